@@ -1,0 +1,77 @@
+// Each Playwright worker runs its own stand-in server serving the built app, so tests that
+// bend the server (faults, settings) never disturb each other.
+import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+export interface StandIn {
+  url: string;
+  reset(): Promise<void>;
+  fault(path: string, fault: Record<string, unknown>): Promise<void>;
+  settings(values: Record<string, string>): Promise<void>;
+  counts(): Promise<Record<string, number>>;
+}
+
+async function waitFor(url: string, child: ChildProcess): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (child.exitCode !== null) throw new Error('stand-in server exited');
+    try {
+      const res = await fetch(`${url}/__control/counts`);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('stand-in server did not start');
+}
+
+async function post(url: string, body: unknown): Promise<void> {
+  const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`${url}: ${String(res.status)}`);
+}
+
+export const test = base.extend<{ standIn: StandIn }, { workerServer: StandIn }>({
+  workerServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
+    async ({}, use, workerInfo) => {
+      const port = 4700 + workerInfo.parallelIndex;
+      const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+        cwd: root,
+        env: { ...process.env, SERVER_PORT: String(port), STATIC_DIR: 'dist' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      const url = `http://127.0.0.1:${String(port)}`;
+      await waitFor(url, child);
+      await use({
+        url,
+        reset: () => post(`${url}/__control/reset`, {}),
+        fault: (path, fault) => post(`${url}/__control/fault`, { path, ...fault }),
+        settings: (values) => post(`${url}/__control/settings`, values),
+        counts: async () => (await (await fetch(`${url}/__control/counts`)).json()) as Record<string, number>,
+      });
+      child.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+  // Every test starts from the demo data as shipped.
+  standIn: [
+    async ({ workerServer }, use) => {
+      await workerServer.reset();
+      await use(workerServer);
+    },
+    { auto: true },
+  ],
+  baseURL: async ({ workerServer }, use) => {
+    await use(workerServer.url);
+  },
+});
+
+export { expect };
+
+/** Saves a screenshot under test-results/screens for a person to look at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

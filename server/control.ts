@@ -1,0 +1,63 @@
+// Test controls: make one endpoint misbehave until reset. Only reachable on 127.0.0.1.
+import type { MiddlewareHandler } from 'hono';
+
+export type Fault =
+  | { kind: 'status'; status: number; body?: string }
+  | { kind: 'refuse'; message: string }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'malformed' }
+  | { kind: 'drop' };
+
+export interface FaultRule {
+  fault: Fault;
+  /** How many requests it still applies to; absent means until reset. */
+  remaining?: number;
+}
+
+export class Faults {
+  private readonly rules = new Map<string, FaultRule>();
+
+  set(path: string, rule: FaultRule): void {
+    this.rules.set(path, rule);
+  }
+
+  clear(): void {
+    this.rules.clear();
+  }
+
+  /** Takes the rule for a path, counting down one-shot rules. */
+  take(path: string): Fault | undefined {
+    const rule = this.rules.get(path);
+    if (!rule) return undefined;
+    if (rule.remaining !== undefined) {
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) this.rules.delete(path);
+    }
+    return rule.fault;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Applies a configured fault before the real handler runs. */
+export function faultMiddleware(faults: Faults): MiddlewareHandler {
+  return async (c, next) => {
+    const fault = faults.take(c.req.path);
+    if (!fault) return next();
+    switch (fault.kind) {
+      case 'status':
+        return c.body(fault.body ?? 'Internal Server Error', fault.status as 500);
+      case 'refuse':
+        return c.json({ ResponseCode: '401', Result: 'false', ResponseMsg: fault.message });
+      case 'delay':
+        await sleep(fault.ms);
+        return next();
+      case 'malformed':
+        return c.body('<html>not json', 200, { 'Content-Type': 'text/html' });
+      case 'drop':
+        // Never answers within any sane client time-out.
+        await sleep(120_000);
+        return c.body(null, 504);
+    }
+  };
+}

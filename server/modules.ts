@@ -1,0 +1,5 @@
+// Every endpoint group of the stand-in server, in one list.
+import type { ServerModule } from './context';
+import { mediaModule } from './media';
+
+export const modules: ServerModule[] = [mediaModule];

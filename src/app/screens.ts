@@ -1,0 +1,29 @@
+// Every screen the navigation stack can show, with its arguments, loaded only when first needed.
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/** Arguments of each screen. */
+export interface ScreenPropsMap {
+  StartPage: Record<string, never>;
+}
+
+export type ScreenName = keyof ScreenPropsMap;
+
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+type Loaders = { [K in ScreenName]: Loader<ScreenPropsMap[K]> };
+
+const loaders: Loaders = {
+  StartPage: () => import('./StartPage'),
+};
+
+/** One lazy component per screen, made once so a page keeps its state across redraws. */
+export const screenComponents = Object.fromEntries(
+  Object.entries(loaders).map(([name, load]) => [name, lazy(load as unknown as Loader<object>)]),
+) as Record<ScreenName, LazyExoticComponent<ComponentType<object>>>;
+
+/** Fetches a screen's code ahead of showing it, so a push does not flash an empty page. */
+export function preloadScreen(name: ScreenName): Promise<unknown> {
+  return loaders[name]();
+}
+
+export const FIRST_SCREEN: ScreenName = 'StartPage';

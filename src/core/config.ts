@@ -1,0 +1,72 @@
+// Build settings (Vite env variables) are read here and nowhere else.
+
+interface Env {
+  readonly VITE_SERVER_HOST?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_DATABASE_URL?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_ONESIGNAL_APP_ID?: string;
+}
+
+const env = import.meta.env as Env;
+
+const trimmed = (value: string | undefined): string | undefined => {
+  const text = value?.trim();
+  return text ? text : undefined;
+};
+
+/**
+ * The server root with a trailing slash. A bare host gets HTTPS; with no host set, the page's
+ * own origin serves (the stand-in server in development, the operator's host behind a proxy).
+ */
+export function serverRoot(host: string | undefined, pageOrigin: string): string {
+  const value = trimmed(host);
+  if (!value) return `${pageOrigin.replace(/\/+$/, '')}/`;
+  const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`;
+  return `${withScheme.replace(/\/+$/, '')}/`;
+}
+
+const pageOrigin = typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
+const root = serverRoot(env.VITE_SERVER_HOST, pageOrigin);
+
+export const Config = {
+  /** The API root; endpoint names are appended to it. */
+  baseUrlWithPath: `${root}user_api/`,
+  /** The server root; media paths, payment pages and "paystack" hang below it. */
+  videoUrl: root,
+} as const;
+
+export const requestTimeoutMs = Number(trimmed(env.VITE_REQUEST_TIMEOUT_MS) ?? 20_000);
+
+export interface FirebaseSettings {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL?: string;
+  storageBucket?: string;
+}
+
+/** Firebase settings, or nothing when the build has none (the local adapters run then). */
+export function firebaseSettings(): FirebaseSettings | undefined {
+  const apiKey = trimmed(env.VITE_FIREBASE_API_KEY);
+  const appId = trimmed(env.VITE_FIREBASE_APP_ID);
+  const projectId = trimmed(env.VITE_FIREBASE_PROJECT_ID);
+  const messagingSenderId = trimmed(env.VITE_FIREBASE_MESSAGING_SENDER_ID);
+  if (!apiKey || !appId || !projectId || !messagingSenderId) return undefined;
+  return {
+    apiKey,
+    appId,
+    projectId,
+    messagingSenderId,
+    databaseURL: trimmed(env.VITE_FIREBASE_DATABASE_URL),
+    storageBucket: trimmed(env.VITE_FIREBASE_STORAGE_BUCKET),
+  };
+}
+
+/** The push service's application id, or nothing for the local adapter. */
+export const pushServiceAppId = trimmed(env.VITE_ONESIGNAL_APP_ID);

@@ -1,0 +1,22 @@
+import { useContext, useState, useSyncExternalStore } from 'react';
+import type { Controller } from './Controller';
+import { OwnerContext } from './ControllerScope';
+import { registry, type ControllerClass } from './registry';
+
+const looseOwner: symbol = Symbol('unscoped');
+
+/** Redraws the caller whenever the controller notifies. */
+export function useControllerState<T extends Controller>(instance: T): T {
+  useSyncExternalStore(instance.subscribe, () => instance.version);
+  return instance;
+}
+
+/**
+ * Registers (or finds) the controller for the screen the caller sits in and redraws the caller
+ * when it notifies. The instance is kept for the caller's whole life.
+ */
+export function useRegisteredController<T extends Controller>(type: ControllerClass<T>): T {
+  const owner = useContext(OwnerContext) ?? looseOwner;
+  const [instance] = useState(() => registry.put(type, owner));
+  return useControllerState(instance);
+}

@@ -1,0 +1,82 @@
+// Every colour of the app. No other module spells a colour literal.
+
+export const borderColor = '#E3E6EB';
+export const darkBorderColor = '#3F3F3F';
+export const whiteColor = '#FFFFFF';
+export const blackColor = '#000000';
+
+export const brand = {
+  primary: '#5B4DF3',
+  secondary: '#19B6A6',
+  error: '#B3261E',
+  /** The theme's own input border, a shade apart from `borderColor`. */
+  inputBorder: '#DCE1EA',
+  divider: '#E6EAF1',
+  cardShadow: 'rgba(0, 0, 0, 0.102)',
+  warning: '#F2A93B',
+  primaryShade: '#5044D6',
+  primaryTint: '#6B5FF4',
+  secondaryShade: '#16A092',
+  secondaryTint: '#30BDAF',
+  errorShade: '#9E221A',
+  errorTint: '#BB3C35',
+} as const;
+
+export interface ModeColours {
+  background: string;
+  surface: string;
+  text: string;
+  mutedText: string;
+  outline: string;
+  border: string;
+  /** Shadow of the common app bar. */
+  appBarShadow: string;
+  /** Bottom edge of the common app bar. */
+  appBarEdge: string;
+  /** Floating label of the common text field. */
+  fieldLabel: string;
+  /** Border of a focused common text field. */
+  fieldFocusBorder: string;
+}
+
+export const lightColours: ModeColours = {
+  background: '#F6F7FB',
+  surface: whiteColor,
+  text: '#171A1F',
+  mutedText: '#666F82',
+  outline: '#DCE1EA',
+  border: borderColor,
+  appBarShadow: 'rgba(0, 0, 0, 0.05)',
+  appBarEdge: 'rgba(227, 230, 235, 0.3)',
+  fieldLabel: 'rgba(102, 111, 130, 0.65)',
+  fieldFocusBorder: brand.primary,
+};
+
+export const darkColours: ModeColours = {
+  background: '#0F1115',
+  surface: '#171A1F',
+  text: '#E8EBF2',
+  mutedText: '#B4BDD0',
+  outline: '#2B3240',
+  border: darkBorderColor,
+  appBarShadow: 'rgba(0, 0, 0, 0.16)',
+  appBarEdge: darkBorderColor,
+  fieldLabel: '#2B3240',
+  fieldFocusBorder: borderColor,
+};
+
+export const modeColours = (isDark: boolean): ModeColours => (isDark ? darkColours : lightColours);
+
+/** The two toast looks and the snack-bar looks. */
+export const messageColours = {
+  tostBackground: blackColor,
+  tostText: whiteColor,
+  defaultToastBackground: 'rgba(60, 60, 60, 0.92)',
+  defaultToastText: whiteColor,
+  snackBackground: '#323232',
+  snackText: whiteColor,
+  snackError: brand.error,
+  snackWarning: brand.warning,
+  snackPrimary: 'rgba(91, 77, 243, 0.9)',
+  buttonPressedOverlay: 'rgba(255, 255, 255, 0.06)',
+} as const;

@@ -1,0 +1,73 @@
+import type { CSSProperties } from 'react';
+import './ui.css';
+
+export type TextAlign = 'left' | 'center' | 'right' | 'start' | 'end' | 'justify';
+export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
+
+export interface CommonTextProps {
+  text: string;
+  /** Any CSS colour; the mode's text colour when absent. */
+  color?: string;
+  size?: number;
+  weight?: number;
+  align?: TextAlign;
+  overflow?: TextOverflow;
+  maxLines?: number;
+  strike?: boolean;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+interface Cut {
+  className?: string;
+  style: CSSProperties;
+}
+
+// How a text longer than its lines ends. Without an overflow mode it is clipped.
+function cut(overflow: TextOverflow | undefined, maxLines: number | undefined): Cut {
+  if (overflow === 'visible') return { style: {} };
+  if (maxLines === undefined || maxLines < 1) {
+    if (overflow === 'ellipsis') return { style: { overflow: 'hidden', textOverflow: 'ellipsis' } };
+    return { style: overflow === 'clip' ? { overflow: 'hidden' } : {} };
+  }
+  if (maxLines === 1) {
+    const style: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap' };
+    return { style: overflow === 'ellipsis' ? { ...style, textOverflow: 'ellipsis' } : style };
+  }
+  if (overflow === 'ellipsis') return { className: 'tx-text--clamp', style: { WebkitLineClamp: maxLines } };
+  return { style: { overflow: 'hidden', maxHeight: `${maxLines * 1.35}em` } };
+}
+
+export function CommonText({
+  text,
+  color,
+  size = 13,
+  weight = 600,
+  align,
+  overflow,
+  maxLines,
+  strike,
+  className,
+  style,
+  testId,
+}: CommonTextProps) {
+  const lines = cut(overflow, maxLines);
+  return (
+    <span
+      className={['tx-text', lines.className, className].filter(Boolean).join(' ')}
+      data-testid={testId}
+      style={{
+        color: color ?? 'var(--app-text)',
+        fontSize: size,
+        fontWeight: weight,
+        textAlign: align,
+        textDecoration: strike ? 'line-through' : 'none',
+        ...lines.style,
+        ...style,
+      }}
+    >
+      {text}
+    </span>
+  );
+}

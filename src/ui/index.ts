@@ -1,0 +1,16 @@
+export { CommonText, type CommonTextProps, type TextAlign, type TextOverflow } from './CommonText';
+export { CommonTextField, type CommonTextFieldProps, type KeyboardKind } from './CommonTextField';
+export { CommonButton, commonButton, type CommonButtonOptions, type CommonButtonProps, type TapAction } from './commonButton';
+export { CommonAppbar, commonAppbar, type CommonAppbarProps } from './commonAppbar';
+export {
+  tost,
+  defaultToast,
+  showSnackBar,
+  clearMessages,
+  MessageHost,
+  TOAST_DURATION_MS,
+  SNACK_DEFAULT_DURATION_MS,
+  MESSAGE_EXIT_MS,
+  type SnackBarOptions,
+  type SnackLook,
+} from './toast';

@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react';
+import {
+  MessageHost,
+  MESSAGE_EXIT_MS,
+  SNACK_DEFAULT_DURATION_MS,
+  TOAST_DURATION_MS,
+  clearMessages,
+  defaultToast,
+  showSnackBar,
+  tost,
+} from './toast';
+
+const advance = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => clearMessages());
+  vi.useRealTimers();
+});
+
+describe('messages', () => {
+  it.each([
+    ['tost', (m: string) => void tost(m), 'tost', TOAST_DURATION_MS],
+    ['defaultToast', (m: string) => void defaultToast(m), 'default-toast', TOAST_DURATION_MS],
+    ['a plain snack bar', (m: string) => showSnackBar({ message: m }), 'snackbar', SNACK_DEFAULT_DURATION_MS],
+    ['a warning snack bar of 10 s', (m: string) => showSnackBar({ message: m, look: 'warning', durationMs: 10000 }), 'snackbar', 10000],
+    ['an error snack bar of 2 s', (m: string) => showSnackBar({ message: m, look: 'error', durationMs: 2000 }), 'snackbar', 2000],
+  ])('%s shows its text as a status for its duration, then goes', (_name, post, testId, duration) => {
+    render(<MessageHost />);
+    act(() => post('Saved'));
+    const el = screen.getByTestId(testId);
+    expect(el).toHaveTextContent('Saved');
+    expect(el).toHaveAttribute('role', 'status');
+
+    advance(duration - 1);
+    expect(screen.getByTestId(testId)).toHaveTextContent('Saved');
+    advance(1 + MESSAGE_EXIT_MS);
+    expect(screen.queryByTestId(testId)).toBeNull();
+  });
+
+  it('resolves tost once the toast is posted', async () => {
+    render(<MessageHost />);
+    await act(() => tost('Queued'));
+    expect(screen.getByTestId('tost')).toHaveTextContent('Queued');
+  });
+
+  it('replaces the current toast with a newer one, which keeps its own full duration', () => {
+    render(<MessageHost />);
+    act(() => void tost('First'));
+    advance(1500);
+    act(() => void tost('Second'));
+    expect(screen.getAllByRole('status').map((s) => s.textContent)).toEqual(['Second']);
+
+    // The first toast's timers must not take the second one away.
+    advance(TOAST_DURATION_MS - 1);
+    expect(screen.getByTestId('tost')).toHaveTextContent('Second');
+    advance(1 + MESSAGE_EXIT_MS);
+    expect(screen.queryByTestId('tost')).toBeNull();
+  });
+
+  it('shares one toast place between the two looks, apart from the snack bar', () => {
+    render(<MessageHost />);
+    act(() => {
+      void tost('Something went wrong');
+      showSnackBar({ message: 'Press back again to exit', durationMs: 2000 });
+      void defaultToast('Please Enter Mobile & Password');
+    });
+    expect(screen.queryByTestId('tost')).toBeNull();
+    expect(screen.getByTestId('default-toast')).toHaveTextContent('Please Enter Mobile & Password');
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Press back again to exit');
+  });
+
+  it('draws a titled primary snack bar with the check icon first', () => {
+    render(<MessageHost />);
+    act(() => showSnackBar({ title: 'Copied!', message: 'Referral code copied to clipboard', look: 'primary', icon: 'check', durationMs: 2000 }));
+    const bar = screen.getByTestId('snackbar');
+    expect(bar).toHaveClass('tx-snack--primary');
+    expect(bar.firstElementChild?.tagName.toLowerCase()).toBe('svg');
+    expect(bar).toHaveTextContent('Copied!Referral code copied to clipboard');
+  });
+
+  it('draws no icon unless asked', () => {
+    render(<MessageHost />);
+    act(() => showSnackBar({ message: 'Invalid OTP! Please Enter Valid OTP', look: 'error' }));
+    expect(screen.getByTestId('snackbar').querySelector('svg')).toBeNull();
+  });
+
+  it('shows a message posted before the host was drawn', () => {
+    void tost('Early');
+    render(<MessageHost />);
+    expect(screen.getByTestId('tost')).toHaveTextContent('Early');
+  });
+
+  it('takes everything away on clearMessages', () => {
+    render(<MessageHost />);
+    act(() => {
+      void tost('a');
+      showSnackBar({ message: 'b' });
+    });
+    act(() => clearMessages());
+    expect(screen.queryAllByRole('status')).toHaveLength(0);
+  });
+});

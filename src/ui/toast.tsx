@@ -1,0 +1,157 @@
+// Short messages: the app's toast, the toast service's default look, and snack bars. Any code
+// may post one (requests do, outside React); one <MessageHost /> at the root draws them.
+import { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import './ui.css';
+
+export type SnackLook = 'plain' | 'error' | 'warning' | 'success' | 'primary';
+
+export interface SnackBarOptions {
+  message: string;
+  title?: string;
+  look?: SnackLook;
+  durationMs?: number;
+  icon?: 'check' | 'none';
+}
+
+/** The toast service's short duration. */
+export const TOAST_DURATION_MS = 2000;
+export const SNACK_DEFAULT_DURATION_MS = 4000;
+/** Time of the fade-out after a message's duration, before it leaves the page. */
+export const MESSAGE_EXIT_MS = 180;
+
+interface ToastMessage {
+  id: number;
+  kind: 'tost' | 'default';
+  message: string;
+  leaving: boolean;
+}
+
+interface SnackMessage {
+  id: number;
+  message: string;
+  title: string | undefined;
+  look: SnackLook;
+  icon: 'check' | 'none';
+  leaving: boolean;
+}
+
+interface MessageState {
+  toast: ToastMessage | undefined;
+  snack: SnackMessage | undefined;
+}
+
+type Slot = keyof MessageState;
+
+let state: MessageState = { toast: undefined, snack: undefined };
+let nextId = 1;
+const listeners = new Set<() => void>();
+const timers: Record<Slot, ReturnType<typeof setTimeout>[]> = { toast: [], snack: [] };
+
+function setState(next: MessageState): void {
+  state = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function clearTimers(slot: Slot): void {
+  for (const timer of timers[slot]) clearTimeout(timer);
+  timers[slot] = [];
+}
+
+/** Shows `message` in `slot`, replacing what is there, and takes it away after `durationMs`. */
+function show<S extends Slot>(slot: S, message: NonNullable<MessageState[S]>, durationMs: number): void {
+  clearTimers(slot);
+  setState({ ...state, [slot]: message });
+  const { id } = message;
+  const isCurrent = () => state[slot]?.id === id;
+  timers[slot].push(
+    setTimeout(() => {
+      const current = state[slot];
+      if (current?.id === id) setState({ ...state, [slot]: { ...current, leaving: true } });
+    }, durationMs),
+    setTimeout(() => {
+      if (isCurrent()) setState({ ...state, [slot]: undefined });
+    }, durationMs + MESSAGE_EXIT_MS),
+  );
+}
+
+function showToast(kind: ToastMessage['kind'], message: string): Promise<void> {
+  show('toast', { id: nextId++, kind, message, leaving: false }, TOAST_DURATION_MS);
+  return Promise.resolve();
+}
+
+/** The app's toast: bottom left, white on black. Resolves once the toast is posted. */
+export function tost(message: string): Promise<void> {
+  return showToast('tost', message);
+}
+
+/** The toast service's default look: a dark pill at the bottom centre. */
+export function defaultToast(message: string): Promise<void> {
+  return showToast('default', message);
+}
+
+export function showSnackBar({ message, title, look = 'plain', durationMs = SNACK_DEFAULT_DURATION_MS, icon = 'none' }: SnackBarOptions): void {
+  show('snack', { id: nextId++, message, title, look, icon, leaving: false }, durationMs);
+}
+
+/** Takes every message away at once (tests, and a reset of the app). */
+export function clearMessages(): void {
+  clearTimers('toast');
+  clearTimers('snack');
+  setState({ toast: undefined, snack: undefined });
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const snapshot = () => state;
+
+function CheckCircle() {
+  return (
+    <svg className="tx-snack__icon" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+      <circle cx="12" cy="12" r="9.5" />
+      <path d="M7.5 12.4l3.1 3.1 5.9-6.3" />
+    </svg>
+  );
+}
+
+export function MessageHost() {
+  const { toast, snack } = useSyncExternalStore(subscribe, snapshot);
+  const leaving = (m: { leaving: boolean }) => (m.leaving ? ' tx-leaving' : '');
+
+  return createPortal(
+    <div className="tx-messages">
+      {toast && (
+        <div
+          key={toast.id}
+          role="status"
+          aria-live="polite"
+          data-testid={toast.kind === 'tost' ? 'tost' : 'default-toast'}
+          className={(toast.kind === 'tost' ? 'tx-tost' : 'tx-default-toast') + leaving(toast)}
+        >
+          {toast.message}
+        </div>
+      )}
+      {snack && (
+        <div
+          key={snack.id}
+          role="status"
+          aria-live="polite"
+          data-testid="snackbar"
+          data-look={snack.look}
+          className={`tx-snack tx-snack--${snack.look}${snack.title ? ' tx-snack--titled' : ''}${leaving(snack)}`}
+        >
+          {snack.icon === 'check' && <CheckCircle />}
+          <div className="tx-snack__body">
+            {snack.title && <span className="tx-snack__title">{snack.title}</span>}
+            <span className="tx-snack__message">{snack.message}</span>
+          </div>
+        </div>
+      )}
+    </div>,
+    document.body,
+  );
+}
