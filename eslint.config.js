@@ -25,11 +25,15 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    rules: reactHooks.configs.recommended.rules,
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      // Controllers are plain mutable objects shared through the registry, not React state.
+      'react-hooks/immutability': 'off',
+    },
   },
   {
     // Features talk to each other only through a feature's public module (index.ts).
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

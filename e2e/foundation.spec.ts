@@ -1,30 +1,32 @@
 import { test, expect, snap } from './fixtures';
+import { seedGeneral } from './helpers';
 
-test('a first start opens in English and light mode, and dark mode repaints the palette', async ({ page }) => {
+const background = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--app-background').trim());
+
+test('a first start is English and light, and dark mode repaints the palette', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-title')).toHaveText('Tamlix');
   await expect(page).toHaveTitle('Tamlix');
-  await expect(page.getByTestId('sample-home')).toHaveText('Home');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveText('Home');
+  await expect.poll(() => background(page)).toBe('#F6F7FB');
+
+  await page.getByTestId('tab-Account').click();
   await expect(page.getByTestId('locale')).toHaveText('en_US / en_US');
-
-  const background = () =>
-    page.evaluate(() => getComputedStyle(document.querySelector('ion-content') as Element).getPropertyValue('--background').trim());
-  await expect.poll(background).toBe('#F6F7FB');
-  await snap(page, 'start-light');
-
+  await snap(page, 'account-light');
   await page.getByTestId('dark-toggle').click();
-  await expect.poll(background).toBe('#0F1115');
-  const textColour = await page.getByTestId('app-title').evaluate((el) => getComputedStyle(el).color);
-  expect(textColour).toBe('rgb(232, 235, 242)');
-  await snap(page, 'start-dark');
+  await expect.poll(() => background(page)).toBe('#0F1115');
+  const surface = await page.getByTestId('tab-bar').evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor);
+  expect(surface).toBe('rgb(23, 26, 31)');
+  const title = await page.getByTestId('page-title').evaluate((el) => getComputedStyle(el).color);
+  expect(title).toBe('rgb(232, 235, 242)');
+  await snap(page, 'account-dark');
 });
 
 test('a stored language is used from the start', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.g.lan2', JSON.stringify('fr'));
-    localStorage.setItem('CapacitorStorage.g.lan1', JSON.stringify('ES'));
-  });
+  await seedGeneral(page, { lan2: 'fr', lan1: 'ES' });
   await page.goto('/');
-  await expect(page.getByTestId('sample-home')).toHaveText('Maison');
+  await expect(page.getByTestId('tab-Maison')).toBeVisible();
+  await page.getByRole('tab').last().click();
   await expect(page.getByTestId('locale')).toHaveText('fr / ES');
 });

@@ -1,8 +1,7 @@
 import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { IonPage, IonRouterOutlet, IonSpinner, useIonRouter } from '@ionic/react';
 import { Navigate, Route, useLocation, useParams } from 'react-router-dom';
-import { App as CapacitorApp } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { exitApp } from '../platform/app/appControl';
 import { ControllerScope } from '../core/controller/ControllerScope';
 import { navigation, pathOf, type StackEntry } from './navigation';
 import { screenComponents } from './screens';
@@ -94,7 +93,7 @@ export function NavigationHost({ root }: { root: StackEntry }): ReactNode {
     const onBack = (event: Event) => {
       const detail = (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail;
       detail.register(BACK_PRIORITY, () => {
-        if (navigation.back() === 'at-root' && Capacitor.isNativePlatform()) void CapacitorApp.exitApp();
+        if (navigation.back() === 'at-root') exitApp();
       });
     };
     document.addEventListener('ionBackButton', onBack);

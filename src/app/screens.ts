@@ -3,7 +3,8 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 /** Arguments of each screen. */
 export interface ScreenPropsMap {
-  StartPage: Record<string, never>;
+  BottomBar: { selectedTab?: number };
+  LoginScreen: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenPropsMap;
@@ -13,7 +14,8 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 type Loaders = { [K in ScreenName]: Loader<ScreenPropsMap[K]> };
 
 const loaders: Loaders = {
-  StartPage: () => import('./StartPage'),
+  BottomBar: () => import('./shell/BottomBar'),
+  LoginScreen: () => import('../features/account/LoginScreen'),
 };
 
 /** One lazy component per screen, made once so a page keeps its state across redraws. */
@@ -26,4 +28,4 @@ export function preloadScreen(name: ScreenName): Promise<unknown> {
   return loaders[name]();
 }
 
-export const FIRST_SCREEN: ScreenName = 'StartPage';
+export const FIRST_SCREEN: ScreenName = 'BottomBar';

@@ -70,3 +70,10 @@ export function firebaseSettings(): FirebaseSettings | undefined {
 
 /** The push service's application id, or nothing for the local adapter. */
 export const pushServiceAppId = trimmed(env.VITE_ONESIGNAL_APP_ID);
+
+/** A media path of the server's answers as an address under the server root. */
+export function mediaUrl(path: string | undefined): string | undefined {
+  if (!path) return undefined;
+  if (/^https?:\/\//i.test(path)) return path;
+  return Config.videoUrl + path.replace(/^\/+/, '');
+}

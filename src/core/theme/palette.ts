@@ -37,6 +37,18 @@ export interface ModeColours {
   fieldLabel: string;
   /** Border of a focused common text field. */
   fieldFocusBorder: string;
+  /** Top edge, shadow and selected-item fill of the tab bar. */
+  tabBarEdge: string;
+  tabBarShadow: string;
+  tabSelected: string;
+  /** Soft shadow of the home cards. */
+  softShadow: string;
+  /** Loading placeholders: box, shimmer base and highlight. */
+  shimmerBox: string;
+  shimmerBase: string;
+  shimmerHighlight: string;
+  /** The busy cover's veil over the page. */
+  veil: string;
 }
 
 export const lightColours: ModeColours = {
@@ -50,6 +62,14 @@ export const lightColours: ModeColours = {
   appBarEdge: 'rgba(227, 230, 235, 0.3)',
   fieldLabel: 'rgba(102, 111, 130, 0.65)',
   fieldFocusBorder: brand.primary,
+  tabBarEdge: 'rgba(227, 230, 235, 0.8)',
+  tabBarShadow: 'rgba(0, 0, 0, 0.07)',
+  tabSelected: 'rgba(91, 77, 243, 0.11)',
+  softShadow: 'rgba(0, 0, 0, 0.06)',
+  shimmerBox: whiteColor,
+  shimmerBase: '#E0E0E0',
+  shimmerHighlight: '#F5F5F5',
+  veil: 'rgba(246, 247, 251, 0.4)',
 };
 
 export const darkColours: ModeColours = {
@@ -63,6 +83,14 @@ export const darkColours: ModeColours = {
   appBarEdge: darkBorderColor,
   fieldLabel: '#2B3240',
   fieldFocusBorder: borderColor,
+  tabBarEdge: darkBorderColor,
+  tabBarShadow: 'rgba(0, 0, 0, 0.22)',
+  tabSelected: 'rgba(91, 77, 243, 0.24)',
+  softShadow: 'rgba(0, 0, 0, 0.2)',
+  shimmerBox: '#212121',
+  shimmerBase: '#424242',
+  shimmerHighlight: '#616161',
+  veil: 'rgba(15, 17, 21, 0.4)',
 };
 
 export const modeColours = (isDark: boolean): ModeColours => (isDark ? darkColours : lightColours);

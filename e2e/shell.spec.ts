@@ -1,0 +1,112 @@
+import { test, expect, snap } from './fixtures';
+import { DEMO_POSITION, seedGeneral, systemBack } from './helpers';
+
+test.describe('the tab shell and the home frame', () => {
+  test('opens on Home with five tabs and the district in the header', async ({ page }) => {
+    await seedGeneral(page, DEMO_POSITION);
+    await page.goto('/');
+    await expect(page.getByTestId('tab-bar')).toHaveAttribute('data-tabs', '5');
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home-district')).toHaveText('Navrangpura');
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+    await snap(page, 'shell-home-light');
+  });
+
+  test('the shell in dark mode', async ({ page }) => {
+    await seedGeneral(page, DEMO_POSITION);
+    await page.goto('/');
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+    await page.getByTestId('tab-Account').click();
+    await page.getByTestId('dark-toggle').click();
+    await page.getByTestId('tab-Home').click();
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--app-surface').trim()))
+      .toBe('#171A1F');
+    await snap(page, 'shell-home-dark');
+  });
+
+  test('with "show_hire" "0" the bar redraws to four tabs and Home stays selected', async ({ page, standIn }) => {
+    await standIn.settings({ show_hire: '0' });
+    await standIn.fault('/user_api/s_home_data', { kind: 'delay', ms: 600, times: 1 });
+    await seedGeneral(page, DEMO_POSITION);
+    await page.goto('/');
+    await expect(page.getByTestId('tab-bar')).toHaveAttribute('data-tabs', '5');
+    await expect(page.getByTestId('tab-bar')).toHaveAttribute('data-tabs', '4');
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-Hire')).toHaveCount(0);
+  });
+
+  test('a guest tapping Booking lands on the sign-in page', async ({ page }) => {
+    await seedGeneral(page, { ...DEMO_POSITION, isGuest: true });
+    await page.goto('/');
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+    await page.getByTestId('tab-Booking').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  });
+
+  test('a guest tapping Home stays on Home', async ({ page }) => {
+    await seedGeneral(page, { ...DEMO_POSITION, isGuest: true });
+    await page.goto('/');
+    await page.getByTestId('tab-Home').click();
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+  });
+
+  test('a signed-in user moves between tabs, each page made afresh', async ({ page }) => {
+    await seedGeneral(page, DEMO_POSITION);
+    await page.goto('/');
+    await page.getByTestId('tab-Booking').click();
+    await expect(page.getByTestId('booking-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-Booking')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tab-Home').click();
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+  });
+
+  test('a failed home-data request shows its text and no endless placeholder', async ({ page, standIn }) => {
+    await standIn.fault('/user_api/s_home_data', { kind: 'status', status: 500 });
+    await seedGeneral(page, DEMO_POSITION);
+    await page.goto('/');
+    await expect(page.getByTestId('tost')).toHaveText('Something went wrong');
+    await expect(page.getByTestId('home-failed')).toBeVisible();
+    await expect(page.getByTestId('home-shimmer')).toHaveCount(0);
+    await snap(page, 'shell-home-failed');
+  });
+
+  test('a position outside every zone shows the server message in place of the categories', async ({ page }) => {
+    await seedGeneral(page, { userLatitude: '10.0', userLongitude: '10.0', userDistrict: 'Far away' });
+    await page.goto('/');
+    await expect(page.getByTestId('home-message')).toBeVisible();
+    await expect(page.getByTestId('home-categories')).toHaveCount(0);
+  });
+
+  test('pull-to-refresh asks for the home data again', async ({ page, standIn }) => {
+    await seedGeneral(page, DEMO_POSITION);
+    await page.goto('/');
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+    const before = (await standIn.counts())['/user_api/s_home_data'] ?? 0;
+    const box = await page.getByTestId('home-search').boundingBox();
+    if (!box) throw new Error('no search bar');
+    await page.mouse.move(box.x + 100, box.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 100, box.y + 10 + i * 25);
+    await page.mouse.up();
+    await expect.poll(async () => (await standIn.counts())['/user_api/s_home_data'] ?? 0).toBe(before + 1);
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+  });
+
+  test('the back action first hints, then closes the app', async ({ page }) => {
+    await seedGeneral(page, DEMO_POSITION);
+    await page.goto('/');
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+    await page.evaluate(() => {
+      window.addEventListener('tamlix:exit', () => {
+        (window as unknown as { exited: boolean }).exited = true;
+      });
+    });
+    await systemBack(page);
+    await expect(page.getByTestId('snackbar')).toHaveText('Press back again to exit');
+    await systemBack(page);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { exited?: boolean }).exited === true)).toBe(true);
+  });
+});

@@ -1,0 +1,129 @@
+// The tab shell: the selected tab's page above a fixed tab bar.
+import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { useRegisteredController } from '../../core/controller/useController';
+import { ControllerScope } from '../../core/controller/ControllerScope';
+import { appValues } from '../../core/appValues';
+import { getData } from '../../core/storage/datastore';
+import { useTranslation } from '../../core/i18n/i18n';
+import { useIsDark } from '../../core/theme/useTheme';
+import { SvgIcon } from '../../ui/SvgIcon';
+import { HomeDataController, HomeScreen } from '../../features/catalogue';
+import { AddressListController } from '../../features/checkout';
+import { navigation } from '../navigation';
+import { getHomeAPI, getUserData } from './shellSetup';
+import { shownIndex, tabsFor, tabTap, type TabPage } from './tabs';
+import './bottombar.css';
+
+const pages: Record<TabPage, ComponentType | LazyExoticComponent<ComponentType>> = {
+  home: HomeScreen,
+  booking: lazy(() => import('../../features/bookings').then((m) => ({ default: m.BookingScreen }))),
+  reward: lazy(() => import('../../features/wallet').then((m) => ({ default: m.RewardScreen }))),
+  hire: lazy(() => import('../../features/catalogue').then((m) => ({ default: m.HireScreen }))),
+  account: lazy(() => import('../../features/account').then((m) => ({ default: m.ProfileScreen }))),
+};
+
+interface NavItemProps {
+  selected: boolean;
+  label: string;
+  iconBold: string;
+  icon: string;
+  onTap: () => void;
+}
+
+function NavItem({ selected, label, iconBold, icon, onTap }: NavItemProps) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={`tx-tab${selected ? ' tx-tab--selected' : ''}`}
+      onClick={onTap}
+      data-testid={`tab-${label}`}
+    >
+      <span className="tx-tab__box">
+        <SvgIcon src={selected ? iconBold : icon} size={21} />
+        <span className="tx-tab__label">{label}</span>
+      </span>
+    </button>
+  );
+}
+
+export interface BottomBarProps {
+  selectedTab?: number;
+}
+
+export default function BottomBar({ selectedTab }: BottomBarProps) {
+  const home = useRegisteredController(HomeDataController);
+  const addresses = useRegisteredController(AddressListController);
+  const [index, setIndex] = useState(selectedTab ?? 0);
+  const [hireFlag, setHireFlag] = useState(appValues.hireFlag);
+  const [isGuest] = useState(() => getData.read('isGuest') === true);
+  const t = useTranslation();
+  useIsDark();
+
+  useEffect(() => {
+    let live = true;
+    appValues.isGuestSession = isGuest;
+    home.isLoading = true;
+    home.notify();
+    void getUserData();
+    void getHomeAPI(home, addresses, (flag) => {
+      if (live) setHireFlag(flag);
+    }).finally(() => {
+      // Sent, not answered: the home page keeps its placeholder until data is there.
+      home.isLoading = false;
+    });
+    return () => {
+      live = false;
+    };
+  }, [home, addresses, isGuest]);
+
+  useEffect(() => {
+    // Toasts and snack bars sit above the tab bar while the shell shows.
+    const root = document.documentElement;
+    root.style.setProperty('--tx-messages-offset', '76px');
+    return () => {
+      root.style.removeProperty('--tx-messages-offset');
+    };
+  }, []);
+
+  const tabs = tabsFor(hireFlag);
+  const current = shownIndex(hireFlag, index);
+  const page = tabs[current]?.page ?? 'home';
+  const Page = pages[page];
+
+  const tap = (i: number) => {
+    if (tabTap(isGuest, i) === 'sign-in') {
+      void navigation.replaceAll('LoginScreen', {});
+      return;
+    }
+    setIndex(i);
+  };
+
+  return (
+    <div className="tx-shell">
+      <div className="tx-shell__page" role="tabpanel">
+        {/* A fresh page at every switch, with its own controller scope. */}
+        <ControllerScope key={`${page}-${String(current)}`}>
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        </ControllerScope>
+      </div>
+      <div className="tx-shell__bar-box">
+        <nav className="tx-shell__bar" role="tablist" data-testid="tab-bar" data-tabs={tabs.length}>
+          {tabs.map((tab, i) => (
+            <NavItem
+              key={tab.label}
+              selected={i === current}
+              label={t(tab.label)}
+              icon={tab.icon}
+              iconBold={tab.iconBold}
+              onTap={() => tap(i)}
+            />
+          ))}
+        </nav>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getHomeAPI, getUserData } from './shellSetup';
+import { appValues, resetAppValues } from '../../core/appValues';
+import { initDatastore, save } from '../../core/storage/datastore';
+import { prefs, resetPreferencesForTests } from '../../core/storage/preferences';
+import type { HomeDataController } from '../../features/catalogue';
+import type { AddressListController } from '../../features/checkout';
+
+function fakes(mainData?: Record<string, string | undefined>) {
+  const home = {
+    homeApiModel: undefined as unknown,
+    homeDataApi: vi.fn(() => {
+      if (mainData) home.homeApiModel = { resultData: { mainData } };
+      return Promise.resolve(undefined);
+    }),
+  };
+  const addresses = { addressListAPI: vi.fn(() => Promise.resolve(undefined)) };
+  return { home, addresses, asHome: home as unknown as HomeDataController, asAddresses: addresses as unknown as AddressListController };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  localStorage.clear();
+  resetPreferencesForTests();
+  resetAppValues();
+  await initDatastore();
+});
+
+describe('the shell set-up', () => {
+  it.each([
+    { name: 'a guest', guest: true, record: '{"id":"7"}', uid: '0' },
+    { name: 'no stored record', guest: false, record: undefined, uid: '0' },
+    { name: 'a signed-in user', guest: false, record: '{"id":"7","name":"Asha"}', uid: '7' },
+    { name: 'an unreadable record', guest: false, record: '{oops', uid: '0' },
+  ])('$name sends user id $uid', async ({ guest, record, uid }) => {
+    if (record) await (await prefs()).set('userLoginData', record);
+    appValues.isGuestSession = guest;
+    const f = fakes();
+    await getHomeAPI(f.asHome, f.asAddresses, () => undefined);
+    expect(appValues.currentUserId).toBe(uid);
+    expect(f.home.homeDataApi).toHaveBeenCalledWith('null', 'null', uid);
+    expect(f.addresses.addressListAPI).toHaveBeenCalledWith(uid);
+  });
+
+  it('sends the stored position as text, a number too', async () => {
+    save('userLatitude', '23.03');
+    save('userLongitude', 72.56);
+    const f = fakes();
+    await getHomeAPI(f.asHome, f.asAddresses, () => undefined);
+    expect(f.home.homeDataApi).toHaveBeenCalledWith('23.03', '72.56', '0');
+  });
+
+  it('copies the settings after the answer and reports the hire flag', async () => {
+    const f = fakes({ currency: '₹', logo: 'uploads/logo.png', about: '<p>a</p>', contact: 'c', policy: 'p', terms: 't', showHire: '0' });
+    const onSettings = vi.fn();
+    await getHomeAPI(f.asHome, f.asAddresses, onSettings);
+    await flush();
+    expect(onSettings).toHaveBeenCalledWith('0');
+    expect(appValues).toMatchObject({ currencySymbol: '₹', appLogo: 'uploads/logo.png', aboutText: '<p>a</p>', termsText: 't', hireFlag: '0' });
+  });
+
+  it('an absent hire switch keeps five tabs ("null")', async () => {
+    const f = fakes({ currency: '$' });
+    const onSettings = vi.fn();
+    await getHomeAPI(f.asHome, f.asAddresses, onSettings);
+    await flush();
+    expect(onSettings).toHaveBeenCalledWith('null');
+  });
+
+  it('a failed request copies nothing', async () => {
+    const f = fakes();
+    const onSettings = vi.fn();
+    await getHomeAPI(f.asHome, f.asAddresses, onSettings);
+    await flush();
+    expect(onSettings).not.toHaveBeenCalled();
+    expect(appValues.currencySymbol).toBeUndefined();
+  });
+
+  it('reads name, e-mail and mobile of the stored record', async () => {
+    await (await prefs()).set('userLoginData', JSON.stringify({ id: '7', name: 'Asha', email: 'a@x.in', mobile: '98' }));
+    await getUserData();
+    expect(appValues).toMatchObject({ currentUserName: 'Asha', currentUserEmail: 'a@x.in', currentUserMobile: '98' });
+  });
+});

@@ -1,0 +1,122 @@
+// Answer models: each field names its property, its JSON key and its reading rule. One
+// definition gives the reader (`fromJson`, a zod schema underneath) and the writer (`toJson`,
+// the same keys in the same order, absent values as null).
+import { z } from 'zod';
+
+export interface Field<T> {
+  readonly key: string;
+  readonly schema: z.ZodType<T>;
+  write(value: T): unknown;
+}
+
+const absentToUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+const orNull = (value: unknown): unknown => value ?? null;
+
+export interface Model<T> {
+  readonly schema: z.ZodType<T>;
+  fromJson(json: unknown): T;
+  toJson(value: T): Record<string, unknown>;
+}
+
+type Fields = Record<string, Field<unknown>>;
+type ValueOf<F extends Fields> = { [K in keyof F]: F[K] extends Field<infer T> ? T : never };
+
+export function model<F extends Fields>(fields: F): Model<ValueOf<F>> {
+  const names = Object.keys(fields);
+  const shape: Record<string, z.ZodType> = {};
+  for (const name of names) {
+    const field = fields[name];
+    if (field) shape[field.key] = field.schema;
+  }
+  const schema = z.object(shape).transform((json) => {
+    const value: Record<string, unknown> = {};
+    for (const name of names) {
+      const field = fields[name];
+      if (field) value[name] = (json as Record<string, unknown>)[field.key];
+    }
+    return value as ValueOf<F>;
+  }) as unknown as z.ZodType<ValueOf<F>>;
+  return {
+    schema,
+    fromJson: (json) => schema.parse(json),
+    toJson: (value) => {
+      const out: Record<string, unknown> = {};
+      for (const name of names) {
+        const field = fields[name];
+        if (field) out[field.key] = field.write((value as Record<string, unknown>)[name]);
+      }
+      return out;
+    },
+  };
+}
+
+/** The reading rules. Strict fields refuse a value of another JSON type, failing the whole read. */
+export const field = {
+  /** A JSON string; missing or null is absent. */
+  text: (key: string): Field<string | undefined> => ({
+    key,
+    schema: z.string().nullish().transform(absentToUndefined),
+    write: orNull,
+  }),
+  /** Any scalar, kept as text; missing or null is absent (for answers read leniently). */
+  looseText: (key: string): Field<string | undefined> => ({
+    key,
+    schema: z
+      .union([z.string(), z.number(), z.boolean()])
+      .nullish()
+      .transform((value) => (value === null || value === undefined ? undefined : String(value))),
+    write: orNull,
+  }),
+  /** Any JSON number; missing or null is absent. */
+  number: (key: string): Field<number | undefined> => ({
+    key,
+    schema: z.number().nullish().transform(absentToUndefined),
+    write: orNull,
+  }),
+  /** A JSON integer; missing or null is absent. */
+  integer: (key: string): Field<number | undefined> => ({
+    key,
+    schema: z.number().int().nullish().transform(absentToUndefined),
+    write: orNull,
+  }),
+  boolean: (key: string): Field<boolean | undefined> => ({
+    key,
+    schema: z.boolean().nullish().transform(absentToUndefined),
+    write: orNull,
+  }),
+  /** Whatever JSON value stands there, unchanged (a value carried as the server sends it). */
+  raw: (key: string): Field<unknown> => ({
+    key,
+    schema: z.unknown(),
+    write: orNull,
+  }),
+  /** A list of objects; missing or null reads as an empty list. */
+  list: <T>(key: string, of: Model<T>): Field<T[]> => ({
+    key,
+    schema: z.array(of.schema).nullish().transform((value) => value ?? []),
+    write: (value) => value.map((item) => of.toJson(item)),
+  }),
+  /** An object; missing or null is absent. */
+  object: <T>(key: string, of: Model<T>): Field<T | undefined> => ({
+    key,
+    schema: of.schema.nullish().transform(absentToUndefined),
+    write: (value) => (value === undefined ? null : of.toJson(value)),
+  }),
+  /** An object that must be there. */
+  required: <T>(key: string, of: Model<T>): Field<T> => ({
+    key,
+    schema: of.schema,
+    write: (value) => of.toJson(value),
+  }),
+  /** A text that must be there. */
+  requiredText: (key: string): Field<string> => ({
+    key,
+    schema: z.string(),
+    write: (value) => value,
+  }),
+};
+
+/** Decodes an answer text and reads it with the model; throws when either fails. */
+export function readText<T>(of: Model<T>, text: string): T {
+  return of.fromJson(JSON.parse(text));
+}

@@ -1,0 +1,14 @@
+// Closing the app. On the device the system closes it; in a browser there is nothing to close,
+// so the page announces it (tests listen for the event).
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+export const EXIT_EVENT = 'tamlix:exit';
+
+export function exitApp(): void {
+  if (Capacitor.isNativePlatform()) {
+    void App.exitApp();
+    return;
+  }
+  window.dispatchEvent(new Event(EXIT_EVENT));
+}

@@ -1,0 +1,26 @@
+// Test helpers for controllers: a fetch that answers from a queue, and a listened-to controller.
+import { vi } from 'vitest';
+import type { Controller } from '../core/controller/Controller';
+
+export type Reply = { status: number; body: unknown } | 'unreachable';
+
+/** Stubs fetch to give the replies in turn, one per call; past the last it is unreachable. */
+export function serve(...replies: Reply[]) {
+  const queue = [...replies];
+  const fetchMock = vi.fn((_url: string, _init?: RequestInit) => {
+    const reply = queue.shift();
+    if (!reply || reply === 'unreachable') return Promise.reject(new TypeError('Failed to fetch'));
+    const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+    return Promise.resolve(new Response(text, { status: reply.status }));
+  });
+  vi.stubGlobal('fetch', fetchMock);
+  return fetchMock;
+}
+
+/** A fresh controller with a listener counting its notifications. */
+export function watched<T extends Controller>(make: () => T) {
+  const controller = make();
+  const listener = vi.fn();
+  controller.subscribe(listener);
+  return { controller, listener };
+}
