@@ -37,10 +37,10 @@ export const test = base.extend<{ standIn: StandIn }, { workerServer: StandIn }>
   workerServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
     async ({}, use, workerInfo) => {
-      const port = 4700 + workerInfo.parallelIndex;
+      const port = Number(process.env.E2E_PORT_BASE ?? 4700) + workerInfo.parallelIndex;
       const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
         cwd: root,
-        env: { ...process.env, SERVER_PORT: String(port), STATIC_DIR: 'dist' },
+        env: { ...process.env, SERVER_PORT: String(port), STATIC_DIR: process.env.E2E_DIST ?? 'dist' },
         stdio: ['ignore', 'ignore', 'inherit'],
       });
       const url = `http://127.0.0.1:${String(port)}`;
@@ -73,5 +73,5 @@ export { expect };
 
 /** Saves a screenshot under test-results/screens for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await page.screenshot({ path: `${process.env.E2E_SCREENS ?? 'test-results/screens'}/${name}.png` });
 }
