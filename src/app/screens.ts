@@ -5,6 +5,8 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 export interface ScreenPropsMap {
   BottomBar: { selectedTab?: number };
   LoginScreen: Record<string, never>;
+  /** The services of one category, grouped by child category. */
+  DetailScreen: { catId: string; sid: string; title: string; partnerId?: string };
 }
 
 export type ScreenName = keyof ScreenPropsMap;
@@ -16,6 +18,7 @@ type Loaders = { [K in ScreenName]: Loader<ScreenPropsMap[K]> };
 const loaders: Loaders = {
   BottomBar: () => import('./shell/BottomBar'),
   LoginScreen: () => import('../features/account/LoginScreen'),
+  DetailScreen: () => import('../features/catalogue/services/DetailScreen'),
 };
 
 /** One lazy component per screen, made once so a page keeps its state across redraws. */
