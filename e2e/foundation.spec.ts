@@ -1,11 +1,11 @@
 import { test, expect, snap } from './fixtures';
-import { seedGeneral } from './helpers';
+import { openShell } from './helpers';
 
 const background = (page: import('@playwright/test').Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--app-background').trim());
 
 test('a first start is English and light, and dark mode repaints the palette', async ({ page }) => {
-  await page.goto('/');
+  await openShell(page);
   await expect(page).toHaveTitle('Tamlix');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toHaveText('Home');
@@ -24,8 +24,7 @@ test('a first start is English and light, and dark mode repaints the palette', a
 });
 
 test('a stored language is used from the start', async ({ page }) => {
-  await seedGeneral(page, { lan2: 'fr', lan1: 'ES' });
-  await page.goto('/');
+  await openShell(page, { general: { lan2: 'fr', lan1: 'ES' } });
   await expect(page.getByTestId('tab-Maison')).toBeVisible();
   await page.getByRole('tab').last().click();
   await expect(page.getByTestId('locale')).toHaveText('fr / ES');

@@ -25,3 +25,30 @@ export async function systemBack(page: Page): Promise<void> {
 
 /** A position inside the demo city's first service zone. */
 export const DEMO_POSITION = { userLatitude: '23.0300', userLongitude: '72.5600', userDistrict: 'Navrangpura' };
+
+/** A signed-in demo user, as sign-in stores it. */
+export const DEMO_USER = { id: '1', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876500001' };
+
+/**
+ * Opens the app straight into the shell as a returning, remembered user (or a guest), with
+ * the demo position stored, and waits for the tab bar.
+ */
+export async function openShell(
+  page: Page,
+  options: { general?: Record<string, unknown>; guest?: boolean; user?: Record<string, unknown> | null } = {},
+): Promise<void> {
+  const user = options.user === undefined ? DEMO_USER : options.user;
+  await seedPreferences(page, {
+    isFirstTimeUser: false,
+    isLoginUser: !options.guest,
+    ...(user && !options.guest ? { userLoginData: JSON.stringify(user) } : {}),
+  });
+  await seedGeneral(page, {
+    ...DEMO_POSITION,
+    ...(options.guest ? { isGuest: true } : { isGuest: false }),
+    ...(user && !options.guest ? { userLoginData1: user } : {}),
+    ...options.general,
+  });
+  await page.goto('/');
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+}

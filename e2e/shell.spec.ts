@@ -1,10 +1,9 @@
 import { test, expect, snap } from './fixtures';
-import { DEMO_POSITION, seedGeneral, systemBack } from './helpers';
+import { openShell, systemBack } from './helpers';
 
 test.describe('the tab shell and the home frame', () => {
   test('opens on Home with five tabs and the district in the header', async ({ page }) => {
-    await seedGeneral(page, DEMO_POSITION);
-    await page.goto('/');
+    await openShell(page);
     await expect(page.getByTestId('tab-bar')).toHaveAttribute('data-tabs', '5');
     await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('home-district')).toHaveText('Navrangpura');
@@ -13,8 +12,7 @@ test.describe('the tab shell and the home frame', () => {
   });
 
   test('the shell in dark mode', async ({ page }) => {
-    await seedGeneral(page, DEMO_POSITION);
-    await page.goto('/');
+    await openShell(page);
     await expect(page.getByTestId('home-categories')).toBeVisible();
     await page.getByTestId('tab-Account').click();
     await page.getByTestId('dark-toggle').click();
@@ -29,8 +27,7 @@ test.describe('the tab shell and the home frame', () => {
   test('with "show_hire" "0" the bar redraws to four tabs and Home stays selected', async ({ page, standIn }) => {
     await standIn.settings({ show_hire: '0' });
     await standIn.fault('/user_api/s_home_data', { kind: 'delay', ms: 600, times: 1 });
-    await seedGeneral(page, DEMO_POSITION);
-    await page.goto('/');
+    await openShell(page);
     await expect(page.getByTestId('tab-bar')).toHaveAttribute('data-tabs', '5');
     await expect(page.getByTestId('tab-bar')).toHaveAttribute('data-tabs', '4');
     await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
@@ -38,8 +35,7 @@ test.describe('the tab shell and the home frame', () => {
   });
 
   test('a guest tapping Booking lands on the sign-in page', async ({ page }) => {
-    await seedGeneral(page, { ...DEMO_POSITION, isGuest: true });
-    await page.goto('/');
+    await openShell(page, { guest: true });
     await expect(page.getByTestId('home-categories')).toBeVisible();
     await page.getByTestId('tab-Booking').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -47,15 +43,13 @@ test.describe('the tab shell and the home frame', () => {
   });
 
   test('a guest tapping Home stays on Home', async ({ page }) => {
-    await seedGeneral(page, { ...DEMO_POSITION, isGuest: true });
-    await page.goto('/');
+    await openShell(page, { guest: true });
     await page.getByTestId('tab-Home').click();
     await expect(page.getByTestId('home-categories')).toBeVisible();
   });
 
   test('a signed-in user moves between tabs, each page made afresh', async ({ page }) => {
-    await seedGeneral(page, DEMO_POSITION);
-    await page.goto('/');
+    await openShell(page);
     await page.getByTestId('tab-Booking').click();
     await expect(page.getByTestId('booking-screen')).toBeVisible();
     await expect(page.getByTestId('tab-Booking')).toHaveAttribute('aria-selected', 'true');
@@ -65,8 +59,7 @@ test.describe('the tab shell and the home frame', () => {
 
   test('a failed home-data request shows its text and no endless placeholder', async ({ page, standIn }) => {
     await standIn.fault('/user_api/s_home_data', { kind: 'status', status: 500 });
-    await seedGeneral(page, DEMO_POSITION);
-    await page.goto('/');
+    await openShell(page);
     await expect(page.getByTestId('tost')).toHaveText('Something went wrong');
     await expect(page.getByTestId('home-failed')).toBeVisible();
     await expect(page.getByTestId('home-shimmer')).toHaveCount(0);
@@ -74,15 +67,13 @@ test.describe('the tab shell and the home frame', () => {
   });
 
   test('a position outside every zone shows the server message in place of the categories', async ({ page }) => {
-    await seedGeneral(page, { userLatitude: '10.0', userLongitude: '10.0', userDistrict: 'Far away' });
-    await page.goto('/');
+    await openShell(page, { general: { userLatitude: '10.0', userLongitude: '10.0', userDistrict: 'Far away' } });
     await expect(page.getByTestId('home-message')).toBeVisible();
     await expect(page.getByTestId('home-categories')).toHaveCount(0);
   });
 
   test('pull-to-refresh asks for the home data again', async ({ page, standIn }) => {
-    await seedGeneral(page, DEMO_POSITION);
-    await page.goto('/');
+    await openShell(page);
     await expect(page.getByTestId('home-categories')).toBeVisible();
     const before = (await standIn.counts())['/user_api/s_home_data'] ?? 0;
     const box = await page.getByTestId('home-search').boundingBox();
@@ -96,8 +87,7 @@ test.describe('the tab shell and the home frame', () => {
   });
 
   test('the back action first hints, then closes the app', async ({ page }) => {
-    await seedGeneral(page, DEMO_POSITION);
-    await page.goto('/');
+    await openShell(page);
     await expect(page.getByTestId('home-categories')).toBeVisible();
     await page.evaluate(() => {
       window.addEventListener('tamlix:exit', () => {
