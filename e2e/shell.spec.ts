@@ -86,6 +86,27 @@ test.describe('the tab shell and the home frame', () => {
     await expect(page.getByTestId('home-categories')).toBeVisible();
   });
 
+  test('the placeholder shows while the home data loads, in both modes', async ({ page, standIn }) => {
+    await standIn.fault('/user_api/s_home_data', { kind: 'delay', ms: 2500, times: 1 });
+    await openShell(page);
+    await expect(page.getByTestId('home-shimmer')).toBeVisible();
+    await snap(page, 'shell-home-loading-light');
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+    await page.getByTestId('tab-Account').click();
+    await page.getByTestId('dark-toggle').click();
+    await standIn.fault('/user_api/s_home_data', { kind: 'delay', ms: 2500, times: 1 });
+    await page.getByTestId('tab-Home').click();
+    const box = await page.getByTestId('home-search').boundingBox();
+    if (!box) throw new Error('no search bar');
+    await page.mouse.move(box.x + 100, box.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 100, box.y + 10 + i * 25);
+    await page.mouse.up();
+    await expect(page.getByTestId('home-shimmer')).toBeVisible();
+    await snap(page, 'shell-home-loading-dark');
+    await expect(page.getByTestId('home-shimmer')).toHaveCount(0, { timeout: 10_000 });
+  });
+
   test('the back action first hints, then closes the app', async ({ page }) => {
     await openShell(page);
     await expect(page.getByTestId('home-categories')).toBeVisible();
