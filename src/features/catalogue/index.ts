@@ -1,5 +1,4 @@
 export { HomeScreen } from './home/HomeScreen';
-export { HireScreen } from './HireScreen';
 export { asText, copySettings } from './homeSettings';
 export { HomeDataController } from './HomeDataController';
 export {
