@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['.*/**', 'dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report', '.test-out', 'scripts'] },
+  { ignores: ['.*/**', 'dist', 'dist-*', 'test-results-*', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report', '.test-out', 'scripts'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

@@ -30,8 +30,8 @@ export const DEMO_POSITION = { userLatitude: '23.0300', userLongitude: '72.5600'
 export const DEMO_USER = { id: '1', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876500001' };
 
 /**
- * Opens the app straight into the shell as a returning, remembered user (or a guest), with
- * the demo position stored, and waits for the tab bar.
+ * Opens the app through the splash into the shell as a returning, remembered user (or a guest),
+ * with the demo position stored, and waits for the tab bar.
  */
 export async function openShell(
   page: Page,
@@ -40,7 +40,9 @@ export async function openShell(
   const user = options.user === undefined ? DEMO_USER : options.user;
   await seedPreferences(page, {
     isFirstTimeUser: false,
-    isLoginUser: !options.guest,
+    // The splash opens the shell only for a remembered sign-in. A guest gets there too when a
+    // remembered user once took the guest entry ("isLoginUser" stays true, "isGuest" is true).
+    isLoginUser: true,
     ...(user && !options.guest ? { userLoginData: JSON.stringify(user) } : {}),
   });
   await seedGeneral(page, {

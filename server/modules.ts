@@ -1,6 +1,12 @@
 // Every endpoint group of the stand-in server, in one list.
 import type { ServerModule } from './context';
 import { catalogueModule } from './catalogue/module';
+import { childListModule } from './catalogue/childList';
+import { serviceListModule } from './catalogue/serviceList';
+import { accountModule } from './account/module';
 import { mediaModule } from './media';
+import { docsModule } from './docs/module';
+import { oauthModule } from './oauth/module';
+import { geoModule } from './geo/module';
 
-export const modules: ServerModule[] = [mediaModule, catalogueModule];
+export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule];

@@ -6,6 +6,7 @@ export const serverPrefixes = [
   '/__control',
   '/docs',
   '/oauth',
+  '/maps',
   '/fcm',
   '/pay',
   '/stripe',

@@ -5,7 +5,10 @@
 import { findZone, demoZones, parsePosition, type Zone } from './zones';
 
 const media = (file: string) => `uploads/demo/${file}`;
-const video = (slug: string) => `uploads/demo/video/${slug}.mp4`;
+// One demo clip of our own making (scripts/make-demo-video.sh), as an MP4 and as an HLS copy.
+// Some categories name one, some the other, so both ways of playing stay in use.
+const hlsVideos = new Set(['ac-repair', 'electrician', 'handyman', 'gardening']);
+const video = (slug: string) => (hlsVideos.has(slug) ? 'uploads/demo/video/demo.m3u8' : 'uploads/demo/video/demo.mp4');
 
 export interface DemoCategory {
   cat_id: string;

@@ -5,6 +5,7 @@ import type { Context } from 'hono';
 import type { ServerContext, ServerModule } from '../context';
 import { ok, refused } from '../envelope';
 import { demoAddresses, demoWallets, homeResultData, type AddressRecord } from './homeData';
+import { largeHomeData } from './homeScale';
 
 export interface CatalogueState {
   /** Every user's saved addresses, in the order they were saved. */
@@ -46,7 +47,8 @@ function userId(body: Record<string, unknown> | undefined): string | undefined {
 
 export const catalogueModule: ServerModule = {
   register(app, ctx) {
-    ctx.declareSettings({ show_hire: '1' });
+    // "home_scale" "large" grows the home page for performance checks.
+    ctx.declareSettings({ show_hire: '1', home_scale: 'normal' });
     ctx.onReset(() => states.set(ctx, freshState()));
 
     app.post('/user_api/s_home_data', async (c) => {
@@ -59,7 +61,8 @@ export const catalogueModule: ServerModule = {
         wallet: catalogueState(ctx).wallets.get(uid) ?? '0',
         showHire: ctx.settings.show_hire ?? '1',
       });
-      return c.json(ok('Home Data Get Successfully!', { ResultData: data }));
+      const scaled = ctx.settings.home_scale === 'large' ? largeHomeData(data) : data;
+      return c.json(ok('Home Data Get Successfully!', { ResultData: scaled }));
     });
 
     app.post('/user_api/s_address_list', async (c) => {

@@ -10,6 +10,9 @@ interface Env {
   readonly VITE_FIREBASE_DATABASE_URL?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_ONESIGNAL_APP_ID?: string;
+  readonly VITE_MAPS_API_KEY?: string;
+  readonly VITE_FCM_SERVICE_ACCOUNT?: string;
+  readonly VITE_FCM_SCOPE?: string;
 }
 
 const env = import.meta.env as Env;
@@ -70,6 +73,21 @@ export function firebaseSettings(): FirebaseSettings | undefined {
 
 /** The push service's application id, or nothing for the local adapter. */
 export const pushServiceAppId = trimmed(env.VITE_ONESIGNAL_APP_ID);
+
+/** The map provider's key for reverse geocoding; without it the stand-in server's route answers. */
+export const mapsApiKey = trimmed(env.VITE_MAPS_API_KEY);
+
+/**
+ * The push-send service account: Google's JSON key file, as JSON text or as its base64. A secret:
+ * read only by the token client, never logged or shown. Its "token_uri" names the token endpoint
+ * (the stand-in server's /oauth/token in development).
+ */
+export function fcmServiceAccountText(): string | undefined {
+  return trimmed(env.VITE_FCM_SERVICE_ACCOUNT);
+}
+
+/** The one OAuth scope of the push-send token. */
+export const fcmScope = trimmed(env.VITE_FCM_SCOPE) ?? 'https://www.googleapis.com/auth/firebase.messaging';
 
 /** A media path of the server's answers as an address under the server root. */
 export function mediaUrl(path: string | undefined): string | undefined {

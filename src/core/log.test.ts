@@ -32,6 +32,13 @@ describe('redaction', () => {
     });
   });
 
+  it('masks secrets at the start of a long answer it does not read whole', () => {
+    const text = JSON.stringify({ token: 'tok-1', filler: 'x'.repeat(20_000) });
+    const out = redactText(text);
+    expect(out).not.toContain('tok-1');
+    expect(out.length).toBeLessThanOrEqual(2000);
+  });
+
   it('masks secrets in text that is not JSON', () => {
     const text = redactText('oops {"password": "p1", "name": "n"} ?otp=1234&x=2');
     expect(text).not.toContain('p1');

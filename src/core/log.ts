@@ -27,11 +27,15 @@ export function redact(value: unknown, depth = 0): unknown {
 
 /** Masks secrets inside a text that may be JSON; other text is printed shortened. */
 export function redactText(text: string, limit = 2000): string {
+  // A long answer is cut before it is masked: reading all of it only to print its start would
+  // cost more than the request itself.
+  const whole = text.length <= limit * 4;
   try {
+    if (!whole) throw new Error('too long to read whole');
     return JSON.stringify(redact(JSON.parse(text))).slice(0, limit);
   } catch {
-    // Not JSON: mask "key": "value" and key=value shapes that slipped through.
-    return text
+    // Not JSON (or cut): mask "key": "value" and key=value shapes.
+    return (whole ? text : text.slice(0, limit + 200))
       .replace(/("([^"]+)"\s*:\s*)"[^"]*"/g, (all, head: string, name: string) =>
         isSecretField(name) ? `${head}"${REDACTED}"` : all,
       )

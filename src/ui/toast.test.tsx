@@ -51,30 +51,43 @@ describe('messages', () => {
     expect(screen.getByTestId('tost')).toHaveTextContent('Queued');
   });
 
-  it('replaces the current toast with a newer one, which keeps its own full duration', () => {
+  it('a newer toast waits for the current one, then shows for its own full duration', () => {
     render(<MessageHost />);
     act(() => void tost('First'));
     advance(1500);
     act(() => void tost('Second'));
-    expect(screen.getAllByRole('status').map((s) => s.textContent)).toEqual(['Second']);
+    expect(screen.getAllByRole('status').map((s) => s.textContent)).toEqual(['First']);
 
-    // The first toast's timers must not take the second one away.
+    advance(TOAST_DURATION_MS - 1500 + MESSAGE_EXIT_MS);
+    expect(screen.getByTestId('tost')).toHaveTextContent('Second');
     advance(TOAST_DURATION_MS - 1);
     expect(screen.getByTestId('tost')).toHaveTextContent('Second');
     advance(1 + MESSAGE_EXIT_MS);
     expect(screen.queryByTestId('tost')).toBeNull();
   });
 
-  it('shares one toast place between the two looks, apart from the snack bar', () => {
+  it('the same message is not queued twice in a row', () => {
+    render(<MessageHost />);
+    act(() => {
+      void tost('Something went wrong');
+      void tost('Something went wrong');
+    });
+    advance(TOAST_DURATION_MS + MESSAGE_EXIT_MS);
+    expect(screen.queryByTestId('tost')).toBeNull();
+  });
+
+  it('shares one toast place between the two looks, in turn, apart from the snack bar', () => {
     render(<MessageHost />);
     act(() => {
       void tost('Something went wrong');
       showSnackBar({ message: 'Press back again to exit', durationMs: 2000 });
       void defaultToast('Please Enter Mobile & Password');
     });
-    expect(screen.queryByTestId('tost')).toBeNull();
-    expect(screen.getByTestId('default-toast')).toHaveTextContent('Please Enter Mobile & Password');
+    expect(screen.getByTestId('tost')).toHaveTextContent('Something went wrong');
+    expect(screen.queryByTestId('default-toast')).toBeNull();
     expect(screen.getByTestId('snackbar')).toHaveTextContent('Press back again to exit');
+    advance(TOAST_DURATION_MS + MESSAGE_EXIT_MS);
+    expect(screen.getByTestId('default-toast')).toHaveTextContent('Please Enter Mobile & Password');
   });
 
   it('draws a titled primary snack bar with the check icon first', () => {

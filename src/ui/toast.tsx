@@ -75,8 +75,25 @@ function show<S extends Slot>(slot: S, message: NonNullable<MessageState[S]>, du
   );
 }
 
+/** Toasts waiting their turn, like the platform's toast queue. */
+let waiting: ToastMessage[] = [];
+const MAX_WAITING = 3;
+
+function showNextToast(): void {
+  const next = waiting.shift();
+  if (!next) return;
+  show('toast', next, TOAST_DURATION_MS);
+  timers.toast.push(setTimeout(showNextToast, TOAST_DURATION_MS + MESSAGE_EXIT_MS));
+}
+
 function showToast(kind: ToastMessage['kind'], message: string): Promise<void> {
-  show('toast', { id: nextId++, kind, message, leaving: false }, TOAST_DURATION_MS);
+  const toast: ToastMessage = { id: nextId++, kind, message, leaving: false };
+  const repeated = (m: ToastMessage | undefined) => m !== undefined && !m.leaving && m.kind === kind && m.message === message;
+  // A message already showing or waiting is not shown twice in a row.
+  if (repeated(state.toast) || waiting.some(repeated)) return Promise.resolve();
+  if (waiting.length >= MAX_WAITING) waiting.shift();
+  waiting.push(toast);
+  if (!state.toast) showNextToast();
   return Promise.resolve();
 }
 
@@ -96,6 +113,7 @@ export function showSnackBar({ message, title, look = 'plain', durationMs = SNAC
 
 /** Takes every message away at once (tests, and a reset of the app). */
 export function clearMessages(): void {
+  waiting = [];
   clearTimers('toast');
   clearTimers('snack');
   setState({ toast: undefined, snack: undefined });

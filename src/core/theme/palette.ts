@@ -14,6 +14,10 @@ export const brand = {
   divider: '#E6EAF1',
   cardShadow: 'rgba(0, 0, 0, 0.102)',
   warning: '#F2A93B',
+  /** The pink accent of links such as "Resend Code". */
+  pinkAccent: '#E91E63',
+  /** The small rating star of the home cards. */
+  star: '#F5B400',
   primaryShade: '#5044D6',
   primaryTint: '#6B5FF4',
   secondaryShade: '#16A092',
@@ -49,6 +53,8 @@ export interface ModeColours {
   shimmerHighlight: string;
   /** The busy cover's veil over the page. */
   veil: string;
+  /** Shadow of the category sheet's tiles. */
+  tileShadow: string;
 }
 
 export const lightColours: ModeColours = {
@@ -70,6 +76,7 @@ export const lightColours: ModeColours = {
   shimmerBase: '#E0E0E0',
   shimmerHighlight: '#F5F5F5',
   veil: 'rgba(246, 247, 251, 0.4)',
+  tileShadow: 'rgba(0, 0, 0, 0.06)',
 };
 
 export const darkColours: ModeColours = {
@@ -91,6 +98,7 @@ export const darkColours: ModeColours = {
   shimmerBase: '#424242',
   shimmerHighlight: '#616161',
   veil: 'rgba(15, 17, 21, 0.4)',
+  tileShadow: 'rgba(0, 0, 0, 0.18)',
 };
 
 export const modeColours = (isDark: boolean): ModeColours => (isDark ? darkColours : lightColours);
@@ -107,4 +115,26 @@ export const messageColours = {
   snackWarning: brand.warning,
   snackPrimary: 'rgba(91, 77, 243, 0.9)',
   buttonPressedOverlay: 'rgba(255, 255, 255, 0.06)',
+} as const;
+
+/** Accents of the service list. */
+export const serviceColours = {
+  /** The duration's clock. */
+  clock: '#1F9D55',
+  /** The chosen-services bar: dark in both modes, a shade lighter than the dark page. */
+  barLight: '#171A1F',
+  barDark: '#2B3240',
+  barText: whiteColor,
+} as const;
+
+/** The onboarding pages keep these in both modes. */
+export const onboardingColours = {
+  page: whiteColor,
+  text: blackColor,
+  pictureFill: '#737878',
+  accent: '#5B5BD6',
+  dot: '#E0E0E0',
+  description: '#757575',
+  /** The white fade over the pictures' foot, at its four stops. */
+  fade: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)', 'rgba(255, 255, 255, 0.92)', whiteColor],
 } as const;

@@ -1,6 +1,6 @@
 // The theme as CSS custom properties, written from the palette so that no stylesheet spells a
 // colour. Ionic components and our own elements read these variables.
-import { brand, modeColours, whiteColor, blackColor, messageColours } from './palette';
+import { brand, modeColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours } from './palette';
 
 function hexToRgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -14,6 +14,8 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-secondary': brand.secondary,
     '--app-error': brand.error,
     '--app-warning': brand.warning,
+    '--app-pink': brand.pinkAccent,
+    '--app-star': brand.star,
     '--app-background': c.background,
     '--app-surface': c.surface,
     '--app-text': c.text,
@@ -35,6 +37,7 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-shimmer-base': c.shimmerBase,
     '--app-shimmer-highlight': c.shimmerHighlight,
     '--app-veil': c.veil,
+    '--app-tile-shadow': c.tileShadow,
     '--app-white': whiteColor,
     '--app-black': blackColor,
     '--app-tost-bg': messageColours.tostBackground,
@@ -47,6 +50,19 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-snack-warning': messageColours.snackWarning,
     '--app-snack-primary': messageColours.snackPrimary,
     '--app-pressed-overlay': messageColours.buttonPressedOverlay,
+    '--app-clock': serviceColours.clock,
+    '--app-service-bar': isDark ? serviceColours.barDark : serviceColours.barLight,
+    '--app-service-bar-text': serviceColours.barText,
+    '--app-onboarding-page': onboardingColours.page,
+    '--app-onboarding-text': onboardingColours.text,
+    '--app-onboarding-picture': onboardingColours.pictureFill,
+    '--app-onboarding-accent': onboardingColours.accent,
+    '--app-onboarding-dot': onboardingColours.dot,
+    '--app-onboarding-description': onboardingColours.description,
+    '--app-onboarding-fade-0': onboardingColours.fade[0],
+    '--app-onboarding-fade-1': onboardingColours.fade[1],
+    '--app-onboarding-fade-2': onboardingColours.fade[2],
+    '--app-onboarding-fade-3': onboardingColours.fade[3],
     '--ion-color-primary': brand.primary,
     '--ion-color-primary-rgb': hexToRgb(brand.primary),
     '--ion-color-primary-contrast': whiteColor,

@@ -1,6 +1,122 @@
-import { NamedPage } from '../../ui/NamedPage';
+// The sign-in screen: dialling code, mobile number and password, or the guest entry.
+import { useEffect, useState } from 'react';
+import { IonCheckbox, IonContent } from '@ionic/react';
+import { useRegisteredController } from '../../core/controller/useController';
+import { useTranslation } from '../../core/i18n/i18n';
+import { useIsDark } from '../../core/theme/useTheme';
+import { CommonText } from '../../ui/CommonText';
+import { commonButton } from '../../ui/commonButton';
+import { navigation } from '../../app/navigation';
+import { loadCountryCodesForSignIn } from './api/countryCodes';
+import { LoginAPIController } from './api/LoginAPIController';
+import { MobileCheckAPIController } from './api/MobileCheckAPIController';
+import { AuthCard, AuthHeader, CountryCodePicker, FieldLabel, PasswordEntry, SubmitButton, TextEntry } from './auth/AuthParts';
+import { enterAsGuest, loginTap } from './auth/loginFlow';
 
-/** The sign-in screen (its form comes with the accounts work). */
 export default function LoginScreen() {
-  return <NamedPage title="Sign in" testId="login-screen" />;
+  const check = useRegisteredController(MobileCheckAPIController);
+  const login = useRegisteredController(LoginAPIController);
+  const [password, setPassword] = useState('');
+  const [mobile, setMobile] = useState('');
+  const t = useTranslation();
+  useIsDark();
+
+  useEffect(() => {
+    void loadCountryCodesForSignIn(login);
+  }, [login]);
+
+  const signIn = async () => {
+    if ((await loginTap(login, check, mobile, password)) === 'signed-in') {
+      void navigation.replaceAll('BottomBar', { selectedTab: 0 });
+    }
+  };
+
+  const asGuest = () => {
+    enterAsGuest();
+    void navigation.replaceAll('BottomBar', {});
+  };
+
+  return (
+    <IonContent className="tx-auth" data-testid="login-screen">
+      <div className="tx-auth__page">
+        <AuthHeader title="Tamlix" subtitle={t('Welcome back')} logo="boxed" logoHeight={6.5} titleSize={30} />
+        <AuthCard>
+          <div className="tx-auth__heading">
+            <CommonText text={t('LOGIN')} size={22} weight={800} align="center" />
+            <CommonText text={t('Please sign in to continue')} size={14} weight={500} align="center" color="var(--app-muted-text)" />
+          </div>
+
+          <FieldLabel text={t('Mobile')} />
+          <div className="tx-auth__row">
+            <CountryCodePicker height={52} widthShare={20} listShare={70} />
+            <div className="tx-auth__grow">
+              <TextEntry value={mobile} onChange={setMobile} hint={t('Mobile')} keyboard="phone" name="mobile" testId="login-mobile" />
+            </div>
+          </div>
+
+          <FieldLabel text={t('Password')} />
+          <PasswordEntry
+            value={password}
+            onChange={setPassword}
+            hint={t('Password')}
+            keyboard="visiblePassword"
+            autoComplete="current-password"
+            testId="login-password"
+          />
+
+          <div className="tx-auth__remember">
+            <IonCheckbox
+              checked={login.rememberMe}
+              data-testid="remember-me"
+              aria-label={t('Remember Me')}
+              onIonChange={(event) => {
+                login.rememberMe = event.detail.checked;
+                login.notify();
+              }}
+            />
+            <button
+              type="button"
+              className="tx-auth__link tx-auth__link--plain"
+              data-testid="remember-me-text"
+              onClick={() => {
+                login.rememberMe = !login.rememberMe;
+                login.notify();
+              }}
+            >
+              {t('Remember Me')}
+            </button>
+            <span className="tx-auth__grow" />
+            <button
+              type="button"
+              className="tx-auth__link"
+              data-testid="forgot-password"
+              onClick={() => void navigation.push('ForgetPassword', {})}
+            >
+              {t('Forgot Password?')}
+            </button>
+          </div>
+
+          <SubmitButton busy={login.isLoading} label={t('LOGIN')} onTap={signIn} height={52} testId="login-button" />
+          {commonButton(asGuest, t('Continue as guest').toUpperCase(), {
+            color: 'var(--app-surface)',
+            bColor: 'var(--app-border)',
+            textColor: 'var(--app-text)',
+            height: 52,
+            testId: 'guest-button',
+          })}
+          <div className="tx-auth__pill-space" />
+        </AuthCard>
+      </div>
+      <div className="tx-auth__pill-dock" slot="fixed">
+        <button
+          type="button"
+          className="tx-auth__pill"
+          data-testid="to-register"
+          onClick={() => void navigation.replaceAll('Registerscreen', {})}
+        >
+          <span>{t("Don't have an account?")}</span> <span className="tx-auth__pill-action">{t('Register')}</span>
+        </button>
+      </div>
+    </IonContent>
+  );
 }

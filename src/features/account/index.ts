@@ -1,1 +1,4 @@
 export { ProfileScreen } from './ProfileScreen';
+export { LoginAPIController } from './api/LoginAPIController';
+export { loadCountryCodes, countryCodeChoice, codeToSend } from './api/countryCodes';
+export { setUserDocumentWriter, userDocumentWriter, type UserDocumentWriter } from './userDocument';

@@ -1,6 +1,10 @@
 export { HomeScreen } from './home/HomeScreen';
 export { asText, copySettings } from './homeSettings';
 export { HomeDataController } from './HomeDataController';
+export { SubCategoryController } from './category/SubCategoryController';
+export { SubCategoryModel, Childcatdatum, subCategoryModelFromJson } from './category/subCategoryModel';
+export { useCategorySheet, type SheetLook, type CategorySheetHandle } from './category/CategorySheet';
+export { requestChildList, sheetCall, childListOf, type SheetTarget, type ChildList, type CategorySheetCall } from './category/sheetOpener';
 export {
   HomeApiModel,
   ResultData,
@@ -16,3 +20,18 @@ export {
   Coordinate,
   homeApiModelFromJson,
 } from './homeModel';
+export {
+  type CartLine,
+  CART_LINE_KEYS,
+  encodeCartLine,
+  decodeCartLine,
+  lineText,
+  calculateDiscountedPrice,
+  getStringList,
+  setStringList,
+  updateCartData,
+  cartLinesOfCategory,
+  storeCartData,
+  clearCartData,
+  clearCartDataByCategory,
+} from './cart/cartLines';

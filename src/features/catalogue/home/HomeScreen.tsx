@@ -1,6 +1,7 @@
 // The Home tab: a fixed header with the user's place and the logo, and one scrolling page.
-import { useCallback, useRef, useState } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import type { Swiper as SwiperClass } from 'swiper';
 import { useRegisteredController } from '../../../core/controller/useController';
 import { appValues } from '../../../core/appValues';
 import { mediaUrl } from '../../../core/config';
@@ -14,10 +15,16 @@ import { navigation } from '../../../app/navigation';
 import { useBackAction } from '../../../app/NavigationHost';
 import { accountTab } from '../../../app/shell/tabs';
 import { exitApp } from '../../../platform/app/appControl';
+import { FirebaseAccesstoken } from '../../../platform/pushToken';
 import { HomeDataController } from '../HomeDataController';
 import { asText, copySettings } from '../homeSettings';
 import type { HomeApiModel } from '../homeModel';
 import { HomeShimmer } from './HomeShimmer';
+import { SubCategoryController } from '../category/SubCategoryController';
+import { useCategorySheet } from '../category/CategorySheet';
+import { requestChildList, sheetCall, type SheetTarget } from '../category/sheetOpener';
+import { BannerCarousel, CategoryGrid, DynamicSectionBlock, SubcatSectionBlock, Testimonials } from './HomeSections';
+import { homeTapOutcome, nextBannerIndex, type HomeTap, type SheetRule } from './homeTaps';
 import pin from '../../../assets/svg/location.svg';
 import arrowDown from '../../../assets/svg/arrow-down.svg';
 import searchIcon from '../../../assets/svg/search.svg';
@@ -26,6 +33,9 @@ import './home.css';
 
 /** How long the exit hint stays valid. */
 const BACK_WINDOW_MS = 2000;
+/** The carousel moves on every 3 s, each move taking 1 s. */
+const BANNER_TICK_MS = 3000;
+const BANNER_SLIDE_MS = 1000;
 
 /** The two-step back rule: the first back shows a hint, a second one within 2 s closes. */
 export function backDecision(last: number | undefined, now: number): 'hint' | 'exit' {
@@ -98,40 +108,140 @@ function sectionDivider() {
   return <div className="tx-home-divider" />;
 }
 
-function HomeBlocks({ model }: { model: HomeApiModel }) {
+interface HomeBlocksProps {
+  model: HomeApiModel;
+  bannerIndex: number;
+  onBannerIndex: (index: number) => void;
+  onPager: (pager: SwiperClass | null) => void;
+  onTap: (tap: HomeTap) => void;
+}
+
+function HomeBlocks({ model, bannerIndex, onBannerIndex, onPager, onTap }: HomeBlocksProps) {
   const data = model.resultData;
   const categories = data.catlist;
   const served = data.serviceAvailable === true;
-  if (categories.length > 0 && served) {
-    return (
-      <>
-        <ul className="tx-home-categories" data-testid="home-categories">
-          {categories.map((c) => (
-            <li key={asText(c.catId)} className="tx-home-category">
-              {c.catImg ? <img src={mediaUrl(c.catImg)} alt="" loading="lazy" /> : <span className="tx-home-category__img" />}
-              <CommonText text={asText(c.catName)} size={14} weight={700} />
-            </li>
-          ))}
-        </ul>
-        {sectionDivider()}
-      </>
-    );
-  }
   return (
-    <div className="tx-home-message" data-testid="home-message">
-      <CommonText text={data.message ?? ''} size={14} weight={600} color="var(--app-muted-text)" align="center" />
+    <>
+      {categories.length > 0 && served ? (
+        <div className="tx-home-block">
+          <CategoryGrid categories={categories} onTap={onTap} />
+          {sectionDivider()}
+        </div>
+      ) : (
+        <div className="tx-home-message" data-testid="home-message">
+          <CommonText text={data.message ?? ''} size={14} weight={600} color="var(--app-muted-text)" align="center" />
+        </div>
+      )}
+      {data.banner.length > 0 ? (
+        <div className="tx-home-block">
+          <BannerCarousel banners={data.banner} index={bannerIndex} onIndex={onBannerIndex} onPager={onPager} onTap={onTap} />
+          {sectionDivider()}
+        </div>
+      ) : null}
+      {data.dynmaicSection.map((section, i) =>
+        section.serviceData.length > 0 ? <DynamicSectionBlock key={`d${String(i)}`} section={section} onTap={onTap} /> : null,
+      )}
+      {/* The card style follows the section's place in the list, shown or not. */}
+      {data.subcatSection.map((section, i) =>
+        section.subcatData.length > 0 ? <SubcatSectionBlock key={`s${String(i)}`} section={section} position={i} onTap={onTap} /> : null,
+      )}
+      {data.testimonial.length > 0 ? <Testimonials items={data.testimonial} /> : null}
+    </>
+  );
+}
+
+function BusyCover() {
+  return (
+    <div className="tx-busy-cover" data-testid="busy-cover">
+      <IonSpinner name="crescent" color="primary" />
     </div>
   );
 }
 
 export function HomeScreen() {
   const home = useRegisteredController(HomeDataController);
+  const sub = useRegisteredController(SubCategoryController);
+  // No busy cover on arrival, whatever an earlier screen left behind.
+  useState(() => {
+    sub.isLoading = false;
+  });
+  // Each visit to Home fetches the push-send token afresh, without waiting for it.
+  useEffect(() => {
+    void new FirebaseAccesstoken().getAccessToken();
+  }, []);
+  const { showCategoryBottomSheet, sheet } = useCategorySheet('home');
   useIsDark();
   const [position] = useState(() => ({ lat: getData.read('userLatitude'), lng: getData.read('userLongitude') }));
   const [searchVisible, setSearchVisible] = useState(true);
   const [, setTick] = useState(0);
   const lastOffset = useRef(0);
   const lastBackPressed = useRef<number | undefined>(undefined);
+  /** Set while a category tap's sheet is being opened or shown. */
+  const isSheetOpen = useRef(false);
+  const [bannerIndex, setBannerIndex] = useState(0);
+  const bannerIndexNow = useRef(0);
+  const pager = useRef<SwiperClass | null>(null);
+
+  const onBannerIndex = useCallback((index: number) => {
+    bannerIndexNow.current = index;
+    setBannerIndex(index);
+  }, []);
+  const onPager = useCallback((attached: SwiperClass | null) => {
+    pager.current = attached;
+  }, []);
+
+  // The auto-advance runs from the first frame until the screen goes, banners or not.
+  useEffect(() => {
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setInterval(() => {
+        const attached = pager.current;
+        const held = home.homeApiModel;
+        if (!attached || attached.destroyed || !held) return;
+        const next = nextBannerIndex(bannerIndexNow.current, held.resultData.banner.length);
+        onBannerIndex(next);
+        attached.slideTo(next, BANNER_SLIDE_MS);
+      }, BANNER_TICK_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearInterval(timer);
+    };
+  }, [home, onBannerIndex]);
+
+  const openSheet = useCallback(
+    async (target: SheetTarget, rule: SheetRule) => {
+      const list = await requestChildList(sub, target.cid, target.sid);
+      if (!list) {
+        isSheetOpen.current = false;
+        return;
+      }
+      if (rule === 'none') return;
+      const call = sheetCall(target, list);
+      if (rule === 'open') {
+        void showCategoryBottomSheet(...call);
+        return;
+      }
+      // A category's answer while its sheet is already up is dropped.
+      if (isSheetOpen.current) return;
+      isSheetOpen.current = true;
+      await showCategoryBottomSheet(...call);
+      isSheetOpen.current = false;
+    },
+    [sub, showCategoryBottomSheet],
+  );
+
+  const onTap = useCallback(
+    (tap: HomeTap) => {
+      const outcome = homeTapOutcome(tap);
+      if (outcome.opens === 'ViewAllScreen') {
+        void navigation.push('ViewAllScreen', outcome.props);
+        return;
+      }
+      void openSheet(outcome.target, outcome.rule);
+    },
+    [openSheet],
+  );
 
   useBackAction(() => {
     const now = Date.now();
@@ -167,10 +277,14 @@ export function HomeScreen() {
   const model = home.homeApiModel;
   if (home.isLoading || (!model && home.lastFailure === undefined)) {
     return (
-      <IonContent className="tx-home" scrollY={false}>
-        <div className="tx-home-status" />
-        <HomeShimmer />
-      </IonContent>
+      <div className="tx-home-frame">
+        <IonContent className="tx-home" scrollY={false}>
+          <div className="tx-home-status" />
+          <HomeShimmer />
+        </IonContent>
+        {sub.isLoading ? <BusyCover /> : null}
+        {sheet}
+      </div>
     );
   }
 
@@ -185,7 +299,7 @@ export function HomeScreen() {
         <div className="tx-home-page">
           <SearchBar visible={searchVisible} />
           {model ? (
-            <HomeBlocks model={model} />
+            <HomeBlocks model={model} bannerIndex={bannerIndex} onBannerIndex={onBannerIndex} onPager={onPager} onTap={onTap} />
           ) : (
             <div className="tx-home-message" data-testid="home-failed">
               <CommonText text="Something went wrong" size={15} weight={700} align="center" />
@@ -195,6 +309,8 @@ export function HomeScreen() {
           <div className="tx-home-end" />
         </div>
       </IonContent>
+      {sub.isLoading ? <BusyCover /> : null}
+      {sheet}
     </div>
   );
 }

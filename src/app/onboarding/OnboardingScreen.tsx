@@ -1,0 +1,96 @@
+// Four swipeable pages that introduce the app, ending at the sign-in screen. Fixed English texts
+// on white, in both modes.
+import { useState } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import { useIsDark } from '../../core/theme/useTheme';
+import { log } from '../../core/log';
+import { navigation } from '../navigation';
+import { onboardingPages } from './onboardingPages';
+import './onboarding.css';
+
+const PAGE_MS = 300;
+const lastPage = onboardingPages.length - 1;
+
+function toSignIn(): void {
+  void navigation.replaceAll('LoginScreen', {});
+}
+
+/** One page-indicator dot. */
+function Dot({ current, index }: { current: boolean; index: number }) {
+  return (
+    <span
+      className={`tx-onboarding__dot${current ? ' tx-onboarding__dot--current' : ''}`}
+      data-testid={`onboarding-dot-${String(index)}`}
+      data-current={current ? 'true' : 'false'}
+    />
+  );
+}
+
+export default function OnboardingScreen() {
+  // Redrawn with the mode like every screen, though its colours stay the same.
+  useIsDark();
+  const [index, setIndex] = useState(0);
+  const [swiper, setSwiper] = useState<SwiperInstance>();
+  const page = onboardingPages[index] ?? onboardingPages[0];
+
+  const nextPage = () => {
+    if (index < lastPage) {
+      swiper?.slideNext(PAGE_MS);
+      return;
+    }
+    log.info('Get Started');
+    toSignIn();
+  };
+
+  return (
+    <IonContent className="tx-onboarding" data-testid="onboarding-screen" data-page={index}>
+      <div className="tx-onboarding__column">
+        <div className="tx-onboarding__pictures">
+          <Swiper
+            className="tx-onboarding__swiper"
+            speed={PAGE_MS}
+            onSwiper={setSwiper}
+            onSlideChangeTransitionEnd={(s) => setIndex(s.activeIndex)}
+          >
+            {onboardingPages.map((p, i) => (
+              <SwiperSlide key={p.image} className="tx-onboarding__slide">
+                <img className="tx-onboarding__picture" src={p.image} alt="" data-testid={`onboarding-picture-${String(i)}`} />
+              </SwiperSlide>
+            ))}
+          </Swiper>
+          <div className="tx-onboarding__fade" aria-hidden="true" />
+          <div className="tx-onboarding__top">
+            <span className="tx-onboarding__brand">Tamlix</span>
+            <button type="button" className="tx-onboarding__skip" onClick={toSignIn} data-testid="onboarding-skip">
+              Skip
+            </button>
+          </div>
+        </div>
+
+        <div className="tx-onboarding__dots" role="tablist" aria-label="Pages">
+          {onboardingPages.map((p, i) => (
+            <Dot key={p.image} current={i === index} index={i} />
+          ))}
+        </div>
+
+        <h1 className="tx-onboarding__title" data-testid="onboarding-title">
+          {page?.title}
+          <span className="tx-onboarding__highlight">{page?.highlight}</span>
+        </h1>
+        <p className="tx-onboarding__description" data-testid="onboarding-description">
+          {page?.description}
+        </p>
+
+        <div className="tx-onboarding__space" />
+        <button type="button" className="tx-onboarding__next" onClick={nextPage} data-testid="onboarding-next">
+          <span>Get Started</span>
+          <IonIcon icon={arrowForward} className="tx-onboarding__arrow" aria-hidden="true" />
+        </button>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,102 @@
+import type { PreferenceStore } from '../../core/storage/preferences';
+import { ColorProvider, installColorProvider, notifier } from '../../core/theme/ColorProvider';
+import { navigation } from '../navigation';
+import { leaveSplash, navigateFunction, SPLASH_MS, startRoad, type StartRoad } from './startRoad';
+
+const opened = vi.hoisted(() => ({ prefs: undefined as undefined | (() => Promise<unknown>) }));
+
+vi.mock('../../core/storage/preferences', () => ({ prefs: () => opened.prefs?.() }));
+vi.mock('../navigation', () => ({
+  navigation: { replaceTop: vi.fn(() => Promise.resolve()), push: vi.fn(() => Promise.resolve()) },
+}));
+
+function storeWith(values: Record<string, unknown>): PreferenceStore {
+  return {
+    get: ((key: string) => values[key]) as PreferenceStore['get'],
+    set: () => Promise.resolve(),
+    remove: () => Promise.resolve(),
+  };
+}
+
+describe('the road out of the splash', () => {
+  it.each([
+    [undefined, undefined, 'OnboardingScreen'],
+    [undefined, true, 'OnboardingScreen'],
+    [true, true, 'OnboardingScreen'],
+    [true, false, 'OnboardingScreen'],
+    [false, true, 'BottomBar'],
+    [false, false, 'LoginScreen'],
+    [false, undefined, 'LoginScreen'],
+  ] as const)('isFirstTimeUser %s, isLoginUser %s: %s', (first, login, road) => {
+    expect(startRoad(first, login)).toBe(road);
+  });
+});
+
+describe('the splash timer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('counts its two seconds from when the preferences have been read', async () => {
+    let open: (store: PreferenceStore) => void = () => undefined;
+    opened.prefs = () => new Promise((resolve) => (open = resolve));
+    const leave = vi.fn<(road: StartRoad) => void>();
+    navigateFunction(leave);
+
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(leave).not.toHaveBeenCalled();
+    open(storeWith({ isFirstTimeUser: false, isLoginUser: true }));
+    await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
+    expect(leave).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(leave).toHaveBeenCalledExactlyOnceWith('BottomBar');
+  });
+
+  it('still moves on, as a first start, when the preferences cannot be read', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    opened.prefs = () => Promise.reject(new Error('storage broken'));
+    const leave = vi.fn<(road: StartRoad) => void>();
+    navigateFunction(leave);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    expect(leave).toHaveBeenCalledExactlyOnceWith('OnboardingScreen');
+  });
+
+  it('does nothing once stopped', async () => {
+    opened.prefs = () => Promise.resolve(storeWith({}));
+    const leave = vi.fn<(road: StartRoad) => void>();
+    const stop = navigateFunction(leave);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS / 2);
+    stop();
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    expect(leave).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving the splash', () => {
+  beforeEach(() => {
+    installColorProvider(new ColorProvider());
+    notifier.isDark = true;
+    vi.mocked(navigation.replaceTop).mockClear();
+    vi.mocked(navigation.push).mockClear();
+  });
+
+  it.each([
+    ['OnboardingScreen', false],
+    ['LoginScreen', false],
+    ['BottomBar', true],
+  ] as const)('to %s replaces the splash, dark mode kept: %s', (road, dark) => {
+    leaveSplash(road, true);
+    expect(navigation.replaceTop).toHaveBeenCalledExactlyOnceWith(road, {});
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(notifier.isDark).toBe(dark);
+  });
+
+  it('covers whatever already covers the splash instead of replacing it', () => {
+    leaveSplash('BottomBar', false);
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith('BottomBar', {});
+    expect(navigation.replaceTop).not.toHaveBeenCalled();
+  });
+});

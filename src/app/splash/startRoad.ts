@@ -1,0 +1,67 @@
+// Where a start goes after the splash, and how the splash leaves for it.
+import { prefs } from '../../core/storage/preferences';
+import { notifier } from '../../core/theme/ColorProvider';
+import { log } from '../../core/log';
+import { navigation } from '../navigation';
+import type { ScreenPropsMap } from '../screens';
+
+export type StartRoad = 'OnboardingScreen' | 'BottomBar' | 'LoginScreen';
+
+/** How long the splash shows, counted from when the preferences have been read. */
+export const SPLASH_MS = 2000;
+
+/** Absent "isFirstTimeUser" counts as true, absent "isLoginUser" as false. */
+export function startRoad(isFirstTimeUser: boolean | undefined, isLoginUser: boolean | undefined): StartRoad {
+  if (isFirstTimeUser !== false) return 'OnboardingScreen';
+  if (isLoginUser === true) return 'BottomBar';
+  return 'LoginScreen';
+}
+
+export async function readStartRoad(): Promise<StartRoad> {
+  try {
+    const store = await prefs();
+    return startRoad(store.get('isFirstTimeUser'), store.get('isLoginUser'));
+  } catch (error) {
+    // Nothing readable is stored: treat it as a first start rather than stay on the splash.
+    log.warn('preferences could not be read at start', String(error));
+    return startRoad(undefined, undefined);
+  }
+}
+
+/**
+ * Opens the road's screen. The stored dark mode shows only on the road to the shell. The
+ * splash is replaced rather than covered, so the back action never returns to it; only when
+ * something already covers it (a tapped notification) is the road's screen put on top.
+ */
+export function leaveSplash(road: StartRoad, splashOnTop: boolean): void {
+  if (road !== 'BottomBar') notifier.isDark = false;
+  const open = <K extends StartRoad>(screen: K, props: ScreenPropsMap[K]) =>
+    splashOnTop ? navigation.replaceTop(screen, props) : navigation.push(screen, props);
+  switch (road) {
+    case 'OnboardingScreen':
+      void open('OnboardingScreen', {});
+      break;
+    case 'BottomBar':
+      void open('BottomBar', {});
+      break;
+    case 'LoginScreen':
+      void open('LoginScreen', {});
+      break;
+  }
+}
+
+/**
+ * Reads the flags, then leaves by their road after `SPLASH_MS`. Gives the function that stops
+ * it (the splash going away first).
+ */
+export function navigateFunction(leave: (road: StartRoad) => void): () => void {
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  void readStartRoad().then((road) => {
+    if (!stopped) timer = setTimeout(() => leave(road), SPLASH_MS);
+  });
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+  };
+}

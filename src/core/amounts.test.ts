@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { fixedDecimals, minorUnits, parseDecimal, parseWholeNumber, roundHalfUp, shortestDecimal, twoDecimals, wholeUnits } from './amounts';
+
+describe('parseDecimal', () => {
+  it.each([
+    ['19.9', 19.9],
+    ['33.3', 33.3],
+    [' 200 ', 200],
+    ['-5', -5],
+    ['+7.25', 7.25],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['1e3', 1000],
+    ['0', 0],
+  ])('reads %j as %d', (text, value) => {
+    expect(parseDecimal(text)).toBe(value);
+  });
+
+  it.each(['', ' ', 'abc', '12abc', '1,5', '₹20', 'NaN', 'Infinity', '1e999', '--1', '0x10', undefined, null])('refuses %j', (text) => {
+    expect(parseDecimal(text)).toBeUndefined();
+  });
+});
+
+describe('parseWholeNumber', () => {
+  it.each([
+    ['2', 2],
+    [' 40 ', 40],
+    ['+3', 3],
+    ['-1', -1],
+    ['007', 7],
+  ])('reads %j as %d', (text, value) => {
+    expect(parseWholeNumber(text)).toBe(value);
+  });
+
+  it.each(['2.0', '2.5', '', 'two', '1e2', '99999999999999999999', undefined])('refuses %j', (text) => {
+    expect(parseWholeNumber(text)).toBeUndefined();
+  });
+});
+
+describe('rounding and fixed-point texts', () => {
+  it.each([
+    // value, whole units, two decimals
+    [19.9, '20', '19.90'],
+    [33.3, '33', '33.30'],
+    [0.1 + 0.2, '0', '0.30'],
+    [99.5, '100', '99.50'],
+    [199.5 * 0.9, '180', '179.55'],
+    [3499 * (1 - 20 / 100), '2799', '2799.20'],
+    [1.005, '1', '1.01'],
+    [2.675, '3', '2.68'],
+    [0.5, '1', '0.50'],
+    [-0.5, '-1', '-0.50'],
+    [-0.004, '0', '0.00'],
+    [0, '0', '0.00'],
+    [1234567.895, '1234568', '1234567.90'],
+  ])('%d → %s and %s', (value, whole, two) => {
+    expect(wholeUnits(value)).toBe(whole);
+    expect(twoDecimals(value)).toBe(two);
+  });
+
+  it.each([
+    [19.9, 0, 20],
+    [99.5, 0, 100],
+    [33.3 * 3, 1, 99.9],
+    [0.1 + 0.2, 2, 0.3],
+    [1.005, 2, 1.01],
+    [-2.5, 0, -3],
+  ])('roundHalfUp(%d, %d) is %d', (value, decimals, rounded) => {
+    expect(roundHalfUp(value, decimals)).toBe(rounded);
+  });
+
+  it('keeps the requested places, however small the value', () => {
+    expect(fixedDecimals(0.07, 3)).toBe('0.070');
+    expect(fixedDecimals(5, 1)).toBe('5.0');
+  });
+});
+
+describe('shortestDecimal', () => {
+  it.each([
+    [200, '200.0'],
+    [19.9, '19.9'],
+    [33.3, '33.3'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [99.5, '99.5'],
+    [0, '0.0'],
+    [-5, '-5.0'],
+  ])('%d → %s', (value, text) => {
+    expect(shortestDecimal(value)).toBe(text);
+  });
+});
+
+describe('minorUnits', () => {
+  it.each([
+    [19.9, 1990],
+    [33.3, 3330],
+    [0.1 + 0.2, 30],
+    [99.5, 9950],
+    [1.005, 101],
+    [4299 * 0.85, 365415],
+  ])('%d → %d', (value, units) => {
+    expect(minorUnits(value)).toBe(units);
+  });
+});

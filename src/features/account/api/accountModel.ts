@@ -1,0 +1,56 @@
+// Answer models and readers of the account requests.
+import { z } from 'zod';
+import { field, model, type Field, type Model } from '../../../core/model';
+
+/** One dialling-code row; every text is required. */
+export const CountryCode = model({
+  id: field.requiredText('id'),
+  ccode: field.requiredText('ccode'),
+  status: field.requiredText('status'),
+});
+export type CountryCode = ReturnType<typeof CountryCode.fromJson>;
+
+/** A list that must be there: a missing list fails the whole read. */
+function requiredList<T>(key: string, of: Model<T>): Field<T[]> {
+  return { key, schema: z.array(of.schema), write: (value) => value.map((item) => of.toJson(item)) };
+}
+
+/** The dialling-code answer. */
+export const CounteryCodeModel = model({
+  countryCode: requiredList('CountryCode', CountryCode),
+  responseCode: field.requiredText('ResponseCode'),
+  result: field.requiredText('Result'),
+  responseMsg: field.requiredText('ResponseMsg'),
+});
+export type CounteryCodeModel = ReturnType<typeof CounteryCodeModel.fromJson>;
+
+/** The signed-in user record as the device keeps it: the server's object without "password". */
+export type UserRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A value as text, the word "null" when absent. */
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/**
+ * The "UserLogin" record of a sign-in or sign-up answer, without its "password". A record
+ * that is no object, or has no usable "id", makes the answer unreadable: a user nobody can be
+ * identified as is never stored.
+ */
+export function userRecordOf(answer: Record<string, unknown>): UserRecord {
+  const login = answer.UserLogin;
+  if (!isRecord(login)) throw new Error('"UserLogin" is missing or not an object');
+  const id = login.id;
+  if (!((typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id)))) {
+    throw new Error('"UserLogin" has no "id"');
+  }
+  const record = { ...login };
+  delete record.password;
+  return record;
+}

@@ -1,0 +1,57 @@
+// What sign-in and sign-up leave on the device: the user record in both stores, the sign-in
+// flags and the push-service tag. The writes are started in a fixed order and not awaited.
+import { log } from '../../../core/log';
+import { save } from '../../../core/storage/datastore';
+import { prefs } from '../../../core/storage/preferences';
+import { pushService } from '../../../platform/push/pushService';
+import type { UserDocumentWriter } from '../userDocument';
+import { textOf, type UserRecord } from './accountModel';
+
+function settle(write: Promise<void>, what: string): void {
+  write.catch((error: unknown) => log.warn(`storing ${what} failed`, String(error)));
+}
+
+/** Tags the push-service user with the id of the record read back from the store. */
+function tagStoredUser(text: string | undefined): void {
+  if (text === undefined) return;
+  try {
+    const stored = JSON.parse(text) as Record<string, unknown>;
+    pushService().addTag('userid', textOf(stored.id));
+  } catch (error) {
+    log.warn('stored user record is not JSON', String(error));
+  }
+}
+
+function startDocumentWrite(writer: UserDocumentWriter, record: UserRecord): void {
+  try {
+    void writer
+      .firebaseStoreData(textOf(record.email), textOf(record.name), textOf(record.mobile), textOf(record.id))
+      .catch((error: unknown) => log.warn('user document write failed', String(error)));
+  } catch (error) {
+    log.warn('user document write failed', String(error));
+  }
+}
+
+/** An accepted sign-in: the record, then the flags, the document and the tag. */
+export async function storeSignIn(record: UserRecord, rememberMe: boolean, writer: UserDocumentWriter): Promise<void> {
+  const store = await prefs();
+  settle(store.set('userLoginData', JSON.stringify(record)), 'the user record');
+  settle(store.set('isFirstTimeUser', false), '"isFirstTimeUser"');
+  save('userLoginData1', record);
+  const storedText = store.get('userLoginData');
+  startDocumentWrite(writer, record);
+  tagStoredUser(storedText);
+  settle(store.set('isLoginUser', rememberMe), '"isLoginUser"');
+  log.info('signed in as user', textOf(record.id));
+}
+
+/** An accepted sign-up: remembered at once; no document until the first sign-in. */
+export async function storeSignUp(record: UserRecord, answerName: unknown): Promise<void> {
+  const store = await prefs();
+  settle(store.set('isLoginUser', true), '"isLoginUser"');
+  settle(store.set('userLoginData', JSON.stringify(record)), 'the user record');
+  settle(store.set('name', JSON.stringify(answerName ?? null)), '"name"');
+  save('userLoginData1', record);
+  tagStoredUser(store.get('userLoginData'));
+  log.info('signed up as user', textOf(record.id));
+}

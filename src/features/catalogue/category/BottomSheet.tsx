@@ -1,0 +1,179 @@
+// A modal sheet that slides up from the bottom of its screen. It is drawn inside the screen's
+// own page (not above the whole app), so a screen pushed on top covers it and popping back
+// finds it as it was. Closed by its owner, a tap outside, a downward swipe or the back action.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import './category.css';
+
+/** Above the screens' own back rules, like the toolkit's overlays. */
+const SHEET_BACK_PRIORITY = 100;
+const SLIDE_MS = 260;
+/** A downward drag longer than this, in pixels, closes the sheet. */
+const CLOSE_DRAG_PX = 110;
+
+export interface BottomSheetProps {
+  /** Drawn while true; turning false slides the sheet away, then `onClosed` runs. */
+  open: boolean;
+  onRequestClose: () => void;
+  onClosed: () => void;
+  /** False while another screen covers this one: the back action is not the sheet's then. */
+  active: boolean;
+  className?: string;
+  testId?: string;
+  children: ReactNode;
+}
+
+type Phase = 'gone' | 'entering' | 'shown' | 'leaving';
+
+/** The page element of the screen that holds `anchor`. */
+function pageOf(anchor: HTMLElement | null): HTMLElement | null {
+  return anchor?.closest<HTMLElement>('.ion-page') ?? (typeof document === 'undefined' ? null : document.body);
+}
+
+export function BottomSheet({ open, onRequestClose, onClosed, active, className, testId, children }: BottomSheetProps) {
+  const anchor = useRef<HTMLSpanElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  const [phase, setPhase] = useState<Phase>(open ? 'entering' : 'gone');
+  const [wasOpen, setWasOpen] = useState(open);
+  const [screenHeight, setScreenHeight] = useState<number>();
+  const latest = useRef({ onRequestClose, onClosed });
+  useEffect(() => {
+    latest.current = { onRequestClose, onClosed };
+  });
+
+  // Opening mounts the sheet below the screen and slides it up; closing slides it down and
+  // only then takes it away.
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setPhase('entering');
+    else if (phase !== 'gone') setPhase('leaving');
+  }
+
+  useLayoutEffect(() => {
+    setHost(pageOf(anchor.current));
+  }, []);
+
+  useEffect(() => {
+    if (phase === 'entering') {
+      let inner = 0;
+      const outer = requestAnimationFrame(() => {
+        inner = requestAnimationFrame(() => setPhase('shown'));
+      });
+      return () => {
+        cancelAnimationFrame(outer);
+        cancelAnimationFrame(inner);
+      };
+    }
+    if (phase === 'leaving') {
+      const timer = setTimeout(() => {
+        setPhase('gone');
+        latest.current.onClosed();
+      }, SLIDE_MS);
+      return () => clearTimeout(timer);
+    }
+    return undefined;
+  }, [phase]);
+
+  const mounted = phase !== 'gone';
+
+  useLayoutEffect(() => {
+    if (!mounted || !host) return undefined;
+    const measure = () => setScreenHeight(host.clientHeight || window.innerHeight);
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [mounted, host]);
+
+  useEffect(() => {
+    if (!mounted || !open || !active) return undefined;
+    const onBack = (event: Event) => {
+      const detail = (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail;
+      detail.register(SHEET_BACK_PRIORITY, () => latest.current.onRequestClose());
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [mounted, open, active]);
+
+  useSwipeToClose(panel, mounted && open, () => latest.current.onRequestClose());
+
+  const layer =
+    mounted && host
+      ? createPortal(
+          <div
+            className={['tx-sheet-layer', `tx-sheet-layer--${phase}`, className].filter(Boolean).join(' ')}
+            style={screenHeight ? { ['--tx-screen-h' as string]: `${String(screenHeight)}px` } : undefined}
+            data-testid={testId}
+            data-phase={phase}
+          >
+            <div className="tx-sheet-layer__backdrop" onClick={() => latest.current.onRequestClose()} data-testid="sheet-backdrop" />
+            <div className="tx-sheet-layer__panel" ref={panel} role="dialog" aria-modal="true">
+              {children}
+            </div>
+          </div>,
+          host,
+        )
+      : null;
+
+  return (
+    <>
+      <span ref={anchor} hidden />
+      {layer}
+    </>
+  );
+}
+
+/**
+ * A downward drag on the panel follows the finger while its scrolling body is at the top, and
+ * closes the sheet past a threshold. Drags that start on a video are the player's own.
+ */
+function useSwipeToClose(panel: React.RefObject<HTMLDivElement | null>, enabled: boolean, close: () => void) {
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    const el = panel.current;
+    if (!enabled || !el) return undefined;
+    let startY: number | undefined;
+    let dragged = 0;
+    const atTop = (target: EventTarget | null) => {
+      const body = target instanceof Element ? target.closest('[data-sheet-scroll]') : null;
+      return !body || body.scrollTop <= 0;
+    };
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      const onVideo = event.target instanceof Element && event.target.closest('video');
+      startY = touch && !onVideo && atTop(event.target) ? touch.clientY : undefined;
+      dragged = 0;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (startY === undefined || !touch) return;
+      dragged = Math.max(0, touch.clientY - startY);
+      if (dragged > 0) {
+        event.preventDefault();
+        el.style.transition = 'none';
+        el.style.transform = `translateY(${String(dragged)}px)`;
+      }
+    };
+    const onEnd = () => {
+      if (startY === undefined) return;
+      startY = undefined;
+      el.style.transition = '';
+      // Past the threshold the sheet carries on down from where the finger let go.
+      el.style.transform = dragged > CLOSE_DRAG_PX ? 'translateY(100%)' : '';
+      if (dragged > CLOSE_DRAG_PX) latestClose.current();
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, [panel, enabled]);
+}

@@ -1,0 +1,205 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { prefs, resetPreferencesForTests } from '../../../core/storage/preferences';
+import { serve, watched } from '../../../test/fakeServer';
+import { tost } from '../../../ui/toast';
+import { encodeCartLine, getStringList, type CartLine } from '../cart/cartLines';
+import { DetailScreenController, quantityStep } from './DetailScreenController';
+import { DetailsApiModel } from './detailModel';
+import { answer, svc } from './serviceFixtures';
+
+vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+
+const cartLine = (id: string, qty: string, catId = '1', patch: Partial<CartLine> = {}) =>
+  encodeCartLine({ Price: '100', Discount: '0', Title: `Service ${id}`, ID: id, Qty: qty, CatName: 'Cleaning', CatID: catId, maxQty: '3', ...patch });
+
+function seedLines(lines: string[] | undefined) {
+  localStorage.clear();
+  resetPreferencesForTests();
+  if (lines) localStorage.setItem('CapacitorStorage.p.cartData', JSON.stringify(lines));
+}
+
+beforeEach(() => {
+  seedLines(undefined);
+  vi.mocked(tost).mockClear();
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('the answer model', () => {
+  it('reads an answer and writes it back with the same keys in the same order', () => {
+    const json = answer([{ services: [svc('1', { service_img: [] })] }]);
+    const model = DetailsApiModel.fromJson(json);
+    expect(model.servicelistdata[0]?.serviceList[0]).toMatchObject({ serviceId: '1', serviceImg: [], serviceSShow: '1' });
+    expect(JSON.stringify(DetailsApiModel.toJson(model))).toBe(JSON.stringify(json));
+  });
+});
+
+describe('DetailScreenController.detailScreenAPI', () => {
+  it('starts busy, with no answer and an empty matrix', () => {
+    const c = new DetailScreenController();
+    expect(c).toMatchObject({ isLoading: true, quantities: [], totalQty: undefined, detailsApiModel: undefined });
+    expect(c.headers).toEqual({ 'Content-type': 'application/json', Accept: 'application/json' });
+    expect(c.getTotalQuantity()).toBe(0);
+    expect(c.totalQty).toBeUndefined();
+  });
+
+  it('posts {"uid","cid","sid"} in that order to "s_service_list"', async () => {
+    const fetchMock = serve({ status: 200, body: answer([]) });
+    await new DetailScreenController().detailScreenAPI('3', '0', '7');
+    const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toMatch(/\/user_api\/s_service_list$/);
+    expect(init.body).toBe('{"uid":"7","cid":"3","sid":"0"}');
+  });
+
+  it('an accepted answer builds the matrix and applies the stored lines of its own category', async () => {
+    seedLines([
+      cartLine('1', '2'),
+      cartLine('2', 'x'),
+      // Another category's line for a service listed here belongs to that other cart.
+      cartLine('3', '4', '2'),
+      cartLine('99', '1'),
+      'not json',
+    ]);
+    serve({ status: 200, body: answer([{ services: [svc('1'), svc('2'), svc('3')] }, { services: [svc('4'), svc('1')] }]) });
+    const { controller, listener } = watched(() => new DetailScreenController());
+    const result = await controller.detailScreenAPI('1', '0', '7');
+
+    expect(result).toMatchObject({ Result: 'true' });
+    expect(controller.isLoading).toBe(false);
+    // The service listed in two groups shows its one line in both.
+    expect(controller.quantities).toEqual([
+      [2, 0, 0],
+      [0, 2],
+    ]);
+    expect(listener).toHaveBeenCalled();
+  });
+
+  it('an accepted answer without groups gives an empty matrix and zero totals', async () => {
+    serve({ status: 200, body: answer([]) });
+    const c = new DetailScreenController();
+    await c.detailScreenAPI('1', '0', '7');
+    expect(c.quantities).toEqual([]);
+    expect(c.getTotalQuantity()).toBe(0);
+    expect(c.getTotalPrice()).toBe(0);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it.each([
+    { name: 'another status', reply: { status: 500, body: { Result: 'false' } }, toast: 'Something went wrong' },
+    { name: 'a refusal', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Service Not Found!' } }, toast: 'Service Not Found!' },
+    { name: 'a refusal without a message', reply: { status: 200, body: { Result: 'false' } }, toast: 'null' },
+    { name: 'an accepted answer missing "Servicelistdata"', reply: { status: 200, body: { ResponseCode: '200', Result: 'true', ResponseMsg: 'ok' } }, toast: 'Something went wrong' },
+    { name: 'a service whose price is a number', reply: { status: 200, body: answer([{ services: [svc('1', { service_price: 100 })] }]) }, toast: 'Something went wrong' },
+    { name: 'a null picture list', reply: { status: 200, body: answer([{ services: [svc('1', { service_img: null })] }]) }, toast: 'Something went wrong' },
+    { name: 'no answer at all', reply: 'unreachable' as const, toast: 'Something went wrong' },
+  ])('$name keeps the placeholder and the previous answer', async ({ reply, toast }) => {
+    serve({ status: 200, body: answer([{ services: [svc('1')] }]) }, reply);
+    const c = new DetailScreenController();
+    await c.detailScreenAPI('1', '0', '7');
+    const previous = c.detailsApiModel;
+    c.isLoading = true;
+    vi.mocked(tost).mockClear();
+
+    expect(await c.detailScreenAPI('1', '0', '7')).toBeUndefined();
+    expect(c.isLoading).toBe(true);
+    expect(c.detailsApiModel).toBe(previous);
+    expect(c.lastFailure).toBeDefined();
+    expect(tost).toHaveBeenCalledWith(toast);
+  });
+});
+
+describe('totals', () => {
+  async function loaded(services: Record<string, unknown>[], lines: string[]) {
+    seedLines(lines);
+    serve({ status: 200, body: answer([{ services }]) });
+    const c = new DetailScreenController();
+    await c.detailScreenAPI('1', '0', '7');
+    return c;
+  }
+
+  it('counts services, not units, and leaves the units in totalQty', async () => {
+    const c = await loaded([svc('1'), svc('2'), svc('3')], [cartLine('1', '2'), cartLine('2', '1')]);
+    expect(c.getTotalQuantity()).toBe(2);
+    expect(c.totalQty).toBe(3);
+    expect(c.getTotalPrice()).toBe(300);
+  });
+
+  it.each([
+    { name: 'a fractional discount', patch: { service_price: '19.9', service_discount: '33.3' }, qty: '3', total: 19.9 * (1 - 0.333) * 3 },
+    { name: 'a price that is not a number', patch: { service_price: 'free' }, qty: '2', total: 0 },
+    { name: 'a discount that is not a number', patch: { service_price: '99.5', service_discount: 'n/a' }, qty: '2', total: 199 },
+    { name: 'a negative discount, applied as it stands', patch: { service_price: '200', service_discount: '-5' }, qty: '1', total: 210 },
+  ])('$name', async ({ patch, qty, total }) => {
+    const c = await loaded([svc('1', patch)], [cartLine('1', qty)]);
+    expect(c.getTotalPrice()).toBeCloseTo(total, 9);
+  });
+
+  it('a service listed in two groups counts once', async () => {
+    seedLines([cartLine('1', '2')]);
+    serve({ status: 200, body: answer([{ services: [svc('1')] }, { services: [svc('1')] }]) });
+    const c = new DetailScreenController();
+    await c.detailScreenAPI('1', '0', '7');
+    expect(c.getTotalQuantity()).toBe(1);
+    expect(c.totalQty).toBe(2);
+    expect(c.getTotalPrice()).toBe(200);
+  });
+});
+
+describe('choosing quantities', () => {
+  it('sets every card of the service at once and stores the line', async () => {
+    serve({ status: 200, body: answer([{ services: [svc('1', { service_price: '19.9', service_discount: '5', service_mqty: '40' })] }, { services: [svc('1')] }]) });
+    const c = new DetailScreenController();
+    await c.detailScreenAPI('1', '0', '7');
+    const service = c.detailsApiModel?.servicelistdata[0]?.serviceList[0];
+    if (!service) throw new Error('no service');
+
+    const stored = c.chooseQuantity(service, 2, 'Cleaning', '1');
+    expect(c.quantities).toEqual([[2], [2]]);
+    await stored;
+    expect(await getStringList()).toEqual([
+      '{"Price":"19.9","Discount":"5","Title":"Service 1","ID":"1","Qty":"2","CatName":"Cleaning","CatID":"1","maxQty":"40"}',
+    ]);
+  });
+
+  it('reloadCartData shows what the checkout changed meanwhile', async () => {
+    seedLines([cartLine('1', '1'), cartLine('2', '2')]);
+    serve({ status: 200, body: answer([{ services: [svc('1'), svc('2')] }]) });
+    const c = new DetailScreenController();
+    await c.detailScreenAPI('1', '0', '7');
+    const store = await prefs();
+    await store.set('cartData', [cartLine('1', '3')]);
+    await c.reloadCartData();
+    expect(c.quantities).toEqual([[3, 0]]);
+  });
+
+  it('a re-read does not undo a quantity chosen while it was under way', async () => {
+    seedLines([cartLine('1', '1')]);
+    serve({ status: 200, body: answer([{ services: [svc('1'), svc('2')] }]) });
+    const c = new DetailScreenController();
+    await c.detailScreenAPI('1', '0', '7');
+    const service = c.detailsApiModel?.servicelistdata[0]?.serviceList[1];
+    if (!service) throw new Error('no service');
+    const reload = c.reloadCartData();
+    void c.chooseQuantity(service, 1, 'Cleaning', '1');
+    await reload;
+    expect(c.quantities).toEqual([[1, 1]]);
+  });
+});
+
+describe('quantityStep', () => {
+  it.each([
+    { tap: 'add', cell: 0, max: '2', step: { store: 1 } },
+    { tap: 'add', cell: 0, max: '0', step: { toast: 'ReachOut Max Quntity' } },
+    { tap: 'add', cell: 0, max: 'lots', step: { store: 1 } },
+    { tap: 'plus', cell: 1, max: '2', step: { store: 2 } },
+    { tap: 'plus', cell: 2, max: '2', step: { toast: 'ReachOut Max Quntity' } },
+    { tap: 'plus', cell: 5, max: '2', step: { toast: 'ReachOut Max Quntity' } },
+    { tap: 'plus', cell: 1, max: '2.5', step: 'nothing' },
+    { tap: 'plus', cell: 1, max: '', step: 'nothing' },
+    { tap: 'minus', cell: 2, max: '2', step: { store: 1 } },
+    { tap: 'minus', cell: 1, max: 'x', step: { store: 0 } },
+    { tap: 'minus', cell: 0, max: '2', step: 'nothing' },
+  ] as const)('$tap at $cell with maximum "$max"', ({ tap, cell, max, step }) => {
+    expect(quantityStep(tap, cell, max)).toEqual(step);
+  });
+});

@@ -1,0 +1,175 @@
+// One service on the list, in the style the server chose for it: a picture beside the text
+// ("1"), a strip of pictures above it ("2"), or a video above it ("3").
+import { memo, useMemo } from 'react';
+import { mediaUrl } from '../../../core/config';
+import { CommonText } from '../../../ui/CommonText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import clockIcon from '../../../assets/svg/clock.svg';
+import starIcon from '../../../assets/svg/yelowstar.svg';
+import plusIcon from '../../../assets/svg/plus.svg';
+import minusIcon from '../../../assets/svg/minus.svg';
+import pictureIcon from '../../../assets/svg/picture.svg';
+import type { ServiceList } from './detailModel';
+import { descriptionView, parseHtmlString } from './description';
+import { priceTexts, type CardStyle } from './priceTexts';
+import { ServiceVideo } from './ServiceVideo';
+import './services.css';
+
+export type QuantityTap = 'add' | 'plus' | 'minus';
+
+export interface ServiceCardProps {
+  service: ServiceList;
+  style: CardStyle;
+  /** Group and place in the group: the card's own cell and expanded flag. */
+  g: number;
+  i: number;
+  quantity: number;
+  expanded: boolean;
+  currency: string;
+  /** False while another screen covers the list: videos pause. */
+  active: boolean;
+  onQuantity(tap: QuantityTap, service: ServiceList, g: number, i: number): void;
+  onToggleDescription(g: number, i: number): void;
+  onPictures(service: ServiceList): void;
+}
+
+function QuantityControl({ quantity, onTap, testId }: { quantity: number; onTap: (tap: QuantityTap) => void; testId: string }) {
+  if (quantity <= 0) {
+    return (
+      <button type="button" className="tx-qty-add" data-testid={`${testId}-add`} onClick={() => onTap('add')}>
+        Add +
+      </button>
+    );
+  }
+  return (
+    <div className="tx-qty" data-testid={`${testId}-stepper`}>
+      <button type="button" className="tx-qty__button" aria-label="Fewer" data-testid={`${testId}-minus`} onClick={() => onTap('minus')}>
+        <SvgIcon src={minusIcon} size={16} />
+      </button>
+      <span className="tx-qty__value" data-testid={`${testId}-qty`}>
+        {quantity}
+      </span>
+      <button type="button" className="tx-qty__button" aria-label="More" data-testid={`${testId}-plus`} onClick={() => onTap('plus')}>
+        <SvgIcon src={plusIcon} size={16} />
+      </button>
+    </div>
+  );
+}
+
+function PriceLine({ style, service, currency, testId }: { style: CardStyle; service: ServiceList; currency: string; testId: string }) {
+  const texts = priceTexts(style, service.servicePrice, service.serviceDiscount, currency);
+  return (
+    <div className="tx-svc-price" data-testid={`${testId}-price`}>
+      {texts.discounted === undefined ? (
+        <CommonText text={texts.struck} size={15} weight={800} testId={`${testId}-price-now`} />
+      ) : (
+        <>
+          <CommonText text={texts.discounted} size={15} weight={800} testId={`${testId}-price-now`} />
+          <CommonText text={texts.struck} size={12} weight={600} color="var(--app-muted-text)" strike testId={`${testId}-price-was`} />
+        </>
+      )}
+    </div>
+  );
+}
+
+function DurationLine({ service }: { service: ServiceList }) {
+  return (
+    <div className="tx-svc-meta">
+      <SvgIcon src={clockIcon} size={14} color="var(--app-clock)" />
+      <CommonText text={`${service.serviceTtken} Mins`} size={12} weight={600} color="var(--app-muted-text)" />
+      <span className="tx-svc-meta__gap" />
+      <SvgIcon src={starIcon} size={14} color="var(--app-star)" />
+      <CommonText text={service.serviceRating} size={12} weight={700} />
+    </div>
+  );
+}
+
+function Description({ html, expanded, onToggle, testId }: { html: string; expanded: boolean; onToggle: () => void; testId: string }) {
+  const text = useMemo(() => parseHtmlString(html), [html]);
+  const view = descriptionView(text, expanded);
+  if (!view.text && !view.link) return null;
+  return (
+    <p className="tx-svc-desc" data-testid={`${testId}-desc`}>
+      {view.text}
+      {view.cut && <span className="tx-svc-desc__dots">...</span>}
+      {view.link && (
+        <>
+          {' '}
+          <button type="button" className="tx-svc-desc__link" data-testid={`${testId}-desc-link`} onClick={onToggle}>
+            {view.link}
+          </button>
+        </>
+      )}
+    </p>
+  );
+}
+
+function Picture({ path, className, onTap, testId }: { path: string | undefined; className: string; onTap?: () => void; testId?: string }) {
+  const src = mediaUrl(path);
+  if (!src) {
+    return (
+      <div className={`tx-svc-pic tx-svc-pic--none ${className}`} data-testid={testId}>
+        <SvgIcon src={pictureIcon} size={28} />
+      </div>
+    );
+  }
+  return (
+    <button type="button" className={`tx-svc-pic ${className}`} onClick={onTap} data-testid={testId} aria-label="Pictures">
+      <img src={src} alt="" loading="lazy" decoding="async" draggable={false} />
+    </button>
+  );
+}
+
+function ServiceCardView({ service, style, g, i, quantity, expanded, currency, active, onQuantity, onToggleDescription, onPictures }: ServiceCardProps) {
+  const testId = `svc-${service.serviceId}`;
+  const title = <CommonText text={service.serviceTitle} size={15} weight={700} maxLines={1} overflow="ellipsis" testId={`${testId}-title`} />;
+  const control = <QuantityControl quantity={quantity} onTap={(tap) => onQuantity(tap, service, g, i)} testId={testId} />;
+  const details = (
+    <>
+      <PriceLine style={style} service={service} currency={currency} testId={testId} />
+      <DurationLine service={service} />
+    </>
+  );
+  const description = <Description html={service.serviceSdesc} expanded={expanded} onToggle={() => onToggleDescription(g, i)} testId={testId} />;
+  const showPictures = () => onPictures(service);
+
+  if (style === '1') {
+    return (
+      <article className="tx-svc-card" data-testid={testId} data-style="1">
+        <div className="tx-svc-card__top">
+          <Picture path={service.serviceImg[0]} className="tx-svc-pic--one" onTap={showPictures} testId={`${testId}-pic`} />
+          <div className="tx-svc-card__info">
+            {title}
+            {details}
+          </div>
+          {control}
+        </div>
+        {description}
+      </article>
+    );
+  }
+  return (
+    <article className="tx-svc-card" data-testid={testId} data-style={style}>
+      {style === '2' ? (
+        <div className="tx-svc-strip">
+          {service.serviceImg.map((path, n) => (
+            <Picture key={`${String(n)}-${path}`} path={path} className="tx-svc-pic--strip" onTap={showPictures} testId={`${testId}-pic`} />
+          ))}
+        </div>
+      ) : (
+        <div className="tx-svc-video">
+          <ServiceVideo path={service.serviceVideo} active={active} />
+        </div>
+      )}
+      <div className="tx-svc-card__head">
+        {title}
+        {control}
+      </div>
+      {details}
+      {description}
+    </article>
+  );
+}
+
+/** Redrawn only when its own service, quantity or flag changes. */
+export const ServiceCard = memo(ServiceCardView);

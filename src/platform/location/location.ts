@@ -1,0 +1,78 @@
+// The device position and its permission, through Capacitor's geolocation plugin (the browser's
+// geolocation on the web). The app's settings page needs a native settings plugin on the device;
+// a browser has no such page, so there it is only noted.
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { log } from '../../core/log';
+
+/** "denied" covers every state in which the app may still ask. */
+export type LocationPermission = 'granted' | 'denied';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface LocationService {
+  checkPermission(): Promise<LocationPermission>;
+  /** Asks the user; resolves with the answer. */
+  requestPermission(): Promise<LocationPermission>;
+  /** The current position, as accurate as the device can give it. */
+  currentPosition(): Promise<Position>;
+  /** Opens the app's page in the system settings, where the device has one. */
+  openAppSettings(): Promise<void>;
+}
+
+/** Stands for the platform's "no time limit" without leaving a lookup hanging for ever. */
+const POSITION_TIME_LIMIT_MS = 60_000;
+const POSITION_OPTIONS = { enableHighAccuracy: true, maximumAge: 0, timeout: POSITION_TIME_LIMIT_MS };
+
+const toPermission = (status: PermissionStatus): LocationPermission => (status.location === 'granted' ? 'granted' : 'denied');
+
+interface NativeSettings {
+  open(options: { optionAndroid: string; optionIOS: string }): Promise<{ status: boolean }>;
+}
+const SETTINGS_PLUGIN = 'NativeSettings';
+
+export function capacitorLocation(): LocationService {
+  const native = Capacitor.isNativePlatform();
+  return {
+    async checkPermission() {
+      return toPermission(await Geolocation.checkPermissions());
+    },
+    async requestPermission() {
+      if (native) return toPermission(await Geolocation.requestPermissions({ permissions: ['location'] }));
+      // The web asks when a position is first wanted.
+      try {
+        await Geolocation.getCurrentPosition(POSITION_OPTIONS);
+        return 'granted';
+      } catch (error) {
+        if ((error as { code?: unknown } | null)?.code === 1) return 'denied';
+        return toPermission(await Geolocation.checkPermissions());
+      }
+    },
+    async currentPosition() {
+      const { coords } = await Geolocation.getCurrentPosition(POSITION_OPTIONS);
+      return { latitude: coords.latitude, longitude: coords.longitude };
+    },
+    async openAppSettings() {
+      if (native && Capacitor.isPluginAvailable(SETTINGS_PLUGIN)) {
+        await registerPlugin<NativeSettings>(SETTINGS_PLUGIN).open({ optionAndroid: 'application_details', optionIOS: 'app' });
+        return;
+      }
+      log.info('location permission refused; this platform has no app settings page to open');
+    },
+  };
+}
+
+let chosen: LocationService | undefined;
+
+export function locationService(): LocationService {
+  chosen ??= capacitorLocation();
+  return chosen;
+}
+
+/** Puts another adapter in place (tests). */
+export function useLocationForTests(service: LocationService | undefined): void {
+  chosen = service;
+}
