@@ -7,7 +7,7 @@ import { root } from './lib.mjs';
 
 const dist = join(root, process.argv[2] ?? 'dist');
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-const firstScreens = (process.argv[3] ?? 'src/app/splash/SplashScreen.tsx,src/app/shell/BottomBar.tsx').split(',');
+const firstScreens = (process.argv[3] ?? 'src/app/splash/SplashScreen.tsx').split(',');
 
 const seen = new Set();
 function walk(key) {
@@ -30,5 +30,5 @@ for (const key of seen) {
 rows.sort((a, b) => b[1] - a[1]);
 for (const [file, size] of rows) console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
 console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  gzip, first screen in all`);
-const heavy = rows.filter(([file]) => /firebase|hls|jose|swiper/i.test(file));
+const heavy = rows.filter(([file]) => /assets\/(firebase|hls|jose|swiper)[-.]/i.test(file));
 if (heavy.length) console.log(`heavy libraries in the first screen: ${heavy.map(([f]) => f).join(', ')}`);

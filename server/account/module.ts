@@ -14,6 +14,7 @@ import {
   userLogin,
   type StoredUser,
 } from './accountData';
+import { jsonBody } from '../request';
 
 export interface AccountState {
   users: StoredUser[];
@@ -48,13 +49,9 @@ export const MESSAGES = {
   mobileNotFound: 'Mobile number not matched!',
 } as const;
 
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
+/** The posted object; anything else reads as an empty one. */
+async function postedFields(c: Context): Promise<Record<string, unknown>> {
+  return (await jsonBody(c)) ?? {};
 }
 
 /** A body value as trimmed text; numbers are taken as their text. */
@@ -97,7 +94,7 @@ export const accountModule: ServerModule = {
     // "Result" "false" means the number IS registered; the answer also tells whether the
     // server works with one-time codes.
     app.post('/user_api/s_mobile_check', async (c) => {
-      const mobile = textOf((await jsonBody(c)).mobile);
+      const mobile = textOf((await postedFields(c)).mobile);
       const otpAuth = ctx.settings.otp_auth ?? 'Yes';
       if (!mobile) return c.json(refused(MESSAGES.wrong, { otp_auth: otpAuth }));
       const known = byMobile(accountState(ctx), mobile) !== undefined;
@@ -105,14 +102,14 @@ export const accountModule: ServerModule = {
     });
 
     app.post('/user_api/email_check', async (c) => {
-      const email = textOf((await jsonBody(c)).email);
+      const email = textOf((await postedFields(c)).email);
       if (!email) return c.json(refused(MESSAGES.wrong));
       return c.json(byEmail(accountState(ctx), email) ? refused(MESSAGES.emailUsed) : ok(MESSAGES.emailFree));
     });
 
     // A new code at every request; it replaces the one sent before.
     app.post('/user_api/send_otp', async (c) => {
-      const mobile = textOf((await jsonBody(c)).mobile);
+      const mobile = textOf((await postedFields(c)).mobile);
       if (!mobile) return c.json(refused(MESSAGES.wrong));
       const code = newOneTimeCode();
       accountState(ctx).lastOtp.set(mobile, code);
@@ -126,7 +123,7 @@ export const accountModule: ServerModule = {
     });
 
     app.post('/user_api/s_user_login', async (c) => {
-      const body = await jsonBody(c);
+      const body = await postedFields(c);
       const user = byMobile(accountState(ctx), textOf(body.mobile));
       if (!user || user.password !== passwordOf(body.password)) {
         return c.json(refused(MESSAGES.badLogin));
@@ -136,7 +133,7 @@ export const accountModule: ServerModule = {
     });
 
     app.post('/user_api/s_reg_user', async (c) => {
-      const body = await jsonBody(c);
+      const body = await postedFields(c);
       const state = accountState(ctx);
       const name = textOf(body.name);
       const mobile = textOf(body.mobile);
@@ -171,7 +168,7 @@ export const accountModule: ServerModule = {
     });
 
     app.post('/user_api/s_forget_password', async (c) => {
-      const body = await jsonBody(c);
+      const body = await postedFields(c);
       const user = byMobile(accountState(ctx), textOf(body.mobile));
       const password = passwordOf(body.password);
       if (!user) return c.json(refused(MESSAGES.mobileNotFound));

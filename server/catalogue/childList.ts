@@ -1,11 +1,12 @@
 // "s_child_list": the child categories of a category, or of one of its sub-categories, as the
 // category sheet shows them. A category nobody knows (a promotion banner sends "0") simply has
 // no children.
-import type { Context } from 'hono';
+
 import type { ServerModule } from '../context';
 import { ok, refused } from '../envelope';
 import { demoChildCategories, demoServices, type DemoChildCategory } from './homeData';
 import { baseCategoryId } from './homeScale';
+import { jsonBody, idText } from '../request';
 
 export interface ChildListItem {
   childcat_id: string;
@@ -30,21 +31,6 @@ export function childListItems(cid: string, sid: string): ChildListItem[] {
     title: c.title,
     item_count: serviceCount(c.childcat_id),
   }));
-}
-
-/** A text id as the app sends it; a whole number is taken as its text. */
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export const childListModule: ServerModule = {

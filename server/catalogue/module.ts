@@ -1,11 +1,11 @@
 // Home data and the saved-address list. Users' wallets and addresses change while the server
 // runs (top-ups, saving an address), so they live per server instance and return to the demo
 // data on reset; other modules reach them through `catalogueState`.
-import type { Context } from 'hono';
 import type { ServerContext, ServerModule } from '../context';
 import { ok, refused } from '../envelope';
 import { demoAddresses, demoWallets, homeResultData, type AddressRecord } from './homeData';
 import { largeHomeData } from './homeScale';
+import { jsonBody } from '../request';
 
 export interface CatalogueState {
   /** Every user's saved addresses, in the order they were saved. */
@@ -28,15 +28,6 @@ const freshState = (): CatalogueState => ({
 });
 
 const SOMETHING_WRONG = 'Something Went Wrong!';
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The user id as the app sends it (text; "0" for a guest); a number is taken as its text. */
 function userId(body: Record<string, unknown> | undefined): string | undefined {

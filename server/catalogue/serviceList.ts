@@ -7,11 +7,12 @@
 //
 // Setting "service_list_size" (a whole number, "0" = off) grows every list to that many
 // services, for the performance check.
-import type { Context } from 'hono';
+
 import type { ServerModule } from '../context';
 import { ok, refused } from '../envelope';
 import { childCategoriesOf } from './childList';
 import { demoChildCategories, demoServices, type DemoService } from './homeData';
+import { jsonBody, idText } from '../request';
 
 const media = (file: string) => `uploads/demo/${file}`;
 
@@ -115,21 +116,6 @@ export function inflatedGroups(groups: Group[], size: number): Group[] {
     });
   }
   return grown;
-}
-
-/** A text id as the app sends it; a whole number is taken as its text. */
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export const serviceListModule: ServerModule = {
