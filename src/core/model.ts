@@ -114,6 +114,24 @@ export const field = {
     schema: z.string(),
     write: (value) => value,
   }),
+  /** A JSON integer that must be there. */
+  requiredInteger: (key: string): Field<number> => ({
+    key,
+    schema: z.number().int(),
+    write: (value) => value,
+  }),
+  /** A list of objects that must be there (an empty list is fine). */
+  requiredList: <T>(key: string, of: Model<T>): Field<T[]> => ({
+    key,
+    schema: z.array(of.schema),
+    write: (value) => value.map((item) => of.toJson(item)),
+  }),
+  /** A list of texts that must be there. */
+  requiredTexts: (key: string): Field<string[]> => ({
+    key,
+    schema: z.array(z.string()),
+    write: (value) => [...value],
+  }),
 };
 
 /** Decodes an answer text and reads it with the model; throws when either fails. */

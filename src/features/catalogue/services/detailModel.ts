@@ -1,27 +1,12 @@
 // The service-list answer ("s_service_list"): the bookable services of one category, grouped by
 // child category. Every key is required: a key that is missing, null or of another JSON type
 // makes the whole answer unreadable.
-import { z } from 'zod';
-import { field, model, readText, type Field, type Model } from '../../../core/model';
-
-/** A list that must be there (an empty list is fine). */
-const requiredList = <T>(key: string, of: Model<T>): Field<T[]> => ({
-  key,
-  schema: z.array(of.schema),
-  write: (value) => value.map((item) => of.toJson(item)),
-});
-
-/** A list of texts that must be there. */
-const requiredTexts = (key: string): Field<string[]> => ({
-  key,
-  schema: z.array(z.string()),
-  write: (value) => [...value],
-});
+import { field, model, readText } from '../../../core/model';
 
 export const ServiceList = model({
   serviceId: field.requiredText('service_id'),
   /** Picture paths under the server root; may be empty. */
-  serviceImg: requiredTexts('service_img'),
+  serviceImg: field.requiredTexts('service_img'),
   serviceVideo: field.requiredText('service_video'),
   serviceTitle: field.requiredText('service_title'),
   serviceRating: field.requiredText('service_rating'),
@@ -46,7 +31,7 @@ export type ServiceList = ReturnType<typeof ServiceList.fromJson>;
 export const Servicelistdatum = model({
   childcatId: field.requiredText('childcat_id'),
   title: field.requiredText('title'),
-  serviceList: requiredList('Service_list', ServiceList),
+  serviceList: field.requiredList('Service_list', ServiceList),
 });
 export type Servicelistdatum = ReturnType<typeof Servicelistdatum.fromJson>;
 
@@ -54,7 +39,7 @@ export const DetailsApiModel = model({
   responseCode: field.requiredText('ResponseCode'),
   result: field.requiredText('Result'),
   responseMsg: field.requiredText('ResponseMsg'),
-  servicelistdata: requiredList('Servicelistdata', Servicelistdatum),
+  servicelistdata: field.requiredList('Servicelistdata', Servicelistdatum),
 });
 export type DetailsApiModel = ReturnType<typeof DetailsApiModel.fromJson>;
 
