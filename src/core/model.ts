@@ -2,6 +2,7 @@
 // definition gives the reader (`fromJson`, a zod schema underneath) and the writer (`toJson`,
 // the same keys in the same order, absent values as null).
 import { z } from 'zod';
+import { format, isValid, parseISO } from 'date-fns';
 
 export interface Field<T> {
   readonly key: string;
@@ -89,6 +90,25 @@ export const field = {
     key,
     schema: z.unknown(),
     write: orNull,
+  }),
+  /**
+   * An ISO 8601 date or date-time in a JSON string ("2025-03-05", "2025-03-05 14:30:00"),
+   * local time when it names no zone; missing or null is absent, any other text fails.
+   * Written back as its day, "yyyy-MM-dd".
+   */
+  dateTime: (key: string): Field<Date | undefined> => ({
+    key,
+    schema: z
+      .string()
+      .nullish()
+      .transform((value, ctx) => {
+        if (value === null || value === undefined) return undefined;
+        const date = parseISO(value);
+        if (isValid(date)) return date;
+        ctx.addIssue({ code: 'custom', message: `"${key}" is not a date` });
+        return z.NEVER;
+      }),
+    write: (value) => (value === undefined ? null : format(value, 'yyyy-MM-dd')),
   }),
   /** A list of objects; missing or null reads as an empty list. */
   list: <T>(key: string, of: Model<T>): Field<T[]> => ({
