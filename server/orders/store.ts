@@ -52,7 +52,8 @@ export interface OrderRecord {
   wal_amt: string;
   Order_Total: string;
   Order_Transaction_id: string;
-  Order_Status: OrderStatus | string;
+  /** One of `OrderStatus` in the demo data; tests may set any word. */
+  Order_Status: string;
   Order_SubTotal: unknown;
   add_desc: string;
   /** Empty while no extra amount was added. */
