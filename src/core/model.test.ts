@@ -74,3 +74,10 @@ describe('the date-time rule', () => {
     expect(Stamp.toJson({ at: undefined })).toEqual({ order_date: null });
   });
 });
+
+describe('the free-form rule', () => {
+  const Rated = model({ rate: field.raw('total_rate') });
+  it.each([[4.5, 4.5], ['4.5', '4.5'], [true, true], [null, null], [undefined, null]])('keeps %j as %j', (value, kept) => {
+    expect(Rated.fromJson(value === undefined ? {} : { total_rate: value }).rate).toEqual(kept);
+  });
+});

@@ -85,10 +85,13 @@ export const field = {
     schema: z.boolean().nullish().transform(absentToUndefined),
     write: orNull,
   }),
-  /** Whatever JSON value stands there, unchanged (a value carried as the server sends it). */
+  /** Whatever JSON value stands there, unchanged (a value carried as the server sends it); missing is null. */
   raw: (key: string): Field<unknown> => ({
     key,
-    schema: z.unknown(),
+    schema: z
+      .unknown()
+      .optional()
+      .transform((value) => value ?? null),
     write: orNull,
   }),
   /**

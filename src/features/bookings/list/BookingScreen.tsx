@@ -168,7 +168,14 @@ export function BookingScreen() {
       </IonContent>
     );
   } else if (controller.orderListModel === undefined && controller.lastFailure !== undefined) {
-    area = <FailureNotice testId="bookings-failed" onRetry={() => getOrderListAPI(controller)} />;
+    area = (
+      <IonContent className="tx-bookings__content" forceOverscroll>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <FailureNotice testId="bookings-failed" onRetry={() => getOrderListAPI(controller)} />
+      </IonContent>
+    );
   } else {
     area = <EmptyState />;
   }
