@@ -130,4 +130,15 @@ test.describe('the order detail screen', () => {
     await expect(page.getByTestId('detail-status')).toBeVisible();
     await expect(page.getByTestId('detail-cancel')).toBeVisible();
   });
+
+  test('the order loads behind a placeholder, its bottom button already following the opened status', async ({ page, standIn }) => {
+    await openBookings(page, { general: { isDark: true } });
+    await expect(page.getByTestId('booking-card-1016')).toBeVisible();
+    await standIn.fault('/user_api/s_order_list', { kind: 'delay', ms: 2000, times: 1 });
+    await page.getByTestId('booking-card-1016').click();
+    await expect(page.getByTestId('detail-shimmer')).toBeVisible();
+    await expect(page.getByTestId('detail-cancel')).toBeVisible();
+    await snap(page, 'order-detail-loading-dark');
+    await expect(page.getByTestId('detail-status')).toBeVisible({ timeout: 10_000 });
+  });
 });
