@@ -2,13 +2,20 @@
 import { appValues } from '../../core/appValues';
 import { getData } from '../../core/storage/datastore';
 import { prefs } from '../../core/storage/preferences';
+import { detached } from '../../core/detached';
 import { log } from '../../core/log';
 import { asText, copySettings, type HomeDataController } from '../../features/catalogue';
 import type { AddressListController } from '../../features/checkout';
 
 /** The stored user record, or nothing when none is stored or it cannot be read. */
 export async function storedUser(): Promise<Record<string, unknown> | undefined> {
-  const text = (await prefs()).get('userLoginData');
+  let text: string | undefined;
+  try {
+    text = (await prefs()).get('userLoginData');
+  } catch (error) {
+    log.warn('the preference store cannot be read', String(error));
+    return undefined;
+  }
   if (text === undefined) return undefined;
   try {
     const value: unknown = JSON.parse(text);
@@ -44,8 +51,11 @@ export async function getHomeAPI(
   const uid = appValues.currentUserId;
   const lat = asText(getData.read('userLatitude'));
   const lng = asText(getData.read('userLongitude'));
-  void home.homeDataApi(lat, lng, uid).then(() => {
-    if (home.homeApiModel) onSettings(copySettings(home.homeApiModel.resultData.mainData));
-  });
-  void addresses.addressListAPI(uid);
+  detached(
+    home.homeDataApi(lat, lng, uid).then(() => {
+      if (home.homeApiModel) onSettings(copySettings(home.homeApiModel.resultData.mainData));
+    }),
+    'the home data',
+  );
+  detached(addresses.addressListAPI(uid), 'the address list');
 }
