@@ -10,16 +10,18 @@ export const FAILURE_HINT = 'Pull down to try again.';
 export const RETRY_LABEL = 'Try again';
 
 export interface FailureNoticeProps {
+  /** What happened; the app's general failure text when absent. */
+  title?: string;
   /** Shows a button that runs it; a promise holds the button until it settles. */
   onRetry?: TapAction;
   testId?: string;
 }
 
-export function FailureNotice({ onRetry, testId }: FailureNoticeProps) {
+export function FailureNotice({ title, onRetry, testId }: FailureNoticeProps) {
   const t = useTranslation();
   return (
     <div className="tx-failure" data-testid={testId} role="status">
-      <CommonText text={t(FAILURE_TITLE)} size={15} weight={700} align="center" />
+      <CommonText text={title ?? t(FAILURE_TITLE)} size={15} weight={700} align="center" />
       <CommonText text={t(FAILURE_HINT)} size={13} weight={500} color="var(--app-muted-text)" align="center" />
       {onRetry ? (
         <div className="tx-failure__action">

@@ -167,7 +167,7 @@ export default function DetailScreen({ catId, sid, title, partnerId }: DetailScr
             <IonRefresher slot="fixed" onIonRefresh={onPull} data-testid="service-refresher">
               <IonRefresherContent />
             </IonRefresher>
-            <FailureNotice onRetry={retry} testId="service-failed" />
+            <FailureNotice title={controller.refusalMessage} onRetry={retry} testId="service-failed" />
           </IonContent>
         ) : controller.isLoading ? (
           <ServiceShimmer />

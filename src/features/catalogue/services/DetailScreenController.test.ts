@@ -110,6 +110,8 @@ describe('DetailScreenController.detailScreenAPI', () => {
     expect(c.detailsApiModel).toBe(previous);
     expect(c.lastFailure).toBeDefined();
     expect(vi.mocked(tost).mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
+    // Only a refusal's own words stand in the list's notice.
+    expect(c.refusalMessage).toBe(c.lastFailure === 'rejected' ? toast : undefined);
   });
 
   it('a retry after a failure shows the placeholder again, then the list', async () => {

@@ -21,6 +21,8 @@ export class DetailScreenController extends Controller {
   detailsApiModel?: DetailsApiModel;
   /** How the latest request failed; cleared by an accepted answer. */
   lastFailure?: FailureKind;
+  /** The server's "ResponseMsg" of the latest refusal, when it gave one. */
+  refusalMessage?: string;
   /** The category whose cart lines this list shows. */
   private cid?: string;
   /** Grows with every quantity chosen here, so a slower re-read of the lines never undoes one. */
@@ -61,6 +63,7 @@ export class DetailScreenController extends Controller {
     });
     if (!result.ok) {
       this.lastFailure = result.kind;
+      this.refusalMessage = result.kind === 'rejected' && result.message ? result.message : undefined;
       this.notify();
       return undefined;
     }
