@@ -1,12 +1,12 @@
 import type { PreferenceStore } from '../../core/storage/preferences';
 import { ColorProvider, installColorProvider, notifier } from '../../core/theme/ColorProvider';
-import { navigation } from '../navigation';
+import { navigation } from '../../core/navigation';
 import { leaveSplash, navigateFunction, SPLASH_MS, startRoad, type StartRoad } from './startRoad';
 
 const opened = vi.hoisted(() => ({ prefs: undefined as undefined | (() => Promise<unknown>) }));
 
 vi.mock('../../core/storage/preferences', () => ({ prefs: () => opened.prefs?.() }));
-vi.mock('../navigation', () => ({
+vi.mock('../../core/navigation', () => ({
   navigation: { replaceTop: vi.fn(() => Promise.resolve()), push: vi.fn(() => Promise.resolve()) },
 }));
 

@@ -2,8 +2,7 @@
 import { prefs } from '../../core/storage/preferences';
 import { notifier } from '../../core/theme/ColorProvider';
 import { log } from '../../core/log';
-import { navigation } from '../navigation';
-import type { ScreenPropsMap } from '../screens';
+import { navigation, type ScreenPropsMap } from '../../core/navigation';
 
 export type StartRoad = 'OnboardingScreen' | 'BottomBar' | 'LoginScreen';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../core/navigation';
 import { appValues, resetAppValues } from '../../../core/appValues';
 import { registry } from '../../../core/controller/registry';
 import { resetPreferencesForTests } from '../../../core/storage/preferences';
@@ -12,7 +12,8 @@ import DetailScreen from './DetailScreen';
 import { answer, svc } from './serviceFixtures';
 
 vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', async (original) => ({
+  ...(await original<object>()),
   navigation: {
     push: vi.fn(() => Promise.resolve()),
     pop: vi.fn(),

@@ -2,8 +2,7 @@
 // cart line at once; the bar at the foot leads on to the checkout.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { navigation } from '../../../app/navigation';
-import { useBackAction, useIsTopScreen } from '../../../app/NavigationHost';
+import { navigation, useBackAction, useIsTopScreen } from '../../../core/navigation';
 import { twoDecimals } from '../../../core/amounts';
 import { appValues } from '../../../core/appValues';
 import { useRegisteredController } from '../../../core/controller/useController';
