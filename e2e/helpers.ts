@@ -33,6 +33,17 @@ export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** Drags down from near the top of `testId`, as a finger pulling the page to refresh it. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  const x = box.x + Math.min(100, box.width / 2);
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, box.y + 10 + i * 25);
+  await page.mouse.up();
+}
+
 /** A position inside the demo city's first service zone. */
 export const DEMO_POSITION = { userLatitude: '23.0300', userLongitude: '72.5600', userDistrict: 'Navrangpura' };
 
