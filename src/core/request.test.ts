@@ -125,4 +125,18 @@ describe('the request pattern', () => {
     expect(all).toContain('+91');
     expect(all).toContain('9999');
   });
+
+  it.each([
+    { name: 'a long answer', body: { Result: 'true', otp: 493817, r_hash: 'rh-1', filler: 'x'.repeat(50_000) } },
+    { name: 'a long refusal that is not JSON', body: `<pre>"auth_token": "tok-abc", "pin": 4321 ${'x'.repeat(50_000)}</pre>` },
+  ])('masks card, payment and numeric secrets in $name before it is cut', async ({ body }) => {
+    const printed: string[] = [];
+    vi.mocked(console.info).mockImplementation((...args: unknown[]) => printed.push(args.join(' ')));
+    vi.stubGlobal('fetch', answer(200, body));
+    await callApi({ endpoint: 's_pay', body: { cvv: 123, card_number: 4111111111111111, amount: '5' }, failureText: 'x' });
+    const all = printed.join('\n');
+    for (const secret of ['493817', 'rh-1', 'tok-abc', '4321', '123', '4111111111111111']) expect(all).not.toContain(secret);
+    expect(all).toContain('"amount":"5"');
+    for (const line of printed) expect(line.length).toBeLessThan(2100);
+  });
 });

@@ -90,16 +90,18 @@ export async function callApi<T = Record<string, unknown>>(call: ApiCall<T>): Pr
   } finally {
     clearTimeout(timer);
   }
-  log.info(`${call.endpoint} answer ${String(response.status)}`, text);
-
-  if (response.status !== 200) return fail('server', response.status);
-
   let json: unknown;
+  let readable = true;
   try {
     json = JSON.parse(text);
   } catch {
-    return fail('bad-data', 200, 'answer is not JSON');
+    readable = false;
   }
+  // Whole answers are masked and only then cut, so a long one never prints a secret.
+  log.info(`${call.endpoint} answer ${String(response.status)}`, readable ? json : text);
+
+  if (response.status !== 200) return fail('server', response.status);
+  if (!readable) return fail('bad-data', 200, 'answer is not JSON');
   if (!isRecord(json)) return fail('bad-data', 200, 'answer is not an object');
 
   if (json.Result !== 'true' && !call.acceptAnyResult) {

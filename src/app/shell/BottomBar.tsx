@@ -9,7 +9,7 @@ import { useIsDark } from '../../core/theme/useTheme';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { HomeDataController, HomeScreen } from '../../features/catalogue';
 import { AddressListController } from '../../features/checkout';
-import { navigation } from '../navigation';
+import { navigation } from '../../core/navigation';
 import { getHomeAPI, getUserData } from './shellSetup';
 import { shownIndex, tabsFor, tabTap, type TabPage } from './tabs';
 import './bottombar.css';

@@ -1,7 +1,8 @@
-// The preference store: asynchronous, loaded whole at its first use; each write resolves when
-// it is stored.
+// The preference store: asynchronous, loaded whole at its first use through the key table's
+// readers; each write resolves when it is stored.
 import { Preferences } from '@capacitor/preferences';
-import { PREFERENCE_PREFIX, type PreferenceKey, type PreferenceValues } from './storageKeys';
+import { PREFERENCE_PREFIX, preferenceKeys, type PreferenceKey, type PreferenceValues } from './storageKeys';
+import { readStored } from './storedValue';
 
 type Values = Partial<PreferenceValues>;
 
@@ -14,19 +15,12 @@ export interface PreferenceStore {
 let loading: Promise<PreferenceStore> | undefined;
 
 async function load(): Promise<PreferenceStore> {
-  const { keys } = await Preferences.keys();
-  const ours = keys.filter((key) => key.startsWith(PREFERENCE_PREFIX));
-  const stored = await Promise.all(ours.map((key) => Preferences.get({ key })));
+  const keys = Object.keys(preferenceKeys) as PreferenceKey[];
+  const stored = await Promise.all(keys.map((key) => Preferences.get({ key: PREFERENCE_PREFIX + key })));
   const values: Values = {};
-  ours.forEach((key, i) => {
-    const text = stored[i]?.value;
-    if (text === null || text === undefined) return;
-    try {
-      (values as Record<string, unknown>)[key.slice(PREFERENCE_PREFIX.length)] = JSON.parse(text);
-    } catch {
-      // A value not written by us: keep it as text.
-      (values as Record<string, unknown>)[key.slice(PREFERENCE_PREFIX.length)] = text;
-    }
+  keys.forEach((key, i) => {
+    const value = readStored(PREFERENCE_PREFIX + key, preferenceKeys[key], stored[i]?.value);
+    if (value !== undefined) (values as Record<string, unknown>)[key] = value;
   });
   // Writes are chained so that two writes of one key land in call order.
   let chain: Promise<void> = Promise.resolve();

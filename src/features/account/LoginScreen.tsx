@@ -6,7 +6,7 @@ import { useTranslation } from '../../core/i18n/i18n';
 import { useIsDark } from '../../core/theme/useTheme';
 import { CommonText } from '../../ui/CommonText';
 import { commonButton } from '../../ui/commonButton';
-import { navigation } from '../../app/navigation';
+import { navigation } from '../../core/navigation';
 import { loadCountryCodesForSignIn } from './api/countryCodes';
 import { LoginAPIController } from './api/LoginAPIController';
 import { MobileCheckAPIController } from './api/MobileCheckAPIController';

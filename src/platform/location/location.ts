@@ -1,9 +1,10 @@
 // The device position and its permission, through Capacitor's geolocation plugin (the browser's
 // geolocation on the web). After a refusal the app's page in the system settings is opened on
 // the device; a browser has no such page.
-import { Capacitor } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
-import { openAppSettings } from '../app/appControl';
+import { log } from '../../core/log';
+import { deviceAdapters, isNativeBuild, nativePluginAvailable } from '../native/native';
+import type { SettingsOpener } from '../native/deviceAdapters';
 
 /** "denied" covers every state in which the app may still ask. */
 export type LocationPermission = 'granted' | 'denied';
@@ -29,8 +30,29 @@ const POSITION_OPTIONS = { enableHighAccuracy: true, maximumAge: 0, timeout: POS
 
 const toPermission = (status: PermissionStatus): LocationPermission => (status.location === 'granted' ? 'granted' : 'denied');
 
+export const SETTINGS_PLUGIN = 'NativeSettings';
+
+export interface SettingsPlatform {
+  native: boolean;
+  pluginAvailable: boolean;
+}
+
+/** Opens the app's page in the system settings where the platform has one. */
+export async function openAppSettingsOn(platform: SettingsPlatform, load?: () => Promise<SettingsOpener>): Promise<void> {
+  if (!platform.native) {
+    log.info('location permission refused; this platform has no app settings page to open');
+    return;
+  }
+  await (await deviceAdapters()).openAppDetails(platform.pluginAvailable, load);
+}
+
+export function openAppSettings(): Promise<void> {
+  const native = isNativeBuild();
+  return openAppSettingsOn({ native, pluginAvailable: native && nativePluginAvailable(SETTINGS_PLUGIN) });
+}
+
 export function capacitorLocation(): LocationService {
-  const native = Capacitor.isNativePlatform();
+  const native = isNativeBuild();
   return {
     async checkPermission() {
       return toPermission(await Geolocation.checkPermissions());

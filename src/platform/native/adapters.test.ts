@@ -3,7 +3,7 @@
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { NativeSettings } from 'capacitor-native-settings';
 import OneSignal from 'onesignal-cordova-plugin';
-import { openAppSettingsOn } from '../app/appControl';
+import { openAppSettingsOn } from '../location/location';
 import { chooseFirebase } from '../firebase/firebase';
 import { pushServiceFor, type OneSignalFace } from '../push/pushService';
 import { tokenSourceFor } from '../pushToken/deviceToken';

@@ -90,7 +90,7 @@ function stored(store: PreferenceStore): Lines {
     log.warn('cart lines: "cartData" is not a list; it is treated as empty');
     return undefined;
   }
-  // Entries that are not texts were not written by this app; they are kept as they are.
+  // The key's reader already refused a list holding anything but texts.
   return [...(value as string[])];
 }
 

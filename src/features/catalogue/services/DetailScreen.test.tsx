@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../core/navigation';
 import { appValues, resetAppValues } from '../../../core/appValues';
 import { registry } from '../../../core/controller/registry';
 import { resetPreferencesForTests } from '../../../core/storage/preferences';
@@ -11,7 +11,8 @@ import DetailScreen from './DetailScreen';
 import { answer, svc } from './serviceFixtures';
 
 vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', async (original) => ({
+  ...(await original<object>()),
   navigation: {
     push: vi.fn(() => Promise.resolve()),
     pop: vi.fn(),

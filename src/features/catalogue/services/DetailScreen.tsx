@@ -1,8 +1,7 @@
 // The services of one category, grouped by child category. Every quantity chosen here is a
 // cart line at once; the bar at the foot leads on to the checkout.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { navigation } from '../../../app/navigation';
-import { useBackAction, useIsTopScreen } from '../../../app/NavigationHost';
+import { navigation, useBackAction, useIsTopScreen } from '../../../core/navigation';
 import { twoDecimals } from '../../../core/amounts';
 import { appValues } from '../../../core/appValues';
 import { useRegisteredController } from '../../../core/controller/useController';
