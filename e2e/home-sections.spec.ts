@@ -27,7 +27,9 @@ test.describe('home sections', () => {
   test('the home page shows the grid, the carousel, the sections and the testimonials', async ({ page }) => {
     await openShell(page);
     await expect(page.getByTestId('category-tile')).toHaveCount(8);
-    await expect(page.getByTestId('category-tile').first()).toHaveText('Cleaning');
+    // The first row opens sheets; the categories with sub-categories come last.
+    await expect(page.getByTestId('category-tile').first()).toHaveText('Plumbing');
+    await expect(page.getByTestId('category-tile').last()).toHaveText('AC & Appliance Repair');
     // Two columns: the second tile sits beside the first.
     const [a, b] = await Promise.all([0, 1].map((i) => page.getByTestId('category-tile').nth(i).boundingBox()));
     expect(a && b && Math.abs(a.y - b.y) < 1 && b.x > a.x).toBe(true);
@@ -68,7 +70,7 @@ test.describe('home sections', () => {
     await expect(sheet.getByTestId('sheet-heading')).toHaveText('Select A Service');
     await expect(sheet.getByTestId('sheet-tile')).toHaveText(['Taps & Mixers', 'Leaks & Blockages', 'Water Tank']);
     const video = sheet.locator('video');
-    await expect(video).toHaveAttribute('src', /uploads\/demo\/video\/demo\.mp4$/);
+    await expect(video).toHaveAttribute('src', /uploads\/demo\/video\/plumbing\.mp4$/);
     await expect.poll(() => videoPlays(video), { timeout: 10_000 }).toBe(true);
     await expect(page.getByTestId('busy-cover')).toHaveCount(0);
     expect((await standIn.counts())['/user_api/s_child_list']).toBe(1);

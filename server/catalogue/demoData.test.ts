@@ -5,9 +5,6 @@ import { existsSync } from 'node:fs';
 import type { Hono } from 'hono';
 import { createApp } from '../app';
 import { mediaFile } from '../media';
-import { calculateDiscountedPrice } from '../../src/features/catalogue/cart/cartLines';
-import { homeTapOutcome } from '../../src/features/catalogue/home/homeTaps';
-import { HomeApiModel } from '../../src/features/catalogue/homeModel';
 import { DetailsApiModel } from '../../src/features/catalogue/services/detailModel';
 import { demoCategories, demoServices } from './homeData';
 
@@ -40,7 +37,7 @@ describe('the demo catalogue', () => {
       expect({ name, price: DECIMAL.test(s.servicePrice), discount: DECIMAL.test(s.serviceDiscount) }).toEqual({ name, price: true, discount: true });
       const discount = Number(s.serviceDiscount);
       expect({ name, discount: discount > 0 && discount < 100 }).toEqual({ name, discount: true });
-      const paid = calculateDiscountedPrice(s.servicePrice, s.serviceDiscount);
+      const paid = Number(s.servicePrice) * (1 - discount / 100);
       // The card shows whole units and the bar two decimals: both agree only on whole amounts.
       expect({ name, paid: Math.abs(paid - Math.round(paid)) < 1e-9 }).toEqual({ name, paid: true });
       expect(Number(s.servicePrice)).toBeGreaterThan(paid);
@@ -53,20 +50,16 @@ describe('the demo catalogue', () => {
 
   it('the first row of the home grid opens sheets; categories with sub-categories have a section', async () => {
     const { app } = createApp();
-    const answer = await post(app, '/user_api/s_home_data', { uid: '1', lats: '23.03', longs: '72.56' });
-    const data = HomeApiModel.fromJson(answer).resultData;
-    const catlist = data?.catlist ?? [];
-    const rules = catlist.map((category) => {
-      const outcome = homeTapOutcome({ on: 'category', category });
-      return outcome.opens === 'category-sheet' ? outcome.rule : 'none';
-    });
-    expect(rules.slice(0, 2)).toEqual(['open-once', 'open-once']);
-    const sections = (data?.subcatSection ?? []).map((s) => s.catName);
-    for (const [i, category] of catlist.entries()) {
-      if (rules[i] === 'none') expect(sections).toContain(category.catName);
-      expect(exists(category.catImg ?? '')).toBe(true);
+    const data = (await post(app, '/user_api/s_home_data', { uid: '1', lats: '23.03', longs: '72.56' })).ResultData as Json;
+    const catlist = data.Catlist as Json[];
+    // The grid has two columns; only a category without sub-categories opens a sheet.
+    expect(catlist.slice(0, 2).map((c) => c.Total_subcat)).toEqual([0, 0]);
+    const sections = (data.Subcat_section as Json[]).map((s) => s.cat_name);
+    for (const category of catlist) {
+      if (category.Total_subcat !== 0) expect(sections).toContain(category.cat_name);
+      expect(exists(String(category.cat_img))).toBe(true);
     }
-    for (const banner of data?.banner ?? []) expect(exists(banner.img ?? '')).toBe(true);
+    for (const banner of data.Banner as Json[]) expect(exists(String(banner.img))).toBe(true);
   });
 
   it('counts the services of each child category as the list shows them', async () => {
