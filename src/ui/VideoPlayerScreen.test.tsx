@@ -137,17 +137,21 @@ describe('the player\'s controls', () => {
   }
   const controls = () => screen.getByTestId('video-controls');
 
-  it('stay hidden while the video starts by itself and plays; a tap shows them for a moment', async () => {
+  it('stay hidden while the video starts by itself and plays; a tap shows them for a moment', () => {
     vi.useFakeTimers();
     try {
       render(<VideoPlayerScreen address={MP4} />);
       act(() => as('playing'));
-      act(() => vi.advanceTimersByTime(START_GRACE_MS + 10));
+      act(() => {
+        vi.advanceTimersByTime(START_GRACE_MS + 10);
+      });
       expect(controls()).toHaveAttribute('data-shown', 'false');
       fireEvent.click(controls());
       expect(controls()).toHaveAttribute('data-shown', 'true');
       expect(screen.getByTestId('video-toggle')).toHaveAccessibleName('Pause');
-      act(() => vi.advanceTimersByTime(CONTROLS_SHOWN_MS + 10));
+      act(() => {
+        vi.advanceTimersByTime(CONTROLS_SHOWN_MS + 10);
+      });
       expect(controls()).toHaveAttribute('data-shown', 'false');
     } finally {
       vi.useRealTimers();
