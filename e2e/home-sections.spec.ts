@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { openShell, systemBack } from './helpers';
+import { bottomAbove, openShell, systemBack } from './helpers';
 
 /** The top page of the navigation stack. */
 const topScreen = (page: Page) => page.locator('.ion-page[data-screen]:not(.ion-page-hidden)').last();
@@ -169,6 +169,7 @@ test.describe('home sections', () => {
     await standIn.fault('/user_api/s_child_list', { kind: 'refuse', message: 'Category closed today' });
     await categoryTile(page, 'Plumbing').click();
     await expect(page.getByTestId('tost')).toHaveText('Category closed today');
+    await expect.poll(() => bottomAbove(page.getByTestId('tost'), page.getByTestId('tab-bar'))).toBe(true);
     await expect(page.getByTestId('category-sheet')).toHaveCount(0);
   });
 

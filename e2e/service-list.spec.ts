@@ -4,7 +4,7 @@
 // markup never runs.
 import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { openShell, systemBack } from './helpers';
+import { bottomAbove, openShell, systemBack } from './helpers';
 
 const RAN_FLAG = '__txDescriptionRan';
 
@@ -56,6 +56,9 @@ test.describe('the service list', () => {
     await page.getByTestId('svc-13-plus').click();
     await expect(page.getByTestId('tost')).toHaveText('ReachOut Max Quntity');
     await expect(page.getByTestId('svc-13-qty')).toHaveText('3');
+    // The message sits above the bar the user goes on with.
+    await expect.poll(() => bottomAbove(page.getByTestId('tost'), page.getByTestId('service-bar'))).toBe(true);
+    await snap(page, 'service-list-toast-light');
   });
 
   test('a service whose maximum is 0 takes no first unit either', async ({ page, standIn }) => {

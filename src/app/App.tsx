@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { NavigationHost } from './NavigationHost';
-import { MessageHost } from '../ui/toast';
+import { MessageHost, dismissSnackBar } from '../ui/toast';
 import { applyThemeVariables } from '../core/theme/themeVariables';
 import { useIsDark } from '../core/theme/useTheme';
-import type { StackEntry } from './navigation';
+import { navigation, type StackEntry } from './navigation';
 
 /** Keeps the document's theme variables in step with the dark-mode flag. */
 function ThemeBinder() {
@@ -16,10 +16,25 @@ function ThemeBinder() {
   return null;
 }
 
+/** A snack bar's warning belongs to its screen: another screen on top takes it away. */
+function SnackBarPerScreen() {
+  useEffect(() => {
+    let top = navigation.top()?.id;
+    return navigation.subscribe(() => {
+      const next = navigation.top()?.id;
+      if (next === top) return;
+      top = next;
+      dismissSnackBar();
+    });
+  }, []);
+  return null;
+}
+
 export function MyApp({ root }: { root: StackEntry }) {
   return (
     <IonApp>
       <ThemeBinder />
+      <SnackBarPerScreen />
       <IonReactRouter>
         <NavigationHost root={root} />
       </IonReactRouter>
