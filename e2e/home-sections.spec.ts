@@ -76,6 +76,19 @@ test.describe('home sections', () => {
     expect((await standIn.counts())['/user_api/s_child_list']).toBe(1);
     await expect(sheet).toHaveAttribute('data-phase', 'shown');
     await snap(page, 'category-sheet-light');
+
+    // Our own controls, not the browser's: hidden while it plays, shown for a moment on a tap.
+    expect(await video.evaluate((v: HTMLVideoElement) => ({ controls: v.controls, loop: v.loop }))).toEqual({ controls: false, loop: true });
+    const controls = sheet.getByTestId('video-controls');
+    await expect(controls).toHaveAttribute('data-shown', 'false');
+    await controls.click({ position: { x: 40, y: 40 } });
+    await expect(controls).toHaveAttribute('data-shown', 'true');
+    await snap(page, 'video-player-light');
+    await sheet.getByTestId('video-toggle').click();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await expect(sheet.getByTestId('video-toggle')).toHaveAccessibleName('Play');
+    await sheet.getByTestId('video-toggle').click();
+    await expect.poll(() => videoPlays(video), { timeout: 10_000 }).toBe(true);
   });
 
   test('an HLS video plays through the lazily loaded player library', async ({ page }) => {
@@ -214,6 +227,9 @@ test.describe('home sections', () => {
     await expect(page.getByTestId('sheet-tile')).toHaveCount(3);
     await expect(page.getByTestId('category-sheet')).toHaveAttribute('data-phase', 'shown');
     await snap(page, 'category-sheet-dark');
+    await page.getByTestId('video-controls').click({ position: { x: 40, y: 40 } });
+    await expect(page.getByTestId('video-controls')).toHaveAttribute('data-shown', 'true');
+    await snap(page, 'video-player-dark');
     await page.getByTestId('sheet-close').click();
     await expect(page.getByTestId('category-sheet')).toHaveCount(0);
     const section = page.getByTestId('dynamic-section').first();
