@@ -44,6 +44,7 @@ export default tseslint.config(
               message: 'Import another feature through its index module only.',
             },
             { regex: '^(\\.\\./)+(\\.\\./)?server/', message: 'The app never imports the stand-in server.' },
+            { regex: '^(\\.\\./)+app(/|$)', message: 'Imports point down: features never import the app.' },
           ],
         },
       ],
@@ -54,7 +55,12 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: 'features/', message: 'core, ui and platform never import a feature.' }] },
+        {
+          patterns: [
+            { regex: 'features/', message: 'core, ui and platform never import a feature.' },
+            { regex: '^(\\.\\./)+app(/|$)', message: 'Imports point down: core, ui and platform never import the app.' },
+          ],
+        },
       ],
     },
   },

@@ -12,8 +12,8 @@ import '@fontsource/manrope/800.css';
 import './app/theme.css';
 import { MyApp } from './app/App';
 import { APP_TITLE } from './app/appTitle';
-import { navigation, pathOf } from './app/navigation';
-import { FIRST_SCREEN } from './app/screens';
+import { navigation } from './core/navigation';
+import { screenTable } from './app/screens';
 import { initPlatformState, withDeadline } from './app/startup';
 import { ColorProvider, installColorProvider } from './core/theme/ColorProvider';
 import { applyThemeVariables } from './core/theme/themeVariables';
@@ -67,9 +67,9 @@ async function main(): Promise<void> {
   setLocale(startLocale(getData.read('lan2'), getData.read('lan1')));
 
   // A reload starts from the first screen: screen arguments live in memory only.
-  const root = navigation.start(FIRST_SCREEN, {});
-  window.history.replaceState(null, '', pathOf(root));
-  createRoot(element).render(<MyApp root={root} />);
+  navigation.configure(screenTable);
+  navigation.start(screenTable.first, {});
+  createRoot(element).render(<MyApp />);
 }
 
 void main();

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { NavigationHost } from './NavigationHost';
+import { StackHost, navigation } from '../core/navigation';
 import { MessageHost, dismissSnackBar } from '../ui/toast';
 import { applyThemeVariables } from '../core/theme/themeVariables';
 import { useIsDark } from '../core/theme/useTheme';
-import { navigation, type StackEntry } from './navigation';
 
 /** Keeps the document's theme variables in step with the dark-mode flag. */
 function ThemeBinder() {
@@ -30,14 +28,12 @@ function SnackBarPerScreen() {
   return null;
 }
 
-export function MyApp({ root }: { root: StackEntry }) {
+export function MyApp() {
   return (
     <IonApp>
       <ThemeBinder />
       <SnackBarPerScreen />
-      <IonReactRouter>
-        <NavigationHost root={root} />
-      </IonReactRouter>
+      <StackHost />
       <MessageHost />
     </IonApp>
   );

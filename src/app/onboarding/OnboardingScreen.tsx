@@ -8,7 +8,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { useIsDark } from '../../core/theme/useTheme';
 import { log } from '../../core/log';
-import { navigation } from '../navigation';
+import { navigation } from '../../core/navigation';
 import { onboardingPages } from './onboardingPages';
 import './onboarding.css';
 

@@ -48,10 +48,7 @@ export function shownIndex(hireFlag: string | undefined, index: number): number 
   return Math.min(index, last);
 }
 
-/** The number a caller passes to return to the Account tab. */
-export function accountTab(hireFlag: string | undefined): number {
-  return hireFlag === '0' ? 3 : 4;
-}
+export { accountTab } from '../../core/navigation/shellTabs';
 
 /** A guest may only stay on Home; any other tab leads to the sign-in screen. */
 export function tabTap(isGuest: boolean, index: number): 'select' | 'sign-in' {

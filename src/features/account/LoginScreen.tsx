@@ -7,7 +7,7 @@ import { useIsDark } from '../../core/theme/useTheme';
 import { CommonText } from '../../ui/CommonText';
 import { commonButton } from '../../ui/commonButton';
 import { keepClearOfMessages } from '../../ui/messageLift';
-import { navigation } from '../../app/navigation';
+import { navigation } from '../../core/navigation';
 import { loadCountryCodesForSignIn } from './api/countryCodes';
 import { LoginAPIController } from './api/LoginAPIController';
 import { MobileCheckAPIController } from './api/MobileCheckAPIController';

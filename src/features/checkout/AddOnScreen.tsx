@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { navigation } from '../../app/navigation';
+import { navigation } from '../../core/navigation';
 import { CommonAppbar } from '../../ui/commonAppbar';
 import './checkout.css';
 

@@ -5,7 +5,7 @@ import { useControllerState, useRegisteredController } from '../../../core/contr
 import { useTranslation } from '../../../core/i18n/i18n';
 import { CommonText } from '../../../ui/CommonText';
 import { CommonTextField } from '../../../ui/CommonTextField';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../core/navigation';
 import { MobileCheckAPIController } from '../api/MobileCheckAPIController';
 import { OTPController } from '../api/OTPController';
 import { AuthCard, AuthHeader, CountryCodePicker, FieldLabel, SubmitButton } from './AuthParts';

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/react';
 import { useRegisteredController } from '../../../core/controller/useController';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { CommonText } from '../../../ui/CommonText';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../core/navigation';
 import { ForgetPasswordController } from '../api/ForgetPasswordController';
 import { AuthCard, AuthHeader, FieldLabel, PasswordEntry, SubmitButton } from './AuthParts';
 import { confirmNewPassword } from './forgetPasswordFlow';

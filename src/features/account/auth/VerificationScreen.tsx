@@ -4,7 +4,7 @@ import { IonContent, IonInputOtp } from '@ionic/react';
 import { useRegisteredController } from '../../../core/controller/useController';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { CommonText } from '../../../ui/CommonText';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../core/navigation';
 import { LoginAPIController } from '../api/LoginAPIController';
 import { OTPController } from '../api/OTPController';
 import { RegisterAPIController } from '../api/RegisterAPIController';

@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Config } from '../../../core/config';
 import { setLocale, tr } from '../../../core/i18n/i18n';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../core/navigation';
 import { tileTarget, useCategorySheet, sheetArgs, type CategorySheetHandle, type SheetLook } from './CategorySheet';
 import type { CategorySheetCall } from './sheetOpener';
 
-vi.mock('../../../app/navigation', () => ({
+vi.mock('../../../core/navigation', async (original) => ({
+  ...(await original<object>()),
   navigation: { push: vi.fn(() => Promise.resolve()), subscribe: () => () => undefined, top: () => undefined },
 }));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../core/navigation';
 import GalleryViewScreen from './GalleryViewScreen';
 import { stepIndex } from './gallerySteps';
 
@@ -11,7 +11,7 @@ vi.mock('swiper/react', () => ({
   SwiperSlide: ({ children }: { children: ReactNode }) => <div>{children}</div>,
 }));
 vi.mock('swiper/modules', () => ({ Zoom: {} }));
-vi.mock('../../../app/navigation', () => ({ navigation: { pop: vi.fn() } }));
+vi.mock('../../../core/navigation', () => ({ navigation: { pop: vi.fn() } }));
 
 /** Pictures load at once in these tests. */
 class InstantImage {

@@ -6,7 +6,7 @@ import { Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../core/navigation';
 import { mediaUrl } from '../../../core/config';
 import { log } from '../../../core/log';
 import { CommonText } from '../../../ui/CommonText';

@@ -6,7 +6,7 @@ import { useTranslation } from '../../../core/i18n/i18n';
 import { useIsDark } from '../../../core/theme/useTheme';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonText } from '../../../ui/CommonText';
-import { navigation } from '../../../app/navigation';
+import { navigation } from '../../../core/navigation';
 import { asText } from '../homeSettings';
 import { NetworkImage } from '../NetworkImage';
 import { SubCategoryController } from '../category/SubCategoryController';

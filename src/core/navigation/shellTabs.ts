@@ -1,0 +1,10 @@
+// The numbers screens pass when they return to the tab shell.
+export const HOME_TAB = 0;
+export const BOOKING_TAB = 1;
+export const REWARD_TAB = 2;
+export const HIRE_TAB = 3;
+
+/** The number a caller passes to return to the Account tab ("0" hides the Hire tab). */
+export function accountTab(hireFlag: string | undefined): number {
+  return hireFlag === '0' ? 3 : 4;
+}
