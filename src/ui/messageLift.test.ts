@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CLEAR_GAP_PX, KEEP_CLEAR_ATTRIBUTE, messageLift } from './messageLift';
+import { CLEAR_GAP_PX, FIELD_BAND_PX, KEEP_CLEAR_ATTRIBUTE, messageLift } from './messageLift';
 
 const HEIGHT = 844;
 
@@ -40,10 +40,11 @@ describe('messageLift', () => {
     { name: 'a marked element in the upper half', setup: () => placed('div', 100, 60, { keepClear: true }), lift: 0 },
     { name: 'an unmarked button at the bottom', setup: () => placed('button', HEIGHT - 60, 50), lift: 0 },
     {
-      name: 'the field being typed in, low on the screen',
+      name: 'the field being typed in, right above the bottom',
       setup: () => placed('input', HEIGHT - 120, 50).focus(),
       lift: 120 + CLEAR_GAP_PX,
     },
+    { name: 'the field being typed in, mid-screen', setup: () => placed('input', HEIGHT - FIELD_BAND_PX - 100, 50).focus(), lift: 0 },
     { name: 'a focused checkbox', setup: () => {
       const box = placed('input', HEIGHT - 120, 20);
       (box as HTMLInputElement).type = 'checkbox';

@@ -8,6 +8,8 @@ export const keepClearOfMessages = { [KEEP_CLEAR_ATTRIBUTE]: '' } as const;
 
 /** Space between a message and what it keeps clear of. */
 export const CLEAR_GAP_PX = 8;
+/** A focused field counts only this close above the bottom, where a message would cover it. */
+export const FIELD_BAND_PX = 140;
 
 const isTextField = (el: Element | null): el is HTMLElement =>
   el instanceof HTMLTextAreaElement ||
@@ -24,21 +26,23 @@ function drawn(el: Element): boolean {
 
 /**
  * How far above the bottom of the layout viewport the messages' column must start, in pixels:
- * over the keyboard, and over every marked element and the focused text field that sit in the
- * lower half of what is visible. 0 when nothing is in the way.
+ * over the keyboard, over every marked element in the lower half of what is visible, and over
+ * the focused text field when it sits right above the bottom (where a message would go). 0 when
+ * nothing is in the way.
  */
 export function messageLift(doc: Document = document, win: Window = window): number {
   const layoutBottom = win.innerHeight;
   const view = win.visualViewport;
   const visibleBottom = view ? Math.min(layoutBottom, view.offsetTop + view.height) : layoutBottom;
   let lift = Math.max(0, layoutBottom - visibleBottom);
-  const obstacles: Element[] = [...doc.querySelectorAll(`[${KEEP_CLEAR_ATTRIBUTE}]`)];
-  if (isTextField(doc.activeElement)) obstacles.push(doc.activeElement);
-  for (const el of obstacles) {
-    if (!drawn(el)) continue;
+  const over = (el: Element, from: number) => {
+    if (!drawn(el)) return;
     const { top } = el.getBoundingClientRect();
-    if (top < visibleBottom / 2 || top >= visibleBottom) continue;
+    if (top < from || top >= visibleBottom) return;
     lift = Math.max(lift, layoutBottom - top + CLEAR_GAP_PX);
-  }
+  };
+  for (const el of doc.querySelectorAll(`[${KEEP_CLEAR_ATTRIBUTE}]`)) over(el, visibleBottom / 2);
+  const field = doc.activeElement;
+  if (isTextField(field)) over(field, visibleBottom - FIELD_BAND_PX);
   return Math.round(lift);
 }
