@@ -4,6 +4,10 @@
 import { z } from 'zod';
 import { format, isValid, parseISO } from 'date-fns';
 
+// The content policy forbids evaluated code, so zod reads without compiling its schemas (and
+// without probing whether it may, which the browser reports as a violation).
+z.config({ jitless: true });
+
 export interface Field<T> {
   readonly key: string;
   readonly schema: z.ZodType<T>;
