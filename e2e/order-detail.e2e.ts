@@ -2,7 +2,8 @@
 // summary, the ways out to the chat and the extra amount, and an order that keeps its identity
 // when the list comes back with another order on top.
 import { test, expect, snap } from './fixtures';
-import { openBookings, openOrder, placeOrder, pullToRefresh, watchPosts } from './bookingHelpers';
+import { pullDown } from './helpers';
+import { openBookings, openOrder, placeOrder, watchPosts } from './bookingHelpers';
 
 const BUTTONS = ['detail-partner-rating', 'detail-cancel', 'detail-pay'] as const;
 
@@ -31,14 +32,14 @@ test.describe('the order detail screen', () => {
     await openOrder(page, '1016');
     await expect(page.getByTestId('detail-slot')).toContainText(' at 10:00 AM');
     await expect(page.getByTestId('detail-order-id')).toHaveText('1016');
-    await expect(page.getByTestId('detail-subtotal')).toHaveText(/₹513$/);
+    await expect(page.getByTestId('detail-subtotal')).toHaveText(/₹560$/);
     await expect(page.getByTestId('detail-addon-total')).toHaveText(/₹49$/);
-    await expect(page.getByTestId('detail-total')).toHaveText(/₹562$/);
+    await expect(page.getByTestId('detail-total')).toHaveText(/₹609$/);
     await expect(page.getByTestId('detail-wallet')).toHaveCount(0);
     await expect(page.getByTestId('detail-partner')).toHaveCount(0);
     await expect(page.getByTestId('detail-addon')).toHaveText(['Teflon tape & washers₹49']);
-    await expect(page.getByTestId('line-13').getByTestId('line-price')).toHaveText('₹349.0');
-    await expect(page.getByTestId('line-12').getByTestId('line-price')).toHaveText('₹99.5');
+    await expect(page.getByTestId('line-13').getByTestId('line-price')).toHaveText('₹400.0');
+    await expect(page.getByTestId('line-12').getByTestId('line-price')).toHaveText('₹125.0');
     await expect(page.getByTestId('detail-extra')).toHaveCount(0);
     await snap(page, 'order-detail-pending-light');
   });
@@ -49,10 +50,10 @@ test.describe('the order detail screen', () => {
     await page.getByTestId('detail-amount-paid').click();
     const sheet = page.getByTestId('payment-summary');
     await expect(sheet).toHaveAttribute('data-phase', 'shown');
-    await expect(sheet.getByTestId('summary-line')).toHaveText(['Tap Repair * 2₹99.5₹199', 'Mixer Installation * 1₹349₹314']);
+    await expect(sheet.getByTestId('summary-line')).toHaveText(['Tap Repair * 2₹125₹200', 'Mixer Installation * 1₹400₹360']);
     await expect(sheet.getByTestId('summary-method')).toHaveText('Cash On Delivery');
     await expect(sheet.getByTestId('summary-addons')).toHaveText('₹49');
-    await expect(sheet.getByTestId('summary-total')).toHaveText('₹562');
+    await expect(sheet.getByTestId('summary-total')).toHaveText('₹609');
     await snap(page, 'order-detail-summary-dark');
     await sheet.getByTestId('sheet-close').click();
     await expect(sheet).toHaveCount(0);
@@ -94,9 +95,9 @@ test.describe('the order detail screen', () => {
   test('with another order on top of the re-fetched list, the screen still shows and acts on its own order', async ({ page, standIn }) => {
     await openBookings(page);
     await openOrder(page, '1016');
-    const newer = await placeOrder(standIn, '1', { ProductData: [{ title: 'Lawn Mowing', cost: '399', discount: '0', qty: '1', service_id: '26' }] });
+    const newer = await placeOrder(standIn, '1', { ProductData: [{ title: 'Lawn Mowing', cost: '500', discount: '20', qty: '1', service_id: '26' }] });
     const lists = watchPosts(page, 's_order_list');
-    await pullToRefresh(page, page.getByTestId('detail-status'));
+    await pullDown(page, 'detail-status');
     await expect.poll(() => lists.length).toBe(1);
     await expect(page.getByTestId('detail-status')).toBeVisible();
     await expect(page.getByTestId('detail-order-id')).toHaveText('1016');
