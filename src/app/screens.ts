@@ -1,5 +1,6 @@
 // The screen table: every screen the stack can show, loaded only when first needed.
 import type { ScreenTable } from '../core/navigation';
+import { addressScreenLoaders } from '../features/checkout';
 
 declare module '../core/navigation/screenTypes' {
   interface ScreenPropsMap {
@@ -26,5 +27,6 @@ export const screenTable: ScreenTable = {
     ViewAllScreen: () => import('../features/catalogue/viewall/ViewAllScreen'),
     GalleryViewScreen: () => import('../features/catalogue/gallery/GalleryViewScreen'),
     AddOnScreen: () => import('../features/checkout/AddOnScreen'),
+    ...addressScreenLoaders,
   },
 };

@@ -24,6 +24,8 @@ export const brand = {
   secondaryTint: '#30BDAF',
   errorShade: '#9E221A',
   errorTint: '#BB3C35',
+  /** The third kind of saved address ("Other"). */
+  amber: '#F59E0B',
 } as const;
 
 export interface ModeColours {
@@ -138,3 +140,16 @@ export const onboardingColours = {
   /** The white fade over the pictures' foot, at its four stops. */
   fade: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)', 'rgba(255, 255, 255, 0.92)', whiteColor],
 } as const;
+
+/** The local map surface (drawn by us, no tiles): land, the street grid and the pin's bubble. */
+export interface MapColours {
+  land: string;
+  street: string;
+  mainRoad: string;
+  park: string;
+}
+
+export const mapColours = (isDark: boolean): MapColours =>
+  isDark
+    ? { land: '#1B1F27', street: '#2A303B', mainRoad: '#3A4250', park: '#1D2A24' }
+    : { land: '#EEF0F4', street: whiteColor, mainRoad: '#FFE9B8', park: '#DDEFD9' };

@@ -1,6 +1,6 @@
 // The theme as CSS custom properties, written from the palette so that no stylesheet spells a
 // colour. Ionic components and our own elements read these variables.
-import { brand, modeColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours } from './palette';
+import { brand, modeColours, mapColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours } from './palette';
 
 function hexToRgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -9,6 +9,7 @@ function hexToRgb(hex: string): string {
 
 export function themeVariables(isDark: boolean): Record<string, string> {
   const c = modeColours(isDark);
+  const map = mapColours(isDark);
   return {
     '--app-primary': brand.primary,
     '--app-secondary': brand.secondary,
@@ -16,6 +17,11 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-warning': brand.warning,
     '--app-pink': brand.pinkAccent,
     '--app-star': brand.star,
+    '--app-amber': brand.amber,
+    '--app-map-land': map.land,
+    '--app-map-street': map.street,
+    '--app-map-main-road': map.mainRoad,
+    '--app-map-park': map.park,
     '--app-background': c.background,
     '--app-surface': c.surface,
     '--app-text': c.text,
