@@ -141,15 +141,17 @@ export const onboardingColours = {
   fade: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)', 'rgba(255, 255, 255, 0.92)', whiteColor],
 } as const;
 
-/** The local map surface (drawn by us, no tiles): land, the street grid and the pin's bubble. */
+/** The local map surface (drawn by us, no tiles): land, blocks, streets, parks and water. */
 export interface MapColours {
   land: string;
+  block: string;
   street: string;
   mainRoad: string;
   park: string;
+  water: string;
 }
 
 export const mapColours = (isDark: boolean): MapColours =>
   isDark
-    ? { land: '#1B1F27', street: '#2A303B', mainRoad: '#3A4250', park: '#1D2A24' }
-    : { land: '#EEF0F4', street: whiteColor, mainRoad: '#FFE9B8', park: '#DDEFD9' };
+    ? { land: '#1B1F27', block: '#232833', street: '#2F3643', mainRoad: '#4A4536', park: '#1E2B25', water: '#1A2A3D' }
+    : { land: '#EEF0F4', block: '#E3E6EC', street: whiteColor, mainRoad: '#FFE3A3', park: '#D7ECD3', water: '#C9E0F5' };

@@ -9,7 +9,6 @@ function hexToRgb(hex: string): string {
 
 export function themeVariables(isDark: boolean): Record<string, string> {
   const c = modeColours(isDark);
-  const map = mapColours(isDark);
   return {
     '--app-primary': brand.primary,
     '--app-secondary': brand.secondary,
@@ -18,10 +17,7 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-pink': brand.pinkAccent,
     '--app-star': brand.star,
     '--app-amber': brand.amber,
-    '--app-map-land': map.land,
-    '--app-map-street': map.street,
-    '--app-map-main-road': map.mainRoad,
-    '--app-map-park': map.park,
+    '--app-map-land': mapColours(isDark).land,
     '--app-background': c.background,
     '--app-surface': c.surface,
     '--app-text': c.text,

@@ -1,15 +1,14 @@
 // The map on machines without a map key: a street grid drawn by us (no tiles are fetched), the
 // pin, and the same projection as the provider's map, so a tap names the point under it. A
 // drag moves the camera; a tap without a drag reports the point.
-import { useLayoutEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import type { LatLng, MapViewProps } from './mapTypes';
 import { pointAt, spotOf, worldPoint, type Size } from './projection';
+import { mapTile, TILE_SIZE } from './mapTile';
 import './map.css';
 
 /** Finger travel below this is still a tap. */
 const TAP_SLOP_PX = 6;
-/** The drawn grid repeats every this many pixels (both street spacings divide it). */
-const GRID_PERIOD = 480;
 
 interface Drag {
   pointerId: number;
@@ -21,12 +20,13 @@ interface Drag {
 
 const mod = (value: number, period: number) => ((value % period) + period) % period;
 
-export default function LocalMapView({ initialCenter, zoom, pin, pinImage, pinLabel, onTap }: MapViewProps) {
+export default function LocalMapView({ initialCenter, zoom, pin, pinImage, pinLabel, onTap, isDark }: MapViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [center, setCenter] = useState(initialCenter);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [labelShown, setLabelShown] = useState(false);
   const drag = useRef<Drag | undefined>(undefined);
+  const ground = useMemo(() => mapTile(isDark), [isDark]);
   const lastDragMoved = useRef(false);
 
   useLayoutEffect(() => {
@@ -76,8 +76,8 @@ export default function LocalMapView({ initialCenter, zoom, pin, pinImage, pinLa
   };
 
   const middle = worldPoint(center, zoom);
-  const offsetX = -mod(middle.x - size.width / 2, GRID_PERIOD);
-  const offsetY = -mod(middle.y - size.height / 2, GRID_PERIOD);
+  const offsetX = -mod(middle.x - size.width / 2, TILE_SIZE);
+  const offsetY = -mod(middle.y - size.height / 2, TILE_SIZE);
   const pinSpot = spotOf(center, zoom, size, pin);
 
   return (
@@ -87,7 +87,7 @@ export default function LocalMapView({ initialCenter, zoom, pin, pinImage, pinLa
       data-testid="map-surface"
       data-center={`${String(center.latitude)},${String(center.longitude)}`}
       data-zoom={zoom}
-      style={{ backgroundPosition: `${String(offsetX)}px ${String(offsetY)}px` }}
+      style={{ backgroundImage: ground, backgroundPosition: `${String(offsetX)}px ${String(offsetY)}px` }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
