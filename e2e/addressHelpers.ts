@@ -2,49 +2,57 @@
 import type { Page } from '@playwright/test';
 import { spotOf } from '../src/platform/map/projection';
 
+type Opening = 'saved-addresses' | 'picker';
+
 /**
- * Runs `body` in the page with the app's navigation module. It is found among the exports of
- * the page's own entry script (the same module instance the app runs), by its shape.
+ * Opens an address screen above the shell through the app's own navigation module, found by
+ * its shape among the exports of the page's entry script (the module instance the app runs).
  */
-async function withNavigation(page: Page, body: string, arg: unknown = null): Promise<void> {
-  await page.evaluate(
-    async ([code, value]) => {
-      const src = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
-      if (!src) throw new Error('no entry script');
-      const entry = (await import(/* @vite-ignore */ src)) as Record<string, unknown>;
-      const nav = Object.values(entry).find(
-        (v) => typeof v === 'object' && v !== null && 'replaceTop' in v && 'replaceAll' in v && 'push' in v,
-      );
-      if (!nav) throw new Error('no navigation module');
-      // One change at a time: wait until the page before has settled.
-      while ((nav as unknown as { busy: () => boolean }).busy()) await new Promise((resolve) => setTimeout(resolve, 50));
-      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- test code run in the page
-      await (new Function('nav', 'arg', `return (async () => { ${code} })();`) as (n: unknown, a: unknown) => Promise<void>)(nav, value);
-    },
-    [body, arg] as const,
-  );
+async function openWithNavigation(page: Page, opening: Opening): Promise<void> {
+  await page.evaluate(async (which) => {
+    interface Nav {
+      push(screen: string, props: unknown): Promise<void>;
+      replaceTop(screen: string, props: unknown): Promise<void>;
+      busy(): boolean;
+    }
+    const src = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+    if (!src) throw new Error('no entry script');
+    const entry = (await import(/* @vite-ignore */ src)) as Record<string, unknown>;
+    const nav = Object.values(entry).find(
+      (v) => typeof v === 'object' && v !== null && 'replaceTop' in v && 'replaceAll' in v && 'push' in v && 'busy' in v,
+    ) as Nav | undefined;
+    if (!nav) throw new Error('no navigation module');
+    // One change at a time: wait until the page before has settled.
+    while (nav.busy()) await new Promise((resolve) => setTimeout(resolve, 50));
+    if (which === 'saved-addresses') {
+      await nav.push('AddressScreen', {});
+      return;
+    }
+    await nav.push('MyAddressScreen', {
+      backToBooking: (choice: { addIndex: number; address?: { id?: string; type?: string } }) => {
+        (window as unknown as { __addressChoice: unknown }).__addressChoice = {
+          addIndex: choice.addIndex,
+          id: choice.address?.id ?? null,
+          type: choice.address?.type ?? null,
+        };
+        void nav.replaceTop('BottomBar', { selectedTab: 0 });
+      },
+    });
+  }, opening);
 }
 
 /** The saved-addresses screen above the shell, as the profile's row opens it. */
 export async function openSavedAddresses(page: Page): Promise<void> {
-  await withNavigation(page, `await nav.push('AddressScreen', {});`);
+  await openWithNavigation(page, 'saved-addresses');
   await page.getByTestId('saved-addresses').waitFor();
 }
 
 /**
- * The address picker above the shell, opened the way the booking step opens it. Leaving it for
- * the booking step records the choice in `window.__addressChoice` and returns to the shell.
+ * The address picker above the shell, standing in for the booking step that opens it: leaving
+ * it for the booking step records the choice in `window.__addressChoice` and returns to the shell.
  */
 export async function openPickerFromBooking(page: Page): Promise<void> {
-  await withNavigation(
-    page,
-    `await nav.push('MyAddressScreen', {
-      backToBooking: (choice) => {
-        window.__addressChoice = { addIndex: choice.addIndex, id: choice.address ? choice.address.id : null, type: choice.address ? choice.address.type : null };
-        void nav.replaceTop('BottomBar', { selectedTab: 0 });
-      },
-    });`,
-  );
+  await openWithNavigation(page, 'picker');
   await page.getByTestId('address-picker').waitFor();
 }
 

@@ -11,6 +11,7 @@ import { useIsDark } from '../../../core/theme/useTheme';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonButton } from '../../../ui/commonButton';
 import { CommonText } from '../../../ui/CommonText';
+import { keepClearOfMessages } from '../../../ui/messageLift';
 import { AddressListController } from './AddressListController';
 import { addressLine, type AddressList } from './addressModel';
 import { editOf, type BackToBooking } from './addressRoad';
@@ -81,7 +82,7 @@ export default function MyAddressScreen({ backToBooking }: MyAddressScreenProps)
           </IonContent>
         </>
       )}
-      <div className="tx-picker__dock">
+      <div className="tx-picker__dock" {...keepClearOfMessages}>
         <CommonButton onTap={add} label={t('Add New Address')} height={45} testId="address-add" />
       </div>
     </div>

@@ -13,6 +13,7 @@ import { geocodingService } from '../../../platform/geocoding/geocoding';
 import { MapView, type LatLng } from '../../../platform/map/MapView';
 import { CommonButton } from '../../../ui/commonButton';
 import { CommonText } from '../../../ui/CommonText';
+import { keepClearOfMessages } from '../../../ui/messageLift';
 import { CommonTextField } from '../../../ui/CommonTextField';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { tost } from '../../../ui/toast';
@@ -206,7 +207,9 @@ export default function NewAddress(props: NewAddressProps) {
             </button>
           ))}
         </div>
-        <div className="tx-newaddress__confirm">{confirm}</div>
+        <div className="tx-newaddress__confirm" {...keepClearOfMessages}>
+          {confirm}
+        </div>
       </section>
     </div>
   );
