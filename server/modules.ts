@@ -8,5 +8,11 @@ import { mediaModule } from './media';
 import { docsModule } from './docs/module';
 import { oauthModule } from './oauth/module';
 import { geoModule } from './geo/module';
+import { placeSearchModule } from './geo/placeSearch';
+import { childSearchModule } from './catalogue/search';
+import { hireModule } from './hire/module';
 
-export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule];
+export const modules: ServerModule[] = [
+  mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule,
+  placeSearchModule, childSearchModule, hireModule,
+];

@@ -25,6 +25,10 @@ export const screenTable: ScreenTable = {
     DetailScreen: () => import('../features/catalogue/services/DetailScreen'),
     ViewAllScreen: () => import('../features/catalogue/viewall/ViewAllScreen'),
     GalleryViewScreen: () => import('../features/catalogue/gallery/GalleryViewScreen'),
+    SearchScreen: () => import('../features/catalogue/search/SearchScreen'),
+    CategoryForHiring: () => import('../features/catalogue/hire/CategoryForHiring'),
+    PartnerListScreen: () => import('../features/catalogue/hire/PartnerListScreen'),
+    PartnerDetailScreen: () => import('../features/catalogue/hire/PartnerDetailScreen'),
     AddOnScreen: () => import('../features/checkout/AddOnScreen'),
   },
 };
