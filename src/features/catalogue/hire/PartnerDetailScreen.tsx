@@ -19,7 +19,7 @@ export interface PartnerDetailScreenProps {
 
 function Figure({ value, label, testId }: { value: number; label: string; testId: string }) {
   return (
-    <div className="tx-profile__box" data-testid={testId}>
+    <div className="tx-expert__box" data-testid={testId}>
       <CommonText text={String(value)} size={15} weight={600} align="center" maxLines={1} overflow="ellipsis" testId={`${testId}-value`} />
       <CommonText text={label} size={13} weight={500} color="var(--app-muted-text)" align="center" />
     </div>
@@ -35,18 +35,18 @@ export default function PartnerDetailScreen({ partners, index }: PartnerDetailSc
       <CommonAppbar onBack={() => navigation.pop()} title={t('Expert Profile')} />
       <IonContent className="tx-hire-screen__content">
         {partner ? (
-          <div className="tx-profile">
-            <div className="tx-profile__picture-area">
-              <NetworkImage path={partner.pimg} className="tx-profile__picture" fit="contain" />
+          <div className="tx-expert">
+            <div className="tx-expert__picture-area">
+              <NetworkImage path={partner.pimg} className="tx-expert__picture" fit="contain" />
             </div>
-            <div className="tx-profile__body">
+            <div className="tx-expert__body">
               <CommonText text={asText(partner.name)} size={16} weight={500} testId="profile-name" />
-              <div className="tx-profile__row">
-                <CommonText text={asText(partner.catName)} size={14} weight={400} color="var(--app-muted-text)" className="tx-profile__category" testId="profile-category" />
+              <div className="tx-expert__row">
+                <CommonText text={asText(partner.catName)} size={14} weight={400} color="var(--app-muted-text)" className="tx-expert__category" testId="profile-category" />
                 <SvgIcon src={star} size={16} color="var(--app-secondary)" />
                 <CommonText text={asText(partner.rate)} size={14} weight={400} color="var(--app-muted-text)" testId="profile-rate" />
               </div>
-              <div className="tx-profile__figures">
+              <div className="tx-expert__figures">
                 <Figure value={partner.totalEarn} label={t('Total Earned')} testId="profile-earned" />
                 <Figure value={partner.totalComplete} label={t('Job Completed')} testId="profile-completed" />
               </div>

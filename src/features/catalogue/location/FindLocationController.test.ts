@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { serve, watched } from '../../../test/fakeServer';
+import { holdRequests, serve, watched } from '../../../test/fakeServer';
 import { FindLocationController } from './FindLocationController';
 
 const place = (name: string, lat = 23.03, lng = 72.56) => ({
@@ -11,20 +11,6 @@ const place = (name: string, lat = 23.03, lng = 72.56) => ({
 });
 const found = (...names: string[]) => ({ html_attributions: [], results: names.map((n) => place(n)), status: 'OK' });
 
-/** A fetch whose answers the test releases one by one, in any order. */
-function heldFetch() {
-  const held: { url: string; answer: (body: unknown) => void }[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(
-      (url: string) =>
-        new Promise<Response>((resolve) => {
-          held.push({ url, answer: (body) => resolve(new Response(JSON.stringify(body), { status: 200 })) });
-        }),
-    ),
-  );
-  return held;
-}
 
 const search = (controller: FindLocationController, text: string) => {
   controller.searchController.text = text;
@@ -115,7 +101,7 @@ describe('FindLocationController.fetchLocation', () => {
 
 describe('answers out of order', () => {
   it('an older answer arriving after a newer one is dropped', async () => {
-    const held = heldFetch();
+    const held = holdRequests();
     const controller = new FindLocationController();
     const first = search(controller, 'Or');
     const second = search(controller, 'Orbit');
@@ -130,7 +116,7 @@ describe('answers out of order', () => {
   });
 
   it('answers in order each show, and the busy flag stays while the newest is out', async () => {
-    const held = heldFetch();
+    const held = holdRequests();
     const controller = new FindLocationController();
     const first = search(controller, 'Or');
     const second = search(controller, 'Orbit');
@@ -145,7 +131,7 @@ describe('answers out of order', () => {
   });
 
   it('clearing the text while a search runs keeps its late answer out', async () => {
-    const held = heldFetch();
+    const held = holdRequests();
     const controller = new FindLocationController();
     const first = search(controller, 'Orbit');
     await search(controller, '');

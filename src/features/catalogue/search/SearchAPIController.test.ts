@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { serve, watched } from '../../../test/fakeServer';
+import { holdRequests, serve, watched } from '../../../test/fakeServer';
 import { tost } from '../../../ui/toast';
 import { SEARCH_NETWORK_TEXT, SEARCH_SERVER_TEXT, SearchAPIController } from './SearchAPIController';
 
@@ -17,19 +17,6 @@ const hit = (title: string, extra: Record<string, unknown> = {}) => ({
 const accepted = (...hits: unknown[]) => ({ ResponseCode: '200', Result: 'true', ResponseMsg: 'Search Result Get Successfully!', SearchChildcatdata: hits });
 const titles = (c: SearchAPIController) => c.searchApiModel?.searchChildcatdata.map((h) => h.title);
 
-function heldFetch() {
-  const held: { body: unknown; answer: (json: unknown) => void }[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(
-      (_url: string, init: RequestInit) =>
-        new Promise<Response>((resolve) => {
-          held.push({ body: JSON.parse(init.body as string), answer: (json) => resolve(new Response(JSON.stringify(json), { status: 200 })) });
-        }),
-    ),
-  );
-  return held;
-}
 
 beforeEach(() => {
   vi.mocked(tost).mockClear();
@@ -102,7 +89,7 @@ describe('answers out of order', () => {
     ['accepted', accepted(hit('Taps & Mixers'), hit('Water Tank'))],
     ['refused', { Result: 'false', ResponseMsg: 'late refusal' }],
   ])('an older answer (%s) arriving after a newer one changes nothing and shows nothing', async (_name, late) => {
-    const held = heldFetch();
+    const held = holdRequests();
     const controller = new SearchAPIController();
     const first = controller.searchAPI('t', '7');
     const second = controller.searchAPI('tank', '7');
@@ -116,7 +103,7 @@ describe('answers out of order', () => {
   });
 
   it('answers in order each replace the hits', async () => {
-    const held = heldFetch();
+    const held = holdRequests();
     const controller = new SearchAPIController();
     const first = controller.searchAPI('t', '7');
     const second = controller.searchAPI('ta', '7');
