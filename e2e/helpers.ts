@@ -1,26 +1,47 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Texts to find in the platform store at start, by full key ("g.lan2", "p.cartData"), exactly
+ * as given. `guard` names the seeding so a reload keeps what the app wrote since.
+ */
+export async function seedStoredTexts(page: Page, texts: Record<string, string>, guard = 'tx-seeded-raw'): Promise<void> {
+  await page.addInitScript(
+    ([entries, flag]) => {
+      if (sessionStorage.getItem(flag)) return;
+      sessionStorage.setItem(flag, '1');
+      for (const [key, text] of entries) localStorage.setItem(`CapacitorStorage.${key}`, text);
+    },
+    [Object.entries(texts), guard] as const,
+  );
+}
+
+const asJson = (prefix: string, values: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(values).map(([key, value]) => [prefix + key, JSON.stringify(value)]));
 
 /** Values to find in the general store at start, as the app stores them (JSON text). */
 export async function seedGeneral(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('tx-seeded')) return;
-    sessionStorage.setItem('tx-seeded', '1');
-    for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.g.${key}`, JSON.stringify(value));
-  }, Object.entries(values));
+  await seedStoredTexts(page, asJson('g.', values), 'tx-seeded');
 }
 
 /** Values to find in the preference store at start. */
 export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('tx-seeded-p')) return;
-    sessionStorage.setItem('tx-seeded-p', '1');
-    for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.p.${key}`, JSON.stringify(value));
-  }, Object.entries(values));
+  await seedStoredTexts(page, asJson('p.', values), 'tx-seeded-p');
 }
 
 /** The system back action, as the device's back key delivers it. */
 export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Drags down from near the top of `testId`, as a finger pulling the page to refresh it. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  const x = box.x + Math.min(100, box.width / 2);
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, box.y + 10 + i * 25);
+  await page.mouse.up();
 }
 
 /** A position inside the demo city's first service zone. */
@@ -53,4 +74,10 @@ export async function openShell(
   });
   await page.goto('/');
   await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+}
+
+/** The bottom edge of `upper` lies above the top edge of `lower`: a message clear of a control. */
+export async function bottomAbove(upper: Locator, lower: Locator): Promise<boolean> {
+  const [a, b] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+  return a !== null && b !== null && a.y + a.height <= b.y;
 }

@@ -90,26 +90,26 @@ describe('the partner request', () => {
 
   it.each([
     ['a refusal with its message', { ResponseCode: '401', Result: 'false', ResponseMsg: 'No partners serve your area yet', PartnerListData: [] }, 'No partners serve your area yet'],
-    ['a refusal without a message', { Result: 'false' }, 'null'],
-  ])('%s is held too, and toasted', async (_name, body, text) => {
+    ['a refusal without a message', { Result: 'false' }, undefined],
+  ])('%s is held too, and shows its words', async (_name, body, text) => {
     serve({ status: 200, body });
     const controller = new PartnerListController();
     expect(await controller.partnerListAPI('3', '7')).toMatchObject({ Result: 'false' });
     expect(controller.partnerListModel?.result).toBe('false');
     expect(controller.partnerListModel?.partnerListData).toEqual([]);
     expect(controller.isLoading).toBe(false);
-    expect(tost).toHaveBeenCalledWith(text);
+    expect(vi.mocked(tost).mock.calls).toEqual(text ? [[text]] : []);
   });
 
   it.each([
     ['another status', { status: 500, body: answer([partner('1')]) }, 'Something went wrong', 'server'],
-    ['a body that is not JSON', { status: 200, body: '<html>' }, undefined, 'bad-data'],
-    ['a name that is a number', { status: 200, body: answer([partner('1', { name: 7 })]) }, undefined, 'bad-data'],
-    ['a "Result" that is a boolean', { status: 200, body: { ...answer([]), Result: true } }, undefined, 'bad-data'],
-    ['an "rdate" that is no date', { status: 200, body: answer([partner('1', { rdate: '12/04/2023' })]) }, undefined, 'bad-data'],
-    ['an "rdate" that is a number', { status: 200, body: answer([partner('1', { rdate: 20230412 })]) }, undefined, 'bad-data'],
-    ['no answer at all', 'unreachable' as const, undefined, 'cannot-connect'],
-  ])('%s ends the spinner with nothing to show', async (_name, reply, text, kind) => {
+    ['a body that is not JSON', { status: 200, body: '<html>' }, 'Something went wrong', 'bad-data'],
+    ['a name that is a number', { status: 200, body: answer([partner('1', { name: 7 })]) }, 'Something went wrong', 'bad-data'],
+    ['a "Result" that is a boolean', { status: 200, body: { ...answer([]), Result: true } }, 'Something went wrong', 'bad-data'],
+    ['an "rdate" that is no date', { status: 200, body: answer([partner('1', { rdate: '12/04/2023' })]) }, 'Something went wrong', 'bad-data'],
+    ['an "rdate" that is a number', { status: 200, body: answer([partner('1', { rdate: 20230412 })]) }, 'Something went wrong', 'bad-data'],
+    ['no answer at all', 'unreachable' as const, 'Something went wrong', 'cannot-connect'],
+  ])('%s ends the spinner and says so', async (_name, reply, text, kind) => {
     serve(reply);
     const { controller, listener } = watched(() => new PartnerListController());
     expect(await controller.partnerListAPI('3', '7')).toBeUndefined();
@@ -117,8 +117,7 @@ describe('the partner request', () => {
     expect(controller.lastFailure).toBe(kind);
     expect(controller.partnerListModel).toBeUndefined();
     expect(listener).toHaveBeenCalledTimes(2);
-    if (text) expect(tost).toHaveBeenCalledWith(text);
-    else expect(tost).not.toHaveBeenCalled();
+    expect(vi.mocked(tost).mock.calls).toEqual([[text]]);
   });
 
   it('logs the answer without the partners\' passwords', async () => {

@@ -1,10 +1,9 @@
 // The nearby partners of one category in the user's matched service zone.
 import { Controller } from '../../../core/controller/Controller';
 import { registry } from '../../../core/controller/registry';
-import { callApi, jsonHeaders, type FailureKind } from '../../../core/request';
+import { callApi, jsonHeaders, responseMessage, type FailureKind } from '../../../core/request';
 import { tost } from '../../../ui/toast';
 import { HomeDataController } from '../HomeDataController';
-import { asText } from '../homeSettings';
 import { PartnerListModel } from './partnerListModel';
 
 export const PARTNER_LIST_FAILURE = 'Something went wrong';
@@ -24,7 +23,9 @@ export class PartnerListController extends Controller {
 
   /**
    * The decoded answer when the status was 200 and it was readable; nothing otherwise. Every
-   * ending clears the busy flag, so the list never spins on for want of an answer.
+   * ending clears the busy flag, so the list never spins on for want of an answer, and every
+   * failure ends in words: a refusal its "ResponseMsg" (nothing when it has none), anything
+   * else the endpoint's text.
    */
   async partnerListAPI(cid: string, uid: string): Promise<Record<string, unknown> | undefined> {
     this.isLoading = true;
@@ -36,13 +37,11 @@ export class PartnerListController extends Controller {
       headers: this.headers,
       read: (json) => PartnerListModel.fromJson(json),
       failureText: PARTNER_LIST_FAILURE,
-      failureLook: 'none',
+      // A refusal is an answer too: it is held and shows its own words.
       acceptAnyResult: true,
     });
     this.isLoading = false;
     if (!result.ok) {
-      // Another status says so; an unreadable answer or none at all ends quietly.
-      if (result.kind === 'server') void tost(PARTNER_LIST_FAILURE);
       this.lastFailure = result.kind;
       this.notify();
       return undefined;
@@ -50,7 +49,8 @@ export class PartnerListController extends Controller {
     this.partnerListModel = result.data;
     this.lastFailure = undefined;
     this.notify();
-    if (result.data.result !== 'true') void tost(asText(result.data.responseMsg));
+    const message = responseMessage(result.raw);
+    if (result.data.result !== 'true' && message) void tost(message);
     return result.raw;
   }
 }

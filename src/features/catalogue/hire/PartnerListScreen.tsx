@@ -1,7 +1,7 @@
 // The nearby partners of one category. A partner's name panel opens the profile; the picture
 // opens the category sheet for that partner, whose tiles open the service list booked with them.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { appValues } from '../../../core/appValues';
 import { registry } from '../../../core/controller/registry';
@@ -13,6 +13,7 @@ import { navigation } from '../../../core/navigation';
 import { useIsDark } from '../../../core/theme/useTheme';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonText } from '../../../ui/CommonText';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { SubCategoryController } from '../category/SubCategoryController';
 import { useCategorySheet } from '../category/CategorySheet';
@@ -24,6 +25,9 @@ import type { PartnerListDatum } from './partnerListModel';
 import star from '../../../assets/svg/star.svg';
 import '../category/category.css';
 import './hire.css';
+
+/** For an answer without words of its own. */
+const NOTHING_FOUND = 'No Data Found';
 
 export interface PartnerListScreenProps {
   catId: string;
@@ -79,15 +83,19 @@ export default function PartnerListScreen({ catId, catName, catIndex }: PartnerL
     partners.isLoading = true;
   });
 
-  const load = useCallback(() => {
+  const load = useCallback(async () => {
     log.info(`partner list for category ${catId} (${catName})`);
-    void partners.partnerListAPI(catId, appValues.currentUserId ?? '0').then((answer) => {
-      log.info('partner list answer', answer ?? 'none');
-    });
+    const answer = await partners.partnerListAPI(catId, appValues.currentUserId ?? '0');
+    log.info('partner list answer', answer ?? 'none');
   }, [partners, catId, catName]);
 
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    event.detail.complete();
+    void load();
+  };
+
   useEffect(() => {
-    load();
+    void load();
     sub.isLoading = false;
     sub.notify();
   }, [load, sub]);
@@ -127,12 +135,12 @@ export default function PartnerListScreen({ catId, catName, catIndex }: PartnerL
     );
   } else if (partners.lastFailure !== undefined) {
     area = (
-      <div className="tx-hire-screen__centre tx-hire-screen__failed" data-testid="partner-failed">
-        <CommonText text="Something went wrong" size={15} weight={600} align="center" />
-        <button type="button" className="tx-hire-screen__retry" onClick={load} data-testid="partner-retry">
-          Try again
-        </button>
-      </div>
+      <IonContent className="tx-hire-screen__content">
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <FailureNotice onRetry={load} testId="partner-failed" />
+      </IonContent>
     );
   } else if (model?.result === 'true' && list.length > 0) {
     area = (
@@ -152,7 +160,8 @@ export default function PartnerListScreen({ catId, catName, catIndex }: PartnerL
   } else {
     area = (
       <div className="tx-hire-screen__centre" data-testid="partner-message">
-        <CommonText text={asText(model?.responseMsg)} size={14} weight={600} color="var(--app-muted-text)" align="center" />
+        {/* The server's words for an empty list or a refusal. */}
+        <CommonText text={model?.responseMsg?.trim() ? model.responseMsg : NOTHING_FOUND} size={14} weight={600} color="var(--app-muted-text)" align="center" />
       </div>
     );
   }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../core/navigation';
 import { datastoreFlushed, getData, initDatastore, save, type GeneralEntry } from '../../../core/storage/datastore';
 import { defaultToast, tost } from '../../../ui/toast';
+import { storageFullFor } from '../../../test/faults';
 import type { LocationPermission, LocationService } from '../../../platform/location/location';
 import type { GeocodingService, Placemark } from '../../../platform/geocoding/geocoding';
 import { AddressList } from '../../checkout';
@@ -176,18 +177,11 @@ describe('all four keys or none', () => {
   it('a device write failing part-way leaves every key as it was, in memory and on the device', async () => {
     for (const key of KEYS) save(key, `old ${key}`);
     await datastoreFlushed();
-    // The web store writes through localStorage: its third write fails.
-    const setItem = Storage.prototype.setItem;
-    let writes = 0;
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
-      writes += 1;
-      if (writes === 3) throw new DOMException('quota exceeded', 'QuotaExceededError');
-      setItem.call(this, key, value);
-    });
+    // The third of the four writes fails, after the first two went through.
+    storageFullFor('userAddress');
     expect(await searchResultRoad(result({ ...inside, name: 'Orbit Heights' }), ports())).toEqual({ kind: 'stays', message: ERROR_TEXT });
     const old = KEYS.map((key) => `old ${key}`);
     expect(stored()).toEqual(old);
-    expect(writes).toBeGreaterThan(3);
     vi.restoreAllMocks();
     await initDatastore();
     expect(stored()).toEqual(old);

@@ -48,7 +48,7 @@ describe('SearchAPIController.searchAPI', () => {
 
   it.each([
     ['a refusal', { status: 200, body: { ResponseCode: '401', Result: 'false', ResponseMsg: 'Search not allowed' } }, 'Search not allowed'],
-    ['a refusal without a message', { status: 200, body: { Result: 'false' } }, 'null'],
+    ['a refusal without a message', { status: 200, body: { Result: 'false' } }, undefined],
     ['another status', { status: 500, body: { Result: 'false' } }, SEARCH_SERVER_TEXT],
     ['an answer without the hits', { status: 200, body: { ResponseCode: '200', Result: 'true', ResponseMsg: 'ok' } }, SEARCH_NETWORK_TEXT],
     ['a hit without its count', { status: 200, body: accepted({ ...hit('x'), item_count: undefined }) }, SEARCH_NETWORK_TEXT],
@@ -57,12 +57,12 @@ describe('SearchAPIController.searchAPI', () => {
     ['an answer without "ResponseCode"', { status: 200, body: { Result: 'true', ResponseMsg: 'ok', SearchChildcatdata: [] } }, SEARCH_NETWORK_TEXT],
     ['a body that is not JSON', { status: 200, body: '<html>' }, SEARCH_NETWORK_TEXT],
     ['no answer at all', 'unreachable' as const, SEARCH_NETWORK_TEXT],
-  ])('%s shows its text and keeps the hits shown', async (_name, reply, text) => {
+  ])('%s shows its words and keeps the hits shown', async (_name, reply, text) => {
     serve({ status: 200, body: accepted(hit('Water Tank')) }, reply);
     const { controller, listener } = watched(() => new SearchAPIController());
     await controller.searchAPI('tank', '7');
     expect(await controller.searchAPI('tanks', '7')).toBeUndefined();
-    expect(tost).toHaveBeenCalledWith(text);
+    expect(vi.mocked(tost).mock.calls).toEqual(text ? [[text]] : []);
     expect(titles(controller)).toEqual(['Water Tank']);
     expect(controller.isLoading).toBe(false);
     expect(listener).toHaveBeenCalledTimes(2);

@@ -1,9 +1,8 @@
 // The child-category search: one request per change of the typed text.
 import { Controller } from '../../../core/controller/Controller';
 import { log } from '../../../core/log';
-import { callApi, jsonHeaders } from '../../../core/request';
+import { callApi, jsonHeaders, responseMessage } from '../../../core/request';
 import { tost } from '../../../ui/toast';
-import { asText } from '../homeSettings';
 import { SearchApiModel } from './searchModel';
 
 export const SEARCH_SERVER_TEXT = 'Something went wrong! Please try again.';
@@ -43,8 +42,11 @@ export class SearchAPIController extends Controller {
       this.notify();
       return result.raw;
     }
-    if (result.kind === 'rejected') void tost(asText(result.raw?.ResponseMsg));
-    else if (result.kind === 'server') void tost(SEARCH_SERVER_TEXT);
+    if (result.kind === 'rejected') {
+      // A refusal without words of its own shows none.
+      const message = responseMessage(result.raw);
+      if (message) void tost(message);
+    } else if (result.kind === 'server') void tost(SEARCH_SERVER_TEXT);
     else {
       log.warn(`Error occurred: ${result.kind}`);
       void tost(SEARCH_NETWORK_TEXT);

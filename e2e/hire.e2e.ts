@@ -120,7 +120,7 @@ test.describe('the hire road', () => {
     await expect(page.getByTestId('tost')).toHaveText('Something went wrong');
     await expect(page.getByTestId('partner-failed')).toBeVisible();
     await expect(page.getByTestId('partner-spinner')).toHaveCount(0);
-    await page.getByTestId('partner-retry').click();
+    await page.getByTestId('partner-failed-retry').click();
     await expect(page.getByTestId('partner-card')).toHaveCount(3);
   });
 
