@@ -77,7 +77,10 @@ test.describe('the hire road', () => {
     await expect(page.getByTestId('detail-appbar')).toContainText('Plumbing');
     await page.getByTestId('svc-12-add').click();
     await page.getByTestId('service-bar').dblclick();
-    await expect(page.getByTestId('addon-args')).toHaveText('cid 3 · title Plumbing · pid 102');
+    const addOn = page.getByTestId('addon-screen');
+    await expect(addOn).toHaveAttribute('data-pid', '102');
+    await expect(addOn).toHaveAttribute('data-cid', '3');
+    await expect(addOn).toHaveAttribute('data-title', 'Plumbing');
     expect(await screens(page, 'AddOnScreen').count()).toBe(1);
   });
 
@@ -120,6 +123,7 @@ test.describe('the hire road', () => {
     await expect(page.getByTestId('tost')).toHaveText('Something went wrong');
     await expect(page.getByTestId('partner-failed')).toBeVisible();
     await expect(page.getByTestId('partner-spinner')).toHaveCount(0);
+    await snap(page, 'hire-partners-failed-light');
     await page.getByTestId('partner-failed-retry').click();
     await expect(page.getByTestId('partner-card')).toHaveCount(3);
   });
