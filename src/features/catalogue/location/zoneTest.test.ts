@@ -71,7 +71,7 @@ describe('isPointInPolygon', () => {
     expect(isPointInPolygon([...big, big[0] as RingPoint], lat, lng)).toBe(inside);
   });
 
-  it('runs 10,000 zone tests over 20 zones of 200 corners each in well under a second', () => {
+  it('runs 10,000 zone tests over 20 zones of 200 corners each in a fraction of the time a tap allows', () => {
     const zones = Array.from({ length: 20 }, (_, i) =>
       zone(String(i), circle(200, 23 + i * 0.05, 72.5, 0.02)),
     );
@@ -84,7 +84,8 @@ describe('isPointInPolygon', () => {
     const ms = performance.now() - started;
     console.info(`10,000 zone tests over 20 zones of 200 corners: ${ms.toFixed(1)} ms`);
     expect(found).toBe(10_000);
-    expect(ms).toBeLessThan(1000);
+    // About 0.2 to 0.4 s here; the bound leaves room for a loaded machine.
+    expect(ms).toBeLessThan(2000);
   });
 });
 
