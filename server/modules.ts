@@ -10,5 +10,25 @@ import { oauthModule } from './oauth/module';
 import { geoModule } from './geo/module';
 import { timeSlotModule } from './checkout/timeslot';
 import { ordersModule } from './orders/module';
+import { addressModule } from './address/module';
+import { placeSearchModule } from './geo/placeSearch';
+import { childSearchModule } from './catalogue/search';
+import { hireModule } from './hire/module';
 
-export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule, timeSlotModule, ordersModule];
+// One module a line, so that groups added side by side merge cleanly.
+export const modules: ServerModule[] = [
+  mediaModule,
+  catalogueModule,
+  childListModule,
+  serviceListModule,
+  accountModule,
+  docsModule,
+  oauthModule,
+  geoModule,
+  addressModule,
+  placeSearchModule,
+  childSearchModule,
+  hireModule,
+  timeSlotModule,
+  ordersModule,
+];

@@ -24,6 +24,8 @@ export const brand = {
   secondaryTint: '#30BDAF',
   errorShade: '#9E221A',
   errorTint: '#BB3C35',
+  /** The third kind of saved address ("Other"). */
+  amber: '#F59E0B',
 } as const;
 
 export interface ModeColours {
@@ -127,6 +129,14 @@ export const serviceColours = {
   barText: whiteColor,
 } as const;
 
+/** The hire road, the same in both modes. */
+export const hireColours = {
+  /** Behind each category's picture. */
+  categoryCircle: '#E3F2FD',
+  /** Page dots that are not the current page, and the profile's figure boxes. */
+  grey: '#9E9E9E',
+} as const;
+
 /** The onboarding pages keep these in both modes. */
 export const onboardingColours = {
   page: whiteColor,
@@ -174,3 +184,18 @@ export const slotShimmerColours = {
   light: { base: '#E0E0E0', highlight: '#F5F5F5', fill: '#E0E0E0', border: '#BDBDBD' },
   dark: { base: '#616161', highlight: '#757575', fill: '#424242', border: '#616161' },
 } as const;
+
+/** The local map surface (drawn by us, no tiles): land, blocks, streets, parks and water. */
+export interface MapColours {
+  land: string;
+  block: string;
+  street: string;
+  mainRoad: string;
+  park: string;
+  water: string;
+}
+
+export const mapColours = (isDark: boolean): MapColours =>
+  isDark
+    ? { land: '#1B1F27', block: '#232833', street: '#2F3643', mainRoad: '#4A4536', park: '#1E2B25', water: '#1A2A3D' }
+    : { land: '#EEF0F4', block: '#E3E6EC', street: whiteColor, mainRoad: '#FFE3A3', park: '#D7ECD3', water: '#C9E0F5' };
