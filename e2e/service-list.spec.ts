@@ -96,7 +96,8 @@ test.describe('the service list', () => {
 
     await page.getByTestId('service-bar').click();
     await expect(page.getByTestId('addon-screen')).toBeVisible();
-    await expect(page.getByTestId('addon-args')).toHaveText('cid 3 · title Plumbing · pid null');
+    await expect(page.getByTestId('addon-appbar')).toContainText('Plumbing');
+    await expect(page.getByTestId('addon-heading')).toHaveText('Tap Aerator Fitting');
   });
 
   test('back, by the app bar or the system, opens the Home tab of a new shell', async ({ page }) => {

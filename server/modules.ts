@@ -8,5 +8,6 @@ import { mediaModule } from './media';
 import { docsModule } from './docs/module';
 import { oauthModule } from './oauth/module';
 import { geoModule } from './geo/module';
+import { checkoutModule } from './checkout/module';
 
-export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule];
+export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule, checkoutModule];

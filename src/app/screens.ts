@@ -25,6 +25,8 @@ export const screenTable: ScreenTable = {
     DetailScreen: () => import('../features/catalogue/services/DetailScreen'),
     ViewAllScreen: () => import('../features/catalogue/viewall/ViewAllScreen'),
     GalleryViewScreen: () => import('../features/catalogue/gallery/GalleryViewScreen'),
-    AddOnScreen: () => import('../features/checkout/AddOnScreen'),
+    AddOnScreen: () => import('../features/checkout/addons/AddOnScreen'),
+    CartScreen: () => import('../features/checkout/cart/CartScreen'),
+    TimeSlotScreen: () => import('../features/checkout/booking/TimeSlotScreen'),
   },
 };

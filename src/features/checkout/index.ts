@@ -7,3 +7,6 @@ export {
   addressLine,
   type AddressLineParts,
 } from './addressModel';
+export type { BookingValues, ProductDatum } from './booking/bookingValues';
+export { AddOnController } from './addons/AddOnController';
+export { AddOnModel, Addondatum, addOnModelFromJson } from './addons/addOnModel';
