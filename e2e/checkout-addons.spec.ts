@@ -2,8 +2,8 @@
 // order of the choice, the refusal of an empty choice, and the categories that have no add-ons
 // or whose add-ons did not load, which still reach their cart.
 import { test, expect, snap } from './fixtures';
-import { openShell } from './helpers';
-import { openCategoryList, seedMorePreferences, storedSelection, topScreen } from './checkoutHelpers';
+import { openShell, seedPreferences } from './helpers';
+import { openCategoryList, storedSelection, topScreen } from './checkoutHelpers';
 
 test.describe('the add-on picker', () => {
   test('from the service list through the add-ons to the cart, in the order they were chosen', async ({ page }) => {
@@ -69,7 +69,7 @@ test.describe('the add-on picker', () => {
 
   test('a category without add-ons reaches its cart with an empty selection, not an older one', async ({ page }) => {
     // The selection of an earlier visit to another category.
-    await seedMorePreferences(page, { selectedAddOns: '[{"Title":"Oven Degreasing","Price":"249","Image":"uploads/addons/oven-degrease.svg"}]' });
+    await seedPreferences(page, { selectedAddOns: '[{"Title":"Oven Degreasing","Price":"249","Image":"uploads/addons/oven-degrease.svg"}]' }, 'tx-seeded-choice');
     await openShell(page);
     await openCategoryList(page, 'Electrician');
     await page.getByTestId('svc-16-add').click();
@@ -122,6 +122,15 @@ test.describe('the add-on picker', () => {
     await page.waitForTimeout(600);
     const screens = await page.locator('.ion-page[data-screen]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-screen')));
     expect(screens).toEqual(['BottomBar', 'DetailScreen', 'AddOnScreen', 'CartScreen', 'TimeSlotScreen']);
+    await snap(page, 'booking-step-light');
+
+    // Leaving takes one step back per double tap too.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).dblclick();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'CartScreen');
+    await page.getByTestId('cart-add-services').dblclick();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'AddOnScreen');
+    await page.waitForTimeout(400);
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'AddOnScreen');
   });
 
   test('the placeholder while the add-ons load, and the grid, in dark mode', async ({ page, standIn }) => {

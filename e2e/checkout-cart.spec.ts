@@ -4,8 +4,8 @@
 // their own; the Electrician category has no add-ons, so the picker lets them straight through.
 import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { DEMO_USER, openShell } from './helpers';
-import { ELECTRICIAN, openCategoryList, seedMorePreferences, storedCart, storedLine, throughPicker, topScreen, type SeedLine } from './checkoutHelpers';
+import { DEMO_USER, openShell, seedPreferences } from './helpers';
+import { ELECTRICIAN, openCategoryList, storedCart, storedLine, throughPicker, topScreen, type SeedLine } from './checkoutHelpers';
 
 const switchLine = (patch: Partial<SeedLine> = {}): SeedLine => ({ ID: '16', Title: 'Switch & Socket Repair', Price: '100', Discount: '10', Qty: '2', maxQty: '3', ...ELECTRICIAN, ...patch });
 const fanLine = (patch: Partial<SeedLine> = {}): SeedLine => ({ ID: '17', Title: 'Ceiling Fan Installation', Price: '449.5', Discount: '0', Qty: '1', maxQty: '2', ...ELECTRICIAN, ...patch });
@@ -17,7 +17,7 @@ const ROHAN = { id: '2', name: 'Rohan Mehta', email: 'rohan@example.com', mobile
 const KAVYA = { id: '3', name: 'Kavya Nair', email: 'kavya@example.com', mobile: '9876500003' };
 
 async function openCart(page: Page, lines: SeedLine[], options: { user?: Record<string, unknown>; dark?: boolean } = {}): Promise<void> {
-  await seedMorePreferences(page, { cartData: lines.map(storedLine) });
+  await seedPreferences(page, { cartData: lines.map(storedLine) }, 'tx-seeded-cart');
   await openShell(page, { user: options.user ?? DEMO_USER, general: options.dark ? { isDark: true } : {} });
   await openCategoryList(page, 'Electrician');
   await throughPicker(page);

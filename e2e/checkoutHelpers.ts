@@ -27,18 +27,6 @@ export function storedLine(l: SeedLine): string {
   return JSON.stringify(maxQty === undefined ? { Price, Discount, Title, ID, Qty, CatName, CatID } : { Price, Discount, Title, ID, Qty, CatName, CatID, maxQty });
 }
 
-/**
- * Preference values to find at the first start, beside what `openShell` seeds (its seeding
- * runs once per tab, so a second call of it would be dropped).
- */
-export async function seedMorePreferences(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('tx-seeded-more')) return;
-    sessionStorage.setItem('tx-seeded-more', '1');
-    for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.p.${key}`, JSON.stringify(value));
-  }, Object.entries(values));
-}
-
 /** The Electrician category (no add-ons) and its services as the list shows them. */
 export const ELECTRICIAN = { CatID: '4', CatName: 'Electrician' } as const;
 

@@ -9,13 +9,19 @@ export async function seedGeneral(page: Page, values: Record<string, unknown>): 
   }, Object.entries(values));
 }
 
-/** Values to find in the preference store at start. */
-export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('tx-seeded-p')) return;
-    sessionStorage.setItem('tx-seeded-p', '1');
-    for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.p.${key}`, JSON.stringify(value));
-  }, Object.entries(values));
+/**
+ * Values to find in the preference store at start. Each seeding runs once per tab; give another
+ * `once` name to seed more beside an earlier seeding (`openShell` seeds under the default).
+ */
+export async function seedPreferences(page: Page, values: Record<string, unknown>, once = 'tx-seeded-p'): Promise<void> {
+  await page.addInitScript(
+    ([flag, entries]) => {
+      if (sessionStorage.getItem(flag)) return;
+      sessionStorage.setItem(flag, '1');
+      for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.p.${key}`, JSON.stringify(value));
+    },
+    [once, Object.entries(values)] as const,
+  );
 }
 
 /** The system back action, as the device's back key delivers it. */
