@@ -2,12 +2,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { serverPrefixes, DEFAULT_SERVER_PORT } from './server/prefixes.ts';
+import { buildSettings } from './tooling/buildSettings.ts';
 
 const serverPort = Number(process.env.SERVER_PORT ?? DEFAULT_SERVER_PORT);
 const target = `http://127.0.0.1:${String(serverPort)}`;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), buildSettings()],
   server: {
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),
@@ -29,7 +30,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tooling/**/*.test.ts', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },

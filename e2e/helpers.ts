@@ -1,32 +1,50 @@
 import type { Page } from '@playwright/test';
 
+/**
+ * Texts to find in the platform store at start, by full key ("g.lan2", "p.cartData"), exactly
+ * as given. `guard` names the seeding so a reload keeps what the app wrote since.
+ */
+export async function seedStoredTexts(page: Page, texts: Record<string, string>, guard = 'tx-seeded-raw'): Promise<void> {
+  await page.addInitScript(
+    ([entries, flag]) => {
+      if (sessionStorage.getItem(flag)) return;
+      sessionStorage.setItem(flag, '1');
+      for (const [key, text] of entries) localStorage.setItem(`CapacitorStorage.${key}`, text);
+    },
+    [Object.entries(texts), guard] as const,
+  );
+}
+
+const asJson = (prefix: string, values: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(values).map(([key, value]) => [prefix + key, JSON.stringify(value)]));
+
 /** Values to find in the general store at start, as the app stores them (JSON text). */
 export async function seedGeneral(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('tx-seeded')) return;
-    sessionStorage.setItem('tx-seeded', '1');
-    for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.g.${key}`, JSON.stringify(value));
-  }, Object.entries(values));
+  await seedStoredTexts(page, asJson('g.', values), 'tx-seeded');
 }
 
 /**
  * Values to find in the preference store at start. Each seeding runs once per tab; give another
- * `once` name to seed more beside an earlier seeding (`openShell` seeds under the default).
+ * `guard` name to seed more beside an earlier seeding (`openShell` seeds under the default).
  */
-export async function seedPreferences(page: Page, values: Record<string, unknown>, once = 'tx-seeded-p'): Promise<void> {
-  await page.addInitScript(
-    ([flag, entries]) => {
-      if (sessionStorage.getItem(flag)) return;
-      sessionStorage.setItem(flag, '1');
-      for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.p.${key}`, JSON.stringify(value));
-    },
-    [once, Object.entries(values)] as const,
-  );
+export async function seedPreferences(page: Page, values: Record<string, unknown>, guard = 'tx-seeded-p'): Promise<void> {
+  await seedStoredTexts(page, asJson('p.', values), guard);
 }
 
 /** The system back action, as the device's back key delivers it. */
 export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Drags down from near the top of `testId`, as a finger pulling the page to refresh it. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  const x = box.x + Math.min(100, box.width / 2);
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, box.y + 10 + i * 25);
+  await page.mouse.up();
 }
 
 /** A position inside the demo city's first service zone. */

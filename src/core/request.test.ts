@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { callApi } from './request';
+import { callApi, responseMessage } from './request';
 import { REDACTED } from './log';
 import { tost, defaultToast } from '../ui/toast';
 
@@ -94,6 +94,21 @@ describe('the request pattern', () => {
     expect(hidden).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { name: 'no "ResponseMsg"', body: { Result: 'false' } },
+    { name: 'a null "ResponseMsg"', body: { Result: 'false', ResponseMsg: null } },
+    { name: 'an empty "ResponseMsg"', body: { Result: 'false', ResponseMsg: '' } },
+    { name: 'a blank "ResponseMsg"', body: { Result: 'false', ResponseMsg: '  ' } },
+    { name: 'a "ResponseMsg" that is not text', body: { Result: 'false', ResponseMsg: 404 } },
+  ])('a refusal with $name is still a refusal and shows no message', async ({ body }) => {
+    vi.stubGlobal('fetch', answer(200, body));
+    const result = await callApi({ endpoint: 's_demo', failureText: 'x' });
+    expect(result).toMatchObject({ ok: false, kind: 'rejected', message: '' });
+    expect(responseMessage(body)).toBeUndefined();
+    expect(tost).not.toHaveBeenCalled();
+    expect(defaultToast).not.toHaveBeenCalled();
+  });
+
   it('hands every 200 answer to the caller when the endpoint wants that', async () => {
     vi.stubGlobal('fetch', answer(200, { Result: 'false', ResponseMsg: 'registered' }));
     const result = await callApi({ endpoint: 's_mobile_check', failureText: 'x', acceptAnyResult: true });
@@ -124,5 +139,19 @@ describe('the request pattern', () => {
     expect(all).toContain(REDACTED);
     expect(all).toContain('+91');
     expect(all).toContain('9999');
+  });
+
+  it.each([
+    { name: 'a long answer', body: { Result: 'true', otp: 493817, r_hash: 'rh-1', filler: 'x'.repeat(50_000) } },
+    { name: 'a long refusal that is not JSON', body: `<pre>"auth_token": "tok-abc", "pin": 4321 ${'x'.repeat(50_000)}</pre>` },
+  ])('masks card, payment and numeric secrets in $name before it is cut', async ({ body }) => {
+    const printed: string[] = [];
+    vi.mocked(console.info).mockImplementation((...args: unknown[]) => printed.push(args.join(' ')));
+    vi.stubGlobal('fetch', answer(200, body));
+    await callApi({ endpoint: 's_pay', body: { cvv: 123, card_number: 4111111111111111, amount: '5' }, failureText: 'x' });
+    const all = printed.join('\n');
+    for (const secret of ['493817', 'rh-1', 'tok-abc', '4321', '123', '4111111111111111']) expect(all).not.toContain(secret);
+    expect(all).toContain('"amount":"5"');
+    for (const line of printed) expect(line.length).toBeLessThan(2100);
   });
 });

@@ -1,6 +1,7 @@
 export { CommonText, type CommonTextProps, type TextAlign, type TextOverflow } from './CommonText';
 export { CommonTextField, type CommonTextFieldProps, type KeyboardKind } from './CommonTextField';
 export { CommonButton, commonButton, type CommonButtonOptions, type CommonButtonProps, type TapAction } from './commonButton';
+export { FailureNotice, FAILURE_TITLE, FAILURE_HINT, RETRY_LABEL, type FailureNoticeProps } from './FailureNotice';
 export { CommonAppbar, commonAppbar, type CommonAppbarProps } from './commonAppbar';
 export {
   tost,

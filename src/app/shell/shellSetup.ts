@@ -1,26 +1,14 @@
 // What the shell does when it opens: who the user is, the home data and the addresses.
 import { appValues } from '../../core/appValues';
 import { getData } from '../../core/storage/datastore';
-import { prefs } from '../../core/storage/preferences';
+import { detached } from '../../core/detached';
 import { log } from '../../core/log';
+import { storedUserRecord } from '../../features/account';
 import { asText, copySettings, type HomeDataController } from '../../features/catalogue';
 import type { AddressListController } from '../../features/checkout';
 
-/** The stored user record, or nothing when none is stored or it cannot be read. */
-export async function storedUser(): Promise<Record<string, unknown> | undefined> {
-  const text = (await prefs()).get('userLoginData');
-  if (text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    log.warn('stored user record is not JSON');
-    return undefined;
-  }
-}
-
 export async function getUserData(): Promise<void> {
-  const user = await storedUser();
+  const user = await storedUserRecord();
   if (!user) {
     log.info('no stored user record');
     return;
@@ -39,13 +27,16 @@ export async function getHomeAPI(
   addresses: AddressListController,
   onSettings: (hireFlag: string | undefined) => void,
 ): Promise<void> {
-  const user = await storedUser();
+  const user = await storedUserRecord();
   appValues.currentUserId = appValues.isGuestSession || !user ? '0' : asText(user.id);
   const uid = appValues.currentUserId;
   const lat = asText(getData.read('userLatitude'));
   const lng = asText(getData.read('userLongitude'));
-  void home.homeDataApi(lat, lng, uid).then(() => {
-    if (home.homeApiModel) onSettings(copySettings(home.homeApiModel.resultData.mainData));
-  });
-  void addresses.addressListAPI(uid);
+  detached(
+    home.homeDataApi(lat, lng, uid).then(() => {
+      if (home.homeApiModel) onSettings(copySettings(home.homeApiModel.resultData.mainData));
+    }),
+    'the home data',
+  );
+  detached(addresses.addressListAPI(uid), 'the address list');
 }

@@ -1,7 +1,8 @@
+import { datastoreFlushed, getData, initDatastore, save } from '../../core/storage/datastore';
 import type { PreferenceStore } from '../../core/storage/preferences';
 import { ColorProvider, installColorProvider, notifier } from '../../core/theme/ColorProvider';
 import { navigation } from '../../core/navigation';
-import { leaveSplash, navigateFunction, SPLASH_MS, startRoad, type StartRoad } from './startRoad';
+import { leaveSplash, navigateFunction, readStartRoad, SPLASH_MS, startRoad, type StartRoad } from './startRoad';
 
 const opened = vi.hoisted(() => ({ prefs: undefined as undefined | (() => Promise<unknown>) }));
 
@@ -32,6 +33,41 @@ describe('the road out of the splash', () => {
   });
 });
 
+const USER = { id: '7', name: 'Asha' };
+
+describe('a remembered sign-in', () => {
+  beforeEach(async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await datastoreFlushed();
+    localStorage.clear();
+    await initDatastore();
+  });
+
+  it.each([
+    { name: 'a readable record', record: JSON.stringify(USER), copy: undefined, road: 'BottomBar' },
+    { name: 'a numeric id', record: JSON.stringify({ id: 7 }), copy: undefined, road: 'BottomBar' },
+    { name: 'a record that is not JSON, with a readable general copy', record: '{"id": "7"', copy: USER, road: 'BottomBar' },
+    { name: 'a record without an id, with a readable general copy', record: JSON.stringify({ name: 'Asha' }), copy: USER, road: 'BottomBar' },
+    { name: 'a record that is not JSON and no general copy', record: '{"id": "7"', copy: undefined, road: 'LoginScreen' },
+    { name: 'an empty id', record: JSON.stringify({ id: ' ' }), copy: undefined, road: 'LoginScreen' },
+    { name: 'a list', record: JSON.stringify([USER]), copy: undefined, road: 'LoginScreen' },
+    { name: 'a JSON null', record: 'null', copy: undefined, road: 'LoginScreen' },
+    { name: 'a general copy without an id', record: 'x', copy: { name: 'Asha' }, road: 'LoginScreen' },
+    { name: 'no record at all', record: undefined, copy: undefined, road: 'LoginScreen' },
+  ] as const)('with $name goes to $road', async ({ record, copy, road }) => {
+    opened.prefs = () => Promise.resolve(storeWith({ isFirstTimeUser: false, isLoginUser: true, userLoginData: record }));
+    if (copy) save('userLoginData1', copy);
+    expect(await readStartRoad()).toBe(road);
+  });
+
+  it('a guest needs no record', async () => {
+    opened.prefs = () => Promise.resolve(storeWith({ isFirstTimeUser: false, isLoginUser: true }));
+    save('isGuest', true);
+    expect(getData.read('isGuest')).toBe(true);
+    expect(await readStartRoad()).toBe('BottomBar');
+  });
+});
+
 describe('the splash timer', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -42,13 +78,14 @@ describe('the splash timer', () => {
 
   it('counts its two seconds from when the preferences have been read', async () => {
     let open: (store: PreferenceStore) => void = () => undefined;
-    opened.prefs = () => new Promise((resolve) => (open = resolve));
+    const pending = new Promise<PreferenceStore>((resolve) => (open = resolve));
+    opened.prefs = () => pending;
     const leave = vi.fn<(road: StartRoad) => void>();
     navigateFunction(leave);
 
     await vi.advanceTimersByTimeAsync(5000);
     expect(leave).not.toHaveBeenCalled();
-    open(storeWith({ isFirstTimeUser: false, isLoginUser: true }));
+    open(storeWith({ isFirstTimeUser: false, isLoginUser: true, userLoginData: JSON.stringify({ id: '7' }) }));
     await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
     expect(leave).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

@@ -1,7 +1,9 @@
 // Where a start goes after the splash, and how the splash leaves for it.
+import { getData } from '../../core/storage/datastore';
 import { prefs } from '../../core/storage/preferences';
 import { notifier } from '../../core/theme/ColorProvider';
 import { log } from '../../core/log';
+import { storedUserRecord } from '../../features/account';
 import { navigation, type ScreenPropsMap } from '../../core/navigation';
 
 export type StartRoad = 'OnboardingScreen' | 'BottomBar' | 'LoginScreen';
@@ -19,7 +21,14 @@ export function startRoad(isFirstTimeUser: boolean | undefined, isLoginUser: boo
 export async function readStartRoad(): Promise<StartRoad> {
   try {
     const store = await prefs();
-    return startRoad(store.get('isFirstTimeUser'), store.get('isLoginUser'));
+    const road = startRoad(store.get('isFirstTimeUser'), store.get('isLoginUser'));
+    // A remembered sign-in is only as good as its stored record: without one that names the
+    // user, the start goes to sign-in rather than into the shell as user "0". A guest has none.
+    if (road === 'BottomBar' && getData.read('isGuest') !== true && !(await storedUserRecord())) {
+      log.warn('remembered sign-in without a readable user record; starting signed out');
+      return 'LoginScreen';
+    }
+    return road;
   } catch (error) {
     // Nothing readable is stored: treat it as a first start rather than stay on the splash.
     log.warn('preferences could not be read at start', String(error));

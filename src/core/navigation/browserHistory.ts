@@ -21,7 +21,7 @@ function topPath(): string {
 
 /**
  * Starts the two entries and follows the stack; `onRootBack` runs when back is pressed at the
- * bottom of the stack (the browser then leaves the app). Returns the uninstaller.
+ * bottom of the stack. Returns the uninstaller.
  */
 export function syncBrowserHistory(onRootBack: () => void): () => void {
   const history = window.history;
@@ -45,11 +45,9 @@ export function syncBrowserHistory(onRootBack: () => void): () => void {
       history.pushState({ tamlix: TOP }, '', topPath());
       return;
     }
-    if (navigation.back() === 'at-root') {
-      onRootBack();
-      history.back();
-      return;
-    }
+    // At the bottom of the stack the app's own rule runs (it closes the app on a device); the
+    // page stays, since leaving would show whatever came before the app, or nothing.
+    if (navigation.back() === 'at-root') onRootBack();
     history.pushState({ tamlix: TOP }, '', topPath());
   };
   const follow = () => {

@@ -2,30 +2,21 @@
 // in call order without anyone waiting for them.
 import { Preferences } from '@capacitor/preferences';
 import { log } from '../log';
-import { GENERAL_PREFIX, type GeneralKey, type GeneralValues } from './storageKeys';
+import { GENERAL_PREFIX, generalKeys, type GeneralKey, type GeneralValues } from './storageKeys';
+import { readStored } from './storedValue';
 
 const memory = new Map<GeneralKey, unknown>();
 let flush: Promise<void> = Promise.resolve();
 let loaded = false;
 
-function decode(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
-/** Loads every stored value into memory. Start-up awaits this before the first screen. */
+/** Loads every stored value its key's reader accepts into memory. Start-up awaits this first. */
 export async function initDatastore(): Promise<void> {
-  const { keys } = await Preferences.keys();
-  const ours = keys.filter((key) => key.startsWith(GENERAL_PREFIX));
-  const values = await Promise.all(ours.map((key) => Preferences.get({ key })));
+  const keys = Object.keys(generalKeys) as GeneralKey[];
+  const stored = await Promise.all(keys.map((key) => Preferences.get({ key: GENERAL_PREFIX + key })));
   memory.clear();
-  ours.forEach((key, i) => {
-    const value = decode(values[i]?.value ?? null);
-    if (value !== undefined && value !== null) memory.set(key.slice(GENERAL_PREFIX.length) as GeneralKey, value);
+  keys.forEach((key, i) => {
+    const value = readStored(GENERAL_PREFIX + key, generalKeys[key], stored[i]?.value);
+    if (value !== undefined) memory.set(key, value);
   });
   loaded = true;
 }

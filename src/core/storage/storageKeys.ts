@@ -1,45 +1,54 @@
-// Every key the app keeps on the device, with the type of its value. No other key is used.
+// Every key the app keeps on the device, with the reader of its value. No other key is used.
+// A stored value the reader refuses reads as absent, so nothing stored can break a screen.
+import { z } from 'zod';
+
+const text = z.string();
+const flag = z.boolean();
+const textOrNumber = z.union([z.string(), z.number()]);
 
 /** The general store (`getData` / `save`). */
-export interface GeneralValues {
+export const generalKeys = {
   /** Country code of the chosen language. */
-  lan1: string;
+  lan1: text,
   /** Language code of the chosen language; absent means English. */
-  lan2: string;
+  lan2: text,
   /** Row of the language screen last chosen, 0 to 9. */
-  lanValue: number;
-  isDark: boolean;
-  isGuest: boolean;
+  lanValue: z.number().int(),
+  isDark: flag,
+  isGuest: flag,
   /** Decimal degrees; the splash stores text, the location sheet may store the number. */
-  userLatitude: string | number;
-  userLongitude: string | number;
-  userAddress: string;
-  userDistrict: string;
+  userLatitude: textOrNumber,
+  userLongitude: textOrNumber,
+  userAddress: text,
+  userDistrict: text,
   /** The whole text of the last accepted home-data answer. */
-  homeResponseCache: string;
+  homeResponseCache: text,
   /** As the server carries it. */
-  userWalletBalance: string | number;
-  /** The signed-in user record, without any password. */
-  userLoginData1: Record<string, unknown>;
-}
-
-export type GeneralKey = keyof GeneralValues;
+  userWalletBalance: textOrNumber,
+  /** The signed-in user record, without any secret-looking field. */
+  userLoginData1: z.record(z.string(), z.unknown()),
+} satisfies Record<string, z.ZodType>;
 
 /** The preference store. */
-export interface PreferenceValues {
+export const preferenceKeys = {
   /** The signed-in user record as JSON text. */
-  userLoginData: string;
+  userLoginData: text,
   /** Absent counts as true. */
-  isFirstTimeUser: boolean;
+  isFirstTimeUser: flag,
   /** Absent counts as false. */
-  isLoginUser: boolean;
-  name: string;
+  isLoginUser: flag,
+  name: text,
   /** JSON list of the chosen add-ons. */
-  selectedAddOns: string;
+  selectedAddOns: text,
   /** One JSON text per cart line. */
-  cartData: string[];
-}
+  cartData: z.array(text),
+} satisfies Record<string, z.ZodType>;
 
+type ValuesOf<T extends Record<string, z.ZodType>> = { [K in keyof T]: z.output<T[K]> };
+
+export type GeneralValues = ValuesOf<typeof generalKeys>;
+export type GeneralKey = keyof GeneralValues;
+export type PreferenceValues = ValuesOf<typeof preferenceKeys>;
 export type PreferenceKey = keyof PreferenceValues;
 
 /** Prefixes keep the two stores apart inside the one platform store. */

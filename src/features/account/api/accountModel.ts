@@ -1,5 +1,6 @@
 // Answer models and readers of the account requests.
 import { z } from 'zod';
+import { withoutSecrets } from '../../../core/log';
 import { field, model, type Field, type Model } from '../../../core/model';
 
 /** One dialling-code row; every text is required. */
@@ -24,7 +25,7 @@ export const CounteryCodeModel = model({
 });
 export type CounteryCodeModel = ReturnType<typeof CounteryCodeModel.fromJson>;
 
-/** The signed-in user record as the device keeps it: the server's object without "password". */
+/** The signed-in user record as the device keeps it: the server's object without its secrets. */
 export type UserRecord = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -38,19 +39,21 @@ export function textOf(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/** A record someone can be identified as: an object with a non-empty text or a number as "id". */
+export function isUserRecord(value: unknown): value is UserRecord {
+  if (!isRecord(value)) return false;
+  const id = value.id;
+  return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
 /**
- * The "UserLogin" record of a sign-in or sign-up answer, without its "password". A record
- * that is no object, or has no usable "id", makes the answer unreadable: a user nobody can be
- * identified as is never stored.
+ * The "UserLogin" record of a sign-in or sign-up answer, without "password" or any other
+ * secret-looking field. A record that is no object, or has no usable "id", makes the answer
+ * unreadable: a user nobody can be identified as is never stored.
  */
 export function userRecordOf(answer: Record<string, unknown>): UserRecord {
   const login = answer.UserLogin;
   if (!isRecord(login)) throw new Error('"UserLogin" is missing or not an object');
-  const id = login.id;
-  if (!((typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id)))) {
-    throw new Error('"UserLogin" has no "id"');
-  }
-  const record = { ...login };
-  delete record.password;
-  return record;
+  if (!isUserRecord(login)) throw new Error('"UserLogin" has no "id"');
+  return withoutSecrets(login);
 }

@@ -24,7 +24,7 @@ vi.mock('../../../core/storage/datastore', async (importOriginal) => {
 });
 
 const record = { id: '1', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876500001', wallet: '250', code: 'ASHA100' };
-const signInAnswer = { ResponseCode: '200', Result: 'true', ResponseMsg: 'Login successfully!', UserLogin: { ...record, password: 'stored-hash' } };
+const signInAnswer = { ResponseCode: '200', Result: 'true', ResponseMsg: 'Login successfully!', UserLogin: { ...record, password: 'stored-hash', otp: 493817, auth_token: 'tok-abc', pin: '4321' } };
 const signUpAnswer = { ...signInAnswer, ResponseMsg: 'Sign up done', name: 'Asha Verma' };
 
 const writer = { firebaseStoreData: vi.fn((..._args: string[]) => Promise.resolve()) };
@@ -80,7 +80,7 @@ describe('an accepted sign-in', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('stores the record without "password" in both stores, and they survive a restart', async () => {
+  it('stores the record without "password" or another secret-looking field in both stores, and they survive a restart', async () => {
     serve({ status: 200, body: signInAnswer });
     await new LoginAPIController().loginAPI('demo1234', '9876500001');
     await datastoreFlushed();
@@ -89,8 +89,9 @@ describe('an accepted sign-in', () => {
     const stored = (await prefs()).get('userLoginData');
     expect(JSON.parse(stored ?? 'null')).toEqual(record);
     expect(getData.read('userLoginData1')).toEqual(record);
-    expect(localStorage.getItem('CapacitorStorage.p.userLoginData')).not.toContain('stored-hash');
-    expect(localStorage.getItem('CapacitorStorage.g.userLoginData1')).not.toContain('stored-hash');
+    for (const key of ['CapacitorStorage.p.userLoginData', 'CapacitorStorage.g.userLoginData1']) {
+      for (const secret of ['stored-hash', '493817', 'tok-abc', '4321']) expect(localStorage.getItem(key)).not.toContain(secret);
+    }
   });
 
   it('never prints the password it sent nor the one it got', async () => {

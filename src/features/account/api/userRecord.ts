@@ -1,25 +1,55 @@
 // What sign-in and sign-up leave on the device: the user record in both stores, the sign-in
 // flags and the push-service tag. The writes are started in a fixed order and not awaited.
 import { log } from '../../../core/log';
-import { save } from '../../../core/storage/datastore';
+import { getData, save } from '../../../core/storage/datastore';
 import { prefs } from '../../../core/storage/preferences';
+import { reportStoredOnce } from '../../../core/storage/storedValue';
 import { pushService } from '../../../platform/push/pushService';
 import type { UserDocumentWriter } from '../userDocument';
-import { textOf, type UserRecord } from './accountModel';
+import { isUserRecord, textOf, type UserRecord } from './accountModel';
 
 function settle(write: Promise<void>, what: string): void {
   write.catch((error: unknown) => log.warn(`storing ${what} failed`, String(error)));
 }
 
+/** A stored record text as a record someone can be identified as; nothing otherwise. */
+function decodeUserRecord(text: string | undefined): UserRecord | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isUserRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The signed-in user's record: the preference copy, or the general copy when that one cannot
+ * be read; nothing when neither holds a record with an "id". Nobody is taken for user "0".
+ */
+export async function storedUserRecord(): Promise<UserRecord | undefined> {
+  let text: string | undefined;
+  try {
+    text = (await prefs()).get('userLoginData');
+  } catch (error) {
+    // A device store that cannot be read leaves the copy in the general store to try.
+    log.warn('the preference store cannot be read', String(error));
+  }
+  const record = decodeUserRecord(text);
+  if (record) return record;
+  if (text !== undefined) reportStoredOnce('p.userLoginData', 'holds no user record');
+  const copy = getData.read('userLoginData1');
+  if (copy === undefined) return undefined;
+  if (isUserRecord(copy)) return copy;
+  reportStoredOnce('g.userLoginData1', 'holds no user record');
+  return undefined;
+}
+
 /** Tags the push-service user with the id of the record read back from the store. */
 function tagStoredUser(text: string | undefined): void {
-  if (text === undefined) return;
-  try {
-    const stored = JSON.parse(text) as Record<string, unknown>;
-    pushService().addTag('userid', textOf(stored.id));
-  } catch (error) {
-    log.warn('stored user record is not JSON', String(error));
-  }
+  const stored = decodeUserRecord(text);
+  if (stored) pushService().addTag('userid', textOf(stored.id));
+  else if (text !== undefined) log.warn('stored user record cannot be read back');
 }
 
 function startDocumentWrite(writer: UserDocumentWriter, record: UserRecord): void {
