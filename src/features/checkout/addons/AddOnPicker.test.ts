@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../core/navigation';
 import { prefs, resetPreferencesForTests } from '../../../core/storage/preferences';
-import { defaultToast } from '../../../ui/toast';
+import { defaultToast, tost } from '../../../ui/toast';
+import { CART_NOT_SAVED_FULL } from '../../catalogue';
 import { AddOnController } from './AddOnController';
 import { AddOnModel } from './addOnModel';
 import { AddOnPicker, partnerIdForCart } from './AddOnPicker';
@@ -34,6 +35,8 @@ beforeEach(() => {
   resetPreferencesForTests();
   vi.mocked(navigation.push).mockClear();
   vi.mocked(defaultToast).mockClear();
+  vi.mocked(tost).mockClear();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -98,5 +101,35 @@ describe('"Next" with nothing to choose', () => {
     await picker(null, 'null', true).next();
     expect(defaultToast).toHaveBeenCalledWith('Please Select Any One');
     expect(navigation.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('a device that refuses to store the selection', () => {
+  const refuse = () => {
+    const setItem = Storage.prototype.setItem;
+    return vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'CapacitorStorage.p.selectedAddOns') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+  };
+
+  it('takes the choice back and says why, so "Next" never carries an older selection', async () => {
+    await (await prefs()).set('selectedAddOns', '[{"Title":"Oven","Price":"249","Image":"o.svg"}]');
+    const full = refuse();
+    try {
+      const p = picker();
+      await p.toggle(1);
+      expect([...p.selectedIndexes]).toEqual([]);
+      expect(tost).toHaveBeenCalledWith(CART_NOT_SAVED_FULL);
+      await p.next();
+      expect(navigation.push).not.toHaveBeenCalled();
+
+      // Nothing to choose: the cart is not opened over the older selection either.
+      await picker([]).next();
+      expect(navigation.push).not.toHaveBeenCalled();
+      expect(await titles()).toEqual(['Oven']);
+    } finally {
+      full.mockRestore();
+    }
   });
 });

@@ -5,7 +5,8 @@ import { tr } from '../../../core/i18n/i18n';
 import { log } from '../../../core/log';
 import { navigation } from '../../../core/navigation';
 import { prefs } from '../../../core/storage/preferences';
-import { defaultToast } from '../../../ui/toast';
+import { defaultToast, tost } from '../../../ui/toast';
+import { cartNotSavedText } from '../../catalogue';
 import type { AddOnController } from './AddOnController';
 import type { Addondatum } from './addOnModel';
 
@@ -46,18 +47,41 @@ export class AddOnPicker extends Controller {
     return this.selectedIndexes.has(i);
   }
 
-  /** Chooses or drops the add-on at position i; resolves once the selection is stored. */
+  /**
+   * Chooses or drops the add-on at position i; resolves once the selection is stored. A
+   * selection the device refuses to store is taken back, so the screen never shows a choice
+   * that the cart would not get.
+   */
   async toggle(i: number): Promise<void> {
     this.nextPid = partnerIdForCart(this.props.pid);
     log.info('nextPid', this.nextPid);
-    if (this.selectedIndexes.has(i)) this.selectedIndexes.delete(i);
-    else this.selectedIndexes.add(i);
-    this.notify();
+    const wasChosen = this.selectedIndexes.has(i);
+    this.flip(i, !wasChosen);
     // Built now, so toggles in quick succession store in the order they were made.
-    const chosen = [...this.selectedIndexes].map((index) => this.list[index]).filter((a): a is Addondatum => a !== undefined);
-    const text = selectionText(chosen);
+    const text = selectionText([...this.selectedIndexes].map((index) => this.list[index]).filter((a): a is Addondatum => a !== undefined));
     log.info('selectedAddOns', text);
-    await (await prefs()).set('selectedAddOns', text);
+    try {
+      await this.store(text);
+    } catch {
+      this.flip(i, wasChosen);
+    }
+  }
+
+  private flip(i: number, chosen: boolean): void {
+    if (chosen) this.selectedIndexes.add(i);
+    else this.selectedIndexes.delete(i);
+    this.notify();
+  }
+
+  /** Writes the selection; a refusal is told to the user and rethrown. */
+  private async store(text: string): Promise<void> {
+    try {
+      await (await prefs()).set('selectedAddOns', text);
+    } catch (error) {
+      log.warn('add-ons: the selection could not be stored', String(error));
+      void tost(cartNotSavedText(error));
+      throw error;
+    }
   }
 
   /** "Next": on to the cart with the selection made here. */
@@ -66,15 +90,23 @@ export class AddOnPicker extends Controller {
     if (!this.addOns.isLoading && this.list.length === 0) {
       // Nothing to choose (none offered, or the list did not load): the category must still be
       // bookable, so it goes on with an empty selection rather than an older one.
-      const store = await prefs();
-      void store.set('selectedAddOns', '[]');
+      try {
+        await this.store('[]');
+      } catch {
+        return undefined;
+      }
       return navigation.push('CartScreen', { title, cid, pid: partnerIdForCart(pid) });
     }
     if (this.selectedIndexes.size === 0) {
       void defaultToast(tr('Please Select Any One'));
       return undefined;
     }
-    const stored = (await prefs()).get('selectedAddOns');
+    let stored: string | undefined;
+    try {
+      stored = (await prefs()).get('selectedAddOns');
+    } catch {
+      stored = undefined;
+    }
     if (stored === undefined) return undefined;
     return navigation.push('CartScreen', { title, cid, pid: this.nextPid ?? partnerIdForCart(pid) });
   }

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initDatastore, save } from '../../../core/storage/datastore';
 import { prefs, resetPreferencesForTests } from '../../../core/storage/preferences';
-import { defaultToast } from '../../../ui/toast';
-import { getStringList } from '../../catalogue';
+import { defaultToast, tost } from '../../../ui/toast';
+import { CART_NOT_SAVED_FULL, getStringList } from '../../catalogue';
 import { CartState, MAX_QUANTITY_TEXT } from './CartState';
 
 vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
@@ -35,6 +35,7 @@ const quantities = (cart: CartState) => cart.cartData.map((l) => [l.ID, l.Qty]);
 
 beforeEach(() => {
   vi.mocked(defaultToast).mockClear();
+  vi.mocked(tost).mockClear();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -200,5 +201,29 @@ describe('checkout', () => {
       productData: [{ title: 'Service 16', cost: '449.5', discount: '0', qty: '1', service_id: '16' }],
       walletUsed: 0,
     });
+  });
+});
+
+describe('a device that refuses to store the lines', () => {
+  it('keeps what is stored and shown, says why, and leaves the wallet on', async () => {
+    await seed([line('16')], undefined, 1000);
+    const cart = await opened();
+    cart.toggleWallet(true);
+    const setItem = Storage.prototype.setItem;
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'CapacitorStorage.p.cartData') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    try {
+      expect(await cart.plus('16')).toBe('refused');
+      expect(tost).toHaveBeenCalledWith(CART_NOT_SAVED_FULL);
+      expect(quantities(cart)).toEqual([['16', '1']]);
+      expect(cart.isWalletOn).toBe(true);
+      expect(await cart.minus('16')).toBe('refused');
+      expect(quantities(cart)).toEqual([['16', '1']]);
+    } finally {
+      full.mockRestore();
+    }
+    expect(JSON.parse(localStorage.getItem('CapacitorStorage.p.cartData') ?? '[]')).toEqual([line('16')]);
   });
 });

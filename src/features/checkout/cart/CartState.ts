@@ -8,8 +8,8 @@ import { Controller } from '../../../core/controller/Controller';
 import { log } from '../../../core/log';
 import { getData } from '../../../core/storage/datastore';
 import { prefs } from '../../../core/storage/preferences';
-import { defaultToast } from '../../../ui/toast';
-import { cartLinesOfCategory, decodeCartLine, lineText, updateCartData } from '../../catalogue';
+import { defaultToast, tost } from '../../../ui/toast';
+import { cartLinesOfCategory, cartNotSavedText, decodeCartLine, lineText, updateCartData } from '../../catalogue';
 import type { BookingValues, ProductDatum } from '../booking/bookingValues';
 import {
   addOnTotalOf,
@@ -33,7 +33,7 @@ export interface CartScreenProps {
   pid: string;
 }
 
-/** How a stepper tap ended: "emptied" when it took the last unit of the only line. */
+/** How a stepper tap ended: "emptied" when it took the last unit of the only line; "refused" when nothing could change. */
 export type StepResult = 'changed' | 'refused' | 'nothing' | 'emptied';
 
 export const MAX_QUANTITY_TEXT = 'Maximum quantity reached';
@@ -73,7 +73,13 @@ export class CartState extends Controller {
   }
 
   async loadCartData(): Promise<void> {
-    this.cartData = await this.getCartData();
+    try {
+      this.cartData = await this.getCartData();
+    } catch (error) {
+      // The device cannot be read: the lines shown stay as they are.
+      log.warn('cart: the cart lines cannot be read', String(error));
+      return;
+    }
     for (const line of this.cartData) {
       log.info('cart line', line);
     }
@@ -81,7 +87,13 @@ export class CartState extends Controller {
   }
 
   async loadSavedAddOns(): Promise<void> {
-    const text = (await prefs()).get('selectedAddOns');
+    let text: string | undefined;
+    try {
+      text = (await prefs()).get('selectedAddOns');
+    } catch (error) {
+      log.warn('cart: the add-on selection cannot be read', String(error));
+      return;
+    }
     if (text === undefined) return;
     const addOns = readSavedAddOns(text);
     if (!addOns) {
@@ -147,12 +159,19 @@ export class CartState extends Controller {
    */
   private async edit(decide: (lines: string[]) => { next?: string[]; result: StepResult }): Promise<StepResult> {
     let result = 'nothing' as StepResult;
-    await updateCartData((lines) => {
-      if (!lines) return undefined;
-      const decision = decide(lines);
-      result = decision.result;
-      return decision.next;
-    });
+    try {
+      await updateCartData((lines) => {
+        if (!lines) return undefined;
+        const decision = decide(lines);
+        result = decision.result;
+        return decision.next;
+      });
+    } catch (error) {
+      // The device refused the write: nothing changed, and the lines show what is stored.
+      void tost(cartNotSavedText(error));
+      await this.loadCartData();
+      return 'refused';
+    }
     if (result === 'refused') {
       void defaultToast(MAX_QUANTITY_TEXT);
       return result;
