@@ -30,7 +30,9 @@ export const screenTable: ScreenTable = {
     CategoryForHiring: () => import('../features/catalogue/hire/CategoryForHiring'),
     PartnerListScreen: () => import('../features/catalogue/hire/PartnerListScreen'),
     PartnerDetailScreen: () => import('../features/catalogue/hire/PartnerDetailScreen'),
-    AddOnScreen: () => import('../features/checkout/AddOnScreen'),
+    AddOnScreen: () => import('../features/checkout/addons/AddOnScreen'),
+    CartScreen: () => import('../features/checkout/cart/CartScreen'),
+    TimeSlotScreen: () => import('../features/checkout/booking/TimeSlotScreen'),
     ...addressScreenLoaders,
   },
 };
