@@ -14,6 +14,7 @@ import { addressModule } from './address/module';
 import { placeSearchModule } from './geo/placeSearch';
 import { childSearchModule } from './catalogue/search';
 import { hireModule } from './hire/module';
+import { checkoutModule } from './checkout/module';
 
 // One module a line, so that groups added side by side merge cleanly.
 export const modules: ServerModule[] = [
@@ -29,6 +30,7 @@ export const modules: ServerModule[] = [
   placeSearchModule,
   childSearchModule,
   hireModule,
+  checkoutModule,
   timeSlotModule,
   ordersModule,
 ];

@@ -24,6 +24,9 @@ export const addressScreenLoaders = {
   NewAddress: () => import('./address/NewAddress'),
   AddressScreen: () => import('./address/AddressScreen'),
 } as const;
+export type { BookingValues, ProductDatum } from './booking/bookingValues';
+export { AddOnController } from './addons/AddOnController';
+export { AddOnModel, Addondatum, addOnModelFromJson } from './addons/addOnModel';
 export {
   TimeSlotController,
   SLOT_FAILURE,
