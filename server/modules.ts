@@ -4,9 +4,10 @@ import { catalogueModule } from './catalogue/module';
 import { childListModule } from './catalogue/childList';
 import { serviceListModule } from './catalogue/serviceList';
 import { accountModule } from './account/module';
+import { profileModule } from './account/profile';
 import { mediaModule } from './media';
 import { docsModule } from './docs/module';
 import { oauthModule } from './oauth/module';
 import { geoModule } from './geo/module';
 
-export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule];
+export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, profileModule, docsModule, oauthModule, geoModule];

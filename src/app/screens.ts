@@ -7,6 +7,7 @@ declare module '../core/navigation/screenTypes' {
     OnboardingScreen: Record<string, never>;
     /** The tab shell. */
     BottomBar: { selectedTab?: number };
+    LanguageScreen: Record<string, never>;
   }
 }
 
@@ -26,5 +27,13 @@ export const screenTable: ScreenTable = {
     ViewAllScreen: () => import('../features/catalogue/viewall/ViewAllScreen'),
     GalleryViewScreen: () => import('../features/catalogue/gallery/GalleryViewScreen'),
     AddOnScreen: () => import('../features/checkout/AddOnScreen'),
+    AddressScreen: () => import('../features/checkout/AddressScreen'),
+    LanguageScreen: () => import('./language/LanguageScreen'),
+    UpdateProfile: () => import('../features/account/profile/UpdateProfile'),
+    ReferAndEarnScreen: () => import('../features/account/profile/ReferAndEarnScreen'),
+    AboutScreen: () => import('../features/account/profile/InfoPages').then((m) => ({ default: m.AboutScreen })),
+    ContactScreen: () => import('../features/account/profile/InfoPages').then((m) => ({ default: m.ContactScreen })),
+    PrivacyPolicyScreen: () => import('../features/account/profile/InfoPages').then((m) => ({ default: m.PrivacyPolicyScreen })),
+    TermConditionScreen: () => import('../features/account/profile/InfoPages').then((m) => ({ default: m.TermConditionScreen })),
   },
 };
