@@ -1,11 +1,17 @@
 import { defineConfig } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+
+// A journey under the old suffix would be left out without a word: say so instead.
+const misnamed = readdirSync(new URL('e2e', import.meta.url)).filter((name) => /\.(spec|test)\.ts$/.test(name));
+if (misnamed.length > 0) throw new Error(`rename ${misnamed.join(', ')} to <journey>.e2e.ts`);
 
 // Debian's Chromium, never a downloaded browser: npm test finds it and passes its path.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: /.*\.(e2e|spec)\.ts$/,
+  // One file per journey: e2e/<journey>.e2e.ts.
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: true,
   workers: process.env.CI_WORKERS ? Number(process.env.CI_WORKERS) : 4,

@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { serverPrefixes, DEFAULT_SERVER_PORT } from './server/prefixes.ts';
+import { buildSettings } from './tooling/buildSettings.ts';
 import capacitorConfig from './capacitor.config.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -11,7 +12,7 @@ const serverPort = Number(process.env.SERVER_PORT ?? DEFAULT_SERVER_PORT);
 const target = `http://127.0.0.1:${String(serverPort)}`;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), buildSettings()],
   // What a browser build reports as its package information.
   define: {
     __APP_ID__: JSON.stringify(capacitorConfig.appId ?? ''),
@@ -38,7 +39,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tooling/**/*.test.ts', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * Texts to find in the platform store at start, by full key ("g.lan2", "p.cartData"), exactly
@@ -31,6 +31,17 @@ export async function seedPreferences(page: Page, values: Record<string, unknown
 /** The system back action, as the device's back key delivers it. */
 export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Drags down from near the top of `testId`, as a finger pulling the page to refresh it. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  const x = box.x + Math.min(100, box.width / 2);
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x, box.y + 10 + i * 25);
+  await page.mouse.up();
 }
 
 /** A position inside the demo city's first service zone. */
@@ -97,3 +108,9 @@ export async function recordShares(page: Page, openMs = 0): Promise<void> {
 
 /** What the recorded share sheet was handed so far. */
 export const sharedData = (page: Page) => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+
+/** The bottom edge of `upper` lies above the top edge of `lower`: a message clear of a control. */
+export async function bottomAbove(upper: Locator, lower: Locator): Promise<boolean> {
+  const [a, b] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+  return a !== null && b !== null && a.y + a.height <= b.y;
+}

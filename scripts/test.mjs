@@ -1,8 +1,12 @@
-// npm test: type check, lint, unit tests, a build, then the browser tests; ends with one line
-// "N passed, N failed[, N skipped]" summed from the runners' JSON reports.
+// npm test: type check, lint, unit tests, the start-and-stop check, a build, then the browser
+// tests; ends with one line "N passed, N failed[, N skipped]" summed from the runners' reports
+// (scripts/summary.mjs). A browser test that passed only on retry is named; with CI set it fails
+// the run.
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
+import { browserCounts, isCi, scriptCounts, summarise, unitCounts } from './summary.mjs';
 
 const out = join(root, '.test-out');
 const npx = (args, env) => run('npx', ['--no-install', ...args], env ? { env: { ...process.env, ...env } } : {});
@@ -13,26 +17,6 @@ function readJson(file) {
   } catch {
     return undefined;
   }
-}
-
-function unitCounts(report) {
-  if (!report) return undefined;
-  return {
-    passed: report.numPassedTests ?? 0,
-    failed: report.numFailedTests ?? 0,
-    skipped: (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0),
-    brokenFiles: (report.testResults ?? []).filter((file) => file.status === 'failed' && (file.assertionResults ?? []).length === 0).length,
-  };
-}
-
-function browserCounts(report) {
-  if (!report?.stats) return undefined;
-  return {
-    passed: (report.stats.expected ?? 0) + (report.stats.flaky ?? 0),
-    failed: report.stats.unexpected ?? 0,
-    skipped: report.stats.skipped ?? 0,
-    brokenFiles: (report.errors ?? []).length,
-  };
 }
 
 if (!ensureDependencies()) {
@@ -54,6 +38,12 @@ npx(['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.jso
 const unit = unitCounts(readJson(unitFile));
 if (!unit) problems.push('unit tests did not report');
 
+const check = spawnSync(process.execPath, ['scripts/check-start-stop.mjs'], { cwd: root, encoding: 'utf8' });
+process.stdout.write(check.stdout ?? '');
+process.stderr.write(check.stderr ?? '');
+const startStop = scriptCounts(check.stdout, check.status);
+if (!startStop) problems.push('the start-and-stop check did not report');
+
 let browser;
 if (npx(['vite', 'build', '--logLevel', 'warn']) !== 0) {
   problems.push('build');
@@ -64,16 +54,6 @@ if (npx(['vite', 'build', '--logLevel', 'warn']) !== 0) {
   if (!browser) problems.push('browser tests did not report');
 }
 
-const total = { passed: 0, failed: 0, skipped: 0 };
-for (const counts of [unit, browser]) {
-  if (!counts) continue;
-  total.passed += counts.passed;
-  total.failed += counts.failed + counts.brokenFiles;
-  total.skipped += counts.skipped;
-}
-// A failed check (type check, lint, build) counts as a failure, so the line never hides it.
-if (problems.length > 0) console.log(`Problems: ${problems.join(', ')}`);
-total.failed += problems.length;
-const ok = problems.length === 0 && total.failed === 0;
-console.log(`${total.passed} passed, ${total.failed} failed${total.skipped ? `, ${total.skipped} skipped` : ''}`);
+const { lines, ok } = summarise({ unit, startStop, browser, problems, onCi: isCi(process.env.CI) });
+for (const line of lines) console.log(line);
 process.exit(ok ? 0 : 1);

@@ -1,6 +1,6 @@
 // The stand-in of the operator's API: the same wire format, demo data kept in memory.
 import { Hono } from 'hono';
-import { faultMiddleware, type Fault } from './control';
+import { controlGuard, faultMiddleware, type Fault } from './control';
 import { ServerContext, type ServerModule } from './context';
 import { ok } from './envelope';
 import { modules } from './modules';
@@ -33,6 +33,7 @@ export function createApp(extra: ServerModule[] = []): { app: Hono; ctx: ServerC
     await next();
   });
 
+  app.use('/__control/*', controlGuard);
   app.post('/__control/reset', (c) => {
     ctx.reset();
     return c.json(ok('reset'));

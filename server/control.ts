@@ -1,5 +1,6 @@
 // Test controls: make one endpoint misbehave until reset. Only reachable on 127.0.0.1.
-import type { MiddlewareHandler } from 'hono';
+import type { Hono, MiddlewareHandler } from 'hono';
+import { jsonBody } from './request';
 
 export type Fault =
   | { kind: 'status'; status: number; body?: string }
@@ -60,4 +61,26 @@ export function faultMiddleware(faults: Faults): MiddlewareHandler {
         return c.body(null, 504);
     }
   };
+}
+
+/**
+ * Guards the control routes that change the server: only a JSON object sent as
+ * application/json. A page of another origin can post a form or plain text without asking, but
+ * not JSON, so no web page the developer opens can bend the stand-in.
+ */
+export const controlGuard: MiddlewareHandler = async (c, next) => {
+  if (c.req.method !== 'POST') return next();
+  const type = c.req.header('Content-Type') ?? '';
+  if (!/^application\/json\s*(;|$)/i.test(type)) {
+    return c.json({ error: 'control requests must be sent with Content-Type: application/json' }, 415);
+  }
+  if ((await jsonBody(c)) === undefined) return c.json({ error: 'the body of a control request must be a JSON object' }, 400);
+  return next();
+};
+
+/** Sends a control request the way it must come: a JSON object as application/json (tests). */
+export function controlRequest(app: Hono, path: string, body: unknown = {}): Promise<Response> {
+  return Promise.resolve(
+    app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+  );
 }

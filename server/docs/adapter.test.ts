@@ -4,6 +4,7 @@ import type { Hono } from 'hono';
 import { createApp } from '../app';
 import type { DocumentSnapshot } from '../../src/platform/firestore/types';
 import { localFirestore } from '../../src/platform/firestore/localFirestore';
+import { controlRequest } from '../control';
 
 function rig(options: { retryFirstMs?: number } = {}) {
   const { app } = createApp();
@@ -12,7 +13,7 @@ function rig(options: { retryFirstMs?: number } = {}) {
 }
 
 const fault = (app: Hono, fault: Record<string, unknown>) =>
-  app.request('/__control/fault', { method: 'POST', body: JSON.stringify(fault) });
+  controlRequest(app, '/__control/fault', fault);
 
 /** Collects snapshots until `count` have come. */
 function collect(count: number) {

@@ -2,6 +2,7 @@
 import type { Hono } from 'hono';
 import { createApp } from '../app';
 import { compareValues, TIMESTAMP_KEY } from './store';
+import { controlRequest } from '../control';
 
 type Json = Record<string, unknown>;
 
@@ -143,7 +144,7 @@ describe('the document store', () => {
     await call(server, 'PUT', '/docs/m/a', { data: { n: 1 } });
     const res = await server.request('/docs/m?live=1');
     const seen = await snapshots(res, 2, async () => {
-      await server.request('/__control/reset', { method: 'POST' });
+      await controlRequest(server, '/__control/reset');
     });
     expect(seen).toEqual([['a'], []]);
     expect((await call(server, 'GET', '/docs/m/a')).json.exists).toBe(false);

@@ -2,6 +2,7 @@
 // The app's geocoding adapter against this server's route.
 import { createApp } from '../app';
 import { webGeocoding } from '../../src/platform/geocoding/webGeocoding';
+import { controlRequest } from '../control';
 
 describe('the stand-in geocoding route through the adapter', () => {
   const { app } = createApp();
@@ -14,7 +15,7 @@ describe('the stand-in geocoding route through the adapter', () => {
   });
 
   it('fails on another status of the route', async () => {
-    await app.request('/__control/fault', { method: 'POST', body: JSON.stringify({ path: '/maps/api/geocode/json', kind: 'status', status: 502, times: 1 }) });
+    await controlRequest(app, '/__control/fault', { path: '/maps/api/geocode/json', kind: 'status', status: 502, times: 1 });
     await expect(geocoder.placemarks(23.03, 72.56)).rejects.toThrow(/502/);
   });
 });

@@ -5,6 +5,7 @@ import { createApp } from '../app';
 import { readServiceAccount } from '../../src/platform/pushToken/serviceAccount';
 import { exchangeAssertion, signAssertion } from '../../src/platform/pushToken/tokenExchange';
 import { isLiveToken, oauthState } from './module';
+import { controlRequest } from '../control';
 
 const SCOPE = 'https://www.googleapis.com/auth/firebase.messaging';
 const pair = () => generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -24,7 +25,7 @@ const account = (privateKey: string) =>
 
 async function server(publicKeyPem: string) {
   const { app, ctx } = createApp();
-  await app.request('/__control/token-key', { method: 'POST', body: JSON.stringify({ publicKeyPem }) });
+  await controlRequest(app, '/__control/token-key', { publicKeyPem });
   const send = ((input: string, init?: RequestInit) => app.request(input, init)) as typeof fetch;
   return { ctx, send };
 }

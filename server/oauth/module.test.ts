@@ -2,6 +2,7 @@
 import { generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
 import { createApp } from '../app';
 import { isLiveToken, JWT_BEARER_GRANT, oauthState } from './module';
+import { controlRequest } from '../control';
 
 const AUDIENCE = 'http://localhost/oauth/token';
 const pair = () => generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -23,11 +24,7 @@ const good = () => ({ iss: 'push@demo.iam.example', scope: 'https://www.googleap
 async function setup(withKey = true) {
   const { app, ctx } = createApp();
   if (withKey) {
-    await app.request('/__control/token-key', {
-      method: 'POST',
-      body: JSON.stringify({ publicKeyPem: pem(ours.publicKey) }),
-      headers: { 'Content-Type': 'application/json' },
-    });
+    await controlRequest(app, '/__control/token-key', { publicKeyPem: pem(ours.publicKey) });
   }
   const exchange = async (form: Record<string, string>) => {
     const res = await app.request('/oauth/token', {
@@ -53,7 +50,7 @@ describe('the token endpoint', () => {
 
   it('gives tokens the lifetime the settings ask for', async () => {
     const { app, exchange } = await setup();
-    await app.request('/__control/settings', { method: 'POST', body: JSON.stringify({ token_expires_in: 90 }) });
+    await controlRequest(app, '/__control/settings', { token_expires_in: 90 });
     expect((await exchange({ grant_type: JWT_BEARER_GRANT, assertion: assertion(good()) })).json.expires_in).toBe(90);
   });
 
@@ -89,7 +86,7 @@ describe('the token endpoint', () => {
   it('forgets the key and the tokens at reset', async () => {
     const { app, ctx, exchange } = await setup();
     const token = String((await exchange({ grant_type: JWT_BEARER_GRANT, assertion: assertion(good()) })).json.access_token);
-    await app.request('/__control/reset', { method: 'POST' });
+    await controlRequest(app, '/__control/reset');
     expect(isLiveToken(ctx, token)).toBe(false);
     expect((await exchange({ grant_type: JWT_BEARER_GRANT, assertion: assertion(good()) })).json.error).toBe('invalid_client');
   });

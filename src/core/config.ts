@@ -1,4 +1,7 @@
 // Build settings (Vite env variables) are read here and nowhere else.
+import { serverRoot, trimmed } from './serverRoot';
+
+export { serverRoot };
 
 interface Env {
   readonly VITE_SERVER_HOST?: string;
@@ -16,22 +19,6 @@ interface Env {
 }
 
 const env = import.meta.env as Env;
-
-const trimmed = (value: string | undefined): string | undefined => {
-  const text = value?.trim();
-  return text ? text : undefined;
-};
-
-/**
- * The server root with a trailing slash. A bare host gets HTTPS; with no host set, the page's
- * own origin serves (the stand-in server in development, the operator's host behind a proxy).
- */
-export function serverRoot(host: string | undefined, pageOrigin: string): string {
-  const value = trimmed(host);
-  if (!value) return `${pageOrigin.replace(/\/+$/, '')}/`;
-  const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`;
-  return `${withScheme.replace(/\/+$/, '')}/`;
-}
 
 const pageOrigin = typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
 const root = serverRoot(env.VITE_SERVER_HOST, pageOrigin);

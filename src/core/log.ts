@@ -120,4 +120,8 @@ export const log = {
     if (detail === undefined) console.warn(message);
     else console.warn(message, printable(detail));
   },
+  error(message: string, detail?: unknown): void {
+    if (detail === undefined) console.error(message);
+    else console.error(message, typeof detail === 'string' ? redactText(detail) : JSON.stringify(redact(detail)));
+  },
 };

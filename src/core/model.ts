@@ -3,6 +3,10 @@
 // the same keys in the same order, absent values as null).
 import { z } from 'zod';
 
+// The content policy forbids evaluated code, so zod reads without compiling its schemas (and
+// without probing whether it may, which the browser reports as a violation).
+z.config({ jitless: true });
+
 export interface Field<T> {
   readonly key: string;
   readonly schema: z.ZodType<T>;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { callApi } from './request';
+import { callApi, responseMessage } from './request';
 import { REDACTED } from './log';
 import { tost, defaultToast } from '../ui/toast';
 
@@ -92,6 +92,21 @@ describe('the request pattern', () => {
     await callApi({ endpoint: 's_demo', failureText: 'x', refusalLook: look });
     expect(shown).toHaveBeenCalledWith('No');
     expect(hidden).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'no "ResponseMsg"', body: { Result: 'false' } },
+    { name: 'a null "ResponseMsg"', body: { Result: 'false', ResponseMsg: null } },
+    { name: 'an empty "ResponseMsg"', body: { Result: 'false', ResponseMsg: '' } },
+    { name: 'a blank "ResponseMsg"', body: { Result: 'false', ResponseMsg: '  ' } },
+    { name: 'a "ResponseMsg" that is not text', body: { Result: 'false', ResponseMsg: 404 } },
+  ])('a refusal with $name is still a refusal and shows no message', async ({ body }) => {
+    vi.stubGlobal('fetch', answer(200, body));
+    const result = await callApi({ endpoint: 's_demo', failureText: 'x' });
+    expect(result).toMatchObject({ ok: false, kind: 'rejected', message: '' });
+    expect(responseMessage(body)).toBeUndefined();
+    expect(tost).not.toHaveBeenCalled();
+    expect(defaultToast).not.toHaveBeenCalled();
   });
 
   it('hands every 200 answer to the caller when the endpoint wants that', async () => {

@@ -65,6 +65,15 @@ function urlOf(endpoint: string, query?: Record<string, string>): string {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * The server's "ResponseMsg" of an answer, when it carries one worth showing. A refusal without
+ * one shows no message anywhere (never the word "null" or an empty toast).
+ */
+export function responseMessage(answer: Record<string, unknown> | undefined): string | undefined {
+  const message = answer?.ResponseMsg;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
 export async function callApi<T = Record<string, unknown>>(call: ApiCall<T>): Promise<ApiResult<T>> {
   const method = call.method ?? 'POST';
   const failureLook = call.failureLook ?? 'tost';
@@ -105,7 +114,7 @@ export async function callApi<T = Record<string, unknown>>(call: ApiCall<T>): Pr
   if (!isRecord(json)) return fail('bad-data', 200, 'answer is not an object');
 
   if (json.Result !== 'true' && !call.acceptAnyResult) {
-    const message = typeof json.ResponseMsg === 'string' ? json.ResponseMsg : '';
+    const message = responseMessage(json) ?? '';
     show(call.refusalLook ?? 'tost', message);
     return { ok: false, kind: 'rejected', status: 200, message, raw: json };
   }

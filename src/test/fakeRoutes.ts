@@ -1,6 +1,6 @@
 // Test helper: a fetch that answers each endpoint from its own queue and records what was sent.
 import { vi } from 'vitest';
-import type { Reply } from './fakeServer';
+import { answerOf, type Reply } from './fakeServer';
 
 export interface SentRequest {
   endpoint: string;
@@ -27,9 +27,7 @@ export function route(table: Record<string, Reply | Reply[]>): SentRequest[] {
       sent.push({ endpoint, body: typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : undefined });
       const queue = queues.get(endpoint);
       const reply = queue && queue.length > 1 ? queue.shift() : queue?.[0];
-      if (!reply || reply === 'unreachable') return Promise.reject(new TypeError('Failed to fetch'));
-      const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-      return Promise.resolve(new Response(text, { status: reply.status }));
+      return answerOf(reply, init);
     }),
   );
   return sent;

@@ -2,17 +2,25 @@
 import { vi } from 'vitest';
 import type { Controller } from '../core/controller/Controller';
 
-export type Reply = { status: number; body: unknown } | 'unreachable';
+/** An answer; 'unreachable' fails at once, 'silent' never answers until the caller gives up. */
+export type Reply = { status: number; body: unknown } | 'unreachable' | 'silent';
+
+/** What fetch does for one reply. */
+export function answerOf(reply: Reply | undefined, init?: RequestInit): Promise<Response> {
+  if (!reply || reply === 'unreachable') return Promise.reject(new TypeError('Failed to fetch'));
+  if (reply === 'silent') {
+    return new Promise<Response>((_, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+    });
+  }
+  const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+  return Promise.resolve(new Response(text, { status: reply.status }));
+}
 
 /** Stubs fetch to give the replies in turn, one per call; past the last it is unreachable. */
 export function serve(...replies: Reply[]) {
   const queue = [...replies];
-  const fetchMock = vi.fn((_url: string, _init?: RequestInit) => {
-    const reply = queue.shift();
-    if (!reply || reply === 'unreachable') return Promise.reject(new TypeError('Failed to fetch'));
-    const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-    return Promise.resolve(new Response(text, { status: reply.status }));
-  });
+  const fetchMock = vi.fn((_url: string, init?: RequestInit) => answerOf(queue.shift(), init));
   vi.stubGlobal('fetch', fetchMock);
   return fetchMock;
 }

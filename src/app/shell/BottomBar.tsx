@@ -1,12 +1,14 @@
 // The tab shell: the selected tab's page above a fixed tab bar.
-import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { useRegisteredController } from '../../core/controller/useController';
 import { ControllerScope } from '../../core/controller/ControllerScope';
 import { appValues } from '../../core/appValues';
+import { detached } from '../../core/detached';
 import { getData } from '../../core/storage/datastore';
 import { useTranslation } from '../../core/i18n/i18n';
 import { useIsDark } from '../../core/theme/useTheme';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { keepClearOfMessages } from '../../ui/messageLift';
 import { HomeDataController, HomeScreen } from '../../features/catalogue';
 import { AddressListController } from '../../features/checkout';
 import { navigation } from '../../core/navigation';
@@ -56,7 +58,9 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
   const home = useRegisteredController(HomeDataController);
   const addresses = useRegisteredController(AddressListController);
   const [index, setIndex] = useState(selectedTab ?? 0);
-  const [hireFlag, setHireFlag] = useState(appValues.hireFlag);
+  // The tabs follow `hireFlag` at every draw: the copy step here and the home screen's refresh
+  // both set it, and both end in a redraw (the refresh through the shared home-data controller).
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [isGuest] = useState(() => getData.read('isGuest') === true);
   const t = useTranslation();
   useIsDark();
@@ -66,27 +70,22 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
     appValues.isGuestSession = isGuest;
     home.isLoading = true;
     home.notify();
-    void getUserData();
-    void getHomeAPI(home, addresses, (flag) => {
-      if (live) setHireFlag(flag);
-    }).finally(() => {
-      // Sent, not answered: the home page keeps its placeholder until data is there.
-      home.isLoading = false;
-    });
+    detached(getUserData(), 'reading the stored user');
+    detached(
+      getHomeAPI(home, addresses, () => {
+        if (live) redraw();
+      }).finally(() => {
+        // Sent, not answered: the home page keeps its placeholder until data is there.
+        home.isLoading = false;
+      }),
+      'the shell set-up',
+    );
     return () => {
       live = false;
     };
   }, [home, addresses, isGuest]);
 
-  useEffect(() => {
-    // Toasts and snack bars sit above the tab bar while the shell shows.
-    const root = document.documentElement;
-    root.style.setProperty('--tx-messages-offset', '76px');
-    return () => {
-      root.style.removeProperty('--tx-messages-offset');
-    };
-  }, []);
-
+  const hireFlag = appValues.hireFlag;
   const tabs = tabsFor(hireFlag);
   const current = shownIndex(hireFlag, index);
   const page = tabs[current]?.page ?? 'home';
@@ -110,7 +109,7 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
           </Suspense>
         </ControllerScope>
       </div>
-      <div className="tx-shell__bar-box">
+      <div className="tx-shell__bar-box" {...keepClearOfMessages}>
         <nav className="tx-shell__bar" role="tablist" data-testid="tab-bar" data-tabs={tabs.length}>
           {tabs.map((tab, i) => (
             <NavItem

@@ -5,6 +5,7 @@ import { initDatastore, save } from '../../core/storage/datastore';
 import { prefs, resetPreferencesForTests } from '../../core/storage/preferences';
 import type { HomeDataController } from '../../features/catalogue';
 import type { AddressListController } from '../../features/checkout';
+import { watchUnhandledRejections } from '../../test/faults';
 
 function fakes(mainData?: Record<string, string | undefined>) {
   const home = {
@@ -21,6 +22,8 @@ function fakes(mainData?: Record<string, string | undefined>) {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   localStorage.clear();
   resetPreferencesForTests();
   resetAppValues();
@@ -81,5 +84,37 @@ describe('the shell set-up', () => {
     await (await prefs()).set('userLoginData', JSON.stringify({ id: '7', name: 'Asha', email: 'a@x.in', mobile: '98' }));
     await getUserData();
     expect(appValues).toMatchObject({ currentUserName: 'Asha', currentUserEmail: 'a@x.in', currentUserMobile: '98' });
+  });
+
+  it('a device store that cannot be read sends the requests as user "0" and leaves nothing unhandled', async () => {
+    const unhandled = watchUnhandledRejections();
+    resetPreferencesForTests();
+    const denied = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The storage is not available.', 'SecurityError');
+    });
+    try {
+      const f = fakes();
+      await expect(getHomeAPI(f.asHome, f.asAddresses, () => undefined)).resolves.toBeUndefined();
+      await expect(getUserData()).resolves.toBeUndefined();
+      expect(f.home.homeDataApi).toHaveBeenCalledWith('null', 'null', '0');
+    } finally {
+      denied.mockRestore();
+    }
+    expect(await unhandled.stop()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'the home data', fail: 'home' as const },
+    { name: 'the address list', fail: 'addresses' as const },
+  ])('a request that rejects ($name) is logged, not left unhandled', async ({ fail }) => {
+    const unhandled = watchUnhandledRejections();
+    const f = fakes({ showHire: '0' });
+    const broken = () => Promise.reject(new Error('broken'));
+    if (fail === 'home') f.home.homeDataApi.mockImplementation(broken);
+    else f.addresses.addressListAPI.mockImplementation(broken);
+    const onSettings = vi.fn();
+    await getHomeAPI(f.asHome, f.asAddresses, onSettings);
+    expect(await unhandled.stop()).toEqual([]);
+    expect(onSettings).toHaveBeenCalledTimes(fail === 'home' ? 0 : 1);
   });
 });

@@ -1,6 +1,7 @@
 // What the shell does when it opens: who the user is, the home data and the addresses.
 import { appValues } from '../../core/appValues';
 import { getData } from '../../core/storage/datastore';
+import { detached } from '../../core/detached';
 import { getUserData as readUserValues, storedUserRecord } from '../../features/account';
 import { asText, copySettings, type HomeDataController } from '../../features/catalogue';
 import type { AddressListController } from '../../features/checkout';
@@ -24,8 +25,11 @@ export async function getHomeAPI(
   const uid = appValues.currentUserId;
   const lat = asText(getData.read('userLatitude'));
   const lng = asText(getData.read('userLongitude'));
-  void home.homeDataApi(lat, lng, uid).then(() => {
-    if (home.homeApiModel) onSettings(copySettings(home.homeApiModel.resultData.mainData));
-  });
-  void addresses.addressListAPI(uid);
+  detached(
+    home.homeDataApi(lat, lng, uid).then(() => {
+      if (home.homeApiModel) onSettings(copySettings(home.homeApiModel.resultData.mainData));
+    }),
+    'the home data',
+  );
+  detached(addresses.addressListAPI(uid), 'the address list');
 }

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { datastoreFlushed, getData, initDatastore, save } from './datastore';
 import { prefs, resetPreferencesForTests } from './preferences';
 import type { GeneralKey, PreferenceKey } from './storageKeys';
 import { resetStoredReportsForTests } from './storedValue';
+import { storageFullFor } from '../../test/faults';
 
 beforeEach(async () => {
   await datastoreFlushed();
@@ -11,6 +12,10 @@ beforeEach(async () => {
   resetStoredReportsForTests();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   await initDatastore();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 const NOT_JSON = '{"oops';
@@ -175,5 +180,37 @@ describe('the preference store', () => {
     await store.remove('cartData');
     resetPreferencesForTests();
     expect((await prefs()).get('cartData')).toBeUndefined();
+  });
+
+  it('a refused write rejects and the key reads what the device still holds', async () => {
+    const store = await prefs();
+    await store.set('cartData', ['a']);
+    storageFullFor('p.cartData');
+    const write = store.set('cartData', ['a', 'b']);
+    // Reads answer at once with the value being written ...
+    expect(store.get('cartData')).toEqual(['a', 'b']);
+    await expect(write).rejects.toThrow(/quota/);
+    // ... and go back to the stored one when the device refuses it.
+    expect(store.get('cartData')).toEqual(['a']);
+    expect(localStorage.getItem('CapacitorStorage.p.cartData')).toBe('["a"]');
+  });
+
+  it.each([
+    { name: 'the first of two writes refused', refused: [1], reads: ['b'] },
+    { name: 'the second of two writes refused', refused: [2], reads: ['a'] },
+    { name: 'both writes refused', refused: [1, 2], reads: ['x'] },
+  ])('$name: the key reads what the device holds once both have settled', async ({ refused, reads }) => {
+    const store = await prefs();
+    await store.set('cartData', ['x']);
+    let calls = 0;
+    storageFullFor('p.cartData', () => refused.includes(++calls));
+    const first = store.set('cartData', ['a']);
+    const second = store.set('cartData', ['b']);
+    await Promise.allSettled([first, second]);
+    expect(store.get('cartData')).toEqual(reads);
+    expect(JSON.parse(localStorage.getItem('CapacitorStorage.p.cartData') ?? 'null')).toEqual(reads);
+    // A later write of another key is not held up by the refusal.
+    await store.set('name', 'Asha');
+    expect(store.get('name')).toBe('Asha');
   });
 });

@@ -1,6 +1,7 @@
 // Firebase app initialisation. With no Firebase settings the local adapter runs, so the app
 // starts on a machine that has no Firebase project.
 import { firebaseSettings, type FirebaseSettings } from '../../core/config';
+import { deviceAdapters, isNativeBuild } from '../native/native';
 
 export interface FirebaseService {
   readonly kind: 'firebase' | 'local';
@@ -23,7 +24,9 @@ const localFirebase: FirebaseService = {
   initialize: () => Promise.resolve(),
 };
 
-export function chooseFirebase(): FirebaseService {
-  const settings = firebaseSettings();
-  return settings ? productionFirebase(settings) : localFirebase;
+export function chooseFirebase(settings = firebaseSettings(), native = isNativeBuild()): FirebaseService {
+  if (settings) return productionFirebase(settings);
+  // On the device the local document store is only right against the stand-in server.
+  if (native) void deviceAdapters().then((device) => device.firebaseSettingsMissing());
+  return localFirebase;
 }

@@ -1,9 +1,10 @@
 // The device position and its permission, through Capacitor's geolocation plugin (the browser's
-// geolocation on the web). The app's settings page needs a native settings plugin on the device;
-// a browser has no such page, so there it is only noted.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+// geolocation on the web). After a refusal the app's page in the system settings is opened on
+// the device; a browser has no such page.
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import { log } from '../../core/log';
+import { deviceAdapters, isNativeBuild, nativePluginAvailable } from '../native/native';
+import type { SettingsOpener } from '../native/deviceAdapters';
 
 /** "denied" covers every state in which the app may still ask. */
 export type LocationPermission = 'granted' | 'denied';
@@ -29,13 +30,29 @@ const POSITION_OPTIONS = { enableHighAccuracy: true, maximumAge: 0, timeout: POS
 
 const toPermission = (status: PermissionStatus): LocationPermission => (status.location === 'granted' ? 'granted' : 'denied');
 
-interface NativeSettings {
-  open(options: { optionAndroid: string; optionIOS: string }): Promise<{ status: boolean }>;
+export const SETTINGS_PLUGIN = 'NativeSettings';
+
+export interface SettingsPlatform {
+  native: boolean;
+  pluginAvailable: boolean;
 }
-const SETTINGS_PLUGIN = 'NativeSettings';
+
+/** Opens the app's page in the system settings where the platform has one. */
+export async function openAppSettingsOn(platform: SettingsPlatform, load?: () => Promise<SettingsOpener>): Promise<void> {
+  if (!platform.native) {
+    log.info('location permission refused; this platform has no app settings page to open');
+    return;
+  }
+  await (await deviceAdapters()).openAppDetails(platform.pluginAvailable, load);
+}
+
+export function openAppSettings(): Promise<void> {
+  const native = isNativeBuild();
+  return openAppSettingsOn({ native, pluginAvailable: native && nativePluginAvailable(SETTINGS_PLUGIN) });
+}
 
 export function capacitorLocation(): LocationService {
-  const native = Capacitor.isNativePlatform();
+  const native = isNativeBuild();
   return {
     async checkPermission() {
       return toPermission(await Geolocation.checkPermissions());
@@ -55,13 +72,7 @@ export function capacitorLocation(): LocationService {
       const { coords } = await Geolocation.getCurrentPosition(POSITION_OPTIONS);
       return { latitude: coords.latitude, longitude: coords.longitude };
     },
-    async openAppSettings() {
-      if (native && Capacitor.isPluginAvailable(SETTINGS_PLUGIN)) {
-        await registerPlugin<NativeSettings>(SETTINGS_PLUGIN).open({ optionAndroid: 'application_details', optionIOS: 'app' });
-        return;
-      }
-      log.info('location permission refused; this platform has no app settings page to open');
-    },
+    openAppSettings,
   };
 }
 

@@ -1,6 +1,9 @@
-// The push service (tag and permission). On the device the native OneSignal plugin answers;
-// elsewhere a local adapter records the calls and touches no network.
+// The push service (tag and permission). On the device the OneSignal plugin answers; elsewhere a
+// local adapter records the calls and touches no network. A device build without the service's
+// application id, or without the plugin, says so once and runs with the push service off.
 import { pushServiceAppId } from '../../core/config';
+import { log } from '../../core/log';
+import { deviceAdapters, isNativeBuild } from '../native/native';
 
 export interface PushService {
   readonly kind: 'onesignal' | 'local';
@@ -11,26 +14,35 @@ export interface PushService {
   addTag(key: string, value: string): void;
 }
 
-/** The part of the native plugin's JavaScript face that the app uses. */
-interface NativeOneSignal {
+/** The part of the plugin's JavaScript face that the app uses. */
+export interface OneSignalFace {
   Debug: { setLogLevel(level: number): void };
   initialize(appId: string): void;
-  Notifications: { requestPermission(fallbackToSettings: boolean): Promise<boolean> };
+  Notifications: { requestPermission(fallbackToSettings?: boolean): Promise<boolean> };
   User: { addTag(key: string, value: string): void };
 }
 
-function nativePlugin(): NativeOneSignal | undefined {
-  const w = window as unknown as { plugins?: { OneSignal?: NativeOneSignal } };
-  return w.plugins?.OneSignal;
-}
-
-function onesignal(plugin: NativeOneSignal): PushService {
+/** Hands each call to the plugin once it is loaded, in the order made; nothing while it is off. */
+function onesignalPushService(face: Promise<OneSignalFace | undefined>): PushService {
+  const call = (name: string, action: (plugin: OneSignalFace) => void) => {
+    void face.then((plugin) => {
+      if (!plugin) return;
+      try {
+        action(plugin);
+      } catch (error) {
+        log.warn(`push service ${name} failed`, error instanceof Error ? error.message : String(error));
+      }
+    });
+  };
   return {
     kind: 'onesignal',
-    setLogLevel: (level) => plugin.Debug.setLogLevel(level),
-    initialize: (appId) => plugin.initialize(appId),
-    requestPermission: (fallback) => plugin.Notifications.requestPermission(fallback),
-    addTag: (key, value) => plugin.User.addTag(key, value),
+    setLogLevel: (level) => call('setLogLevel', (plugin) => plugin.Debug.setLogLevel(level)),
+    initialize: (appId) => call('initialize', (plugin) => plugin.initialize(appId)),
+    requestPermission: async (fallback) => {
+      const plugin = await face;
+      return plugin ? plugin.Notifications.requestPermission(fallback) : false;
+    },
+    addTag: (key, value) => call('addTag', (plugin) => plugin.User.addTag(key, value)),
   };
 }
 
@@ -54,14 +66,26 @@ export function localPushService(calls: PushCall[] = []): PushService & { calls:
   };
 }
 
+export interface PushPlatform {
+  native: boolean;
+  appId: string | undefined;
+}
+
+/** The push service for a platform and its settings. */
+export function pushServiceFor(platform: PushPlatform, load?: () => Promise<OneSignalFace>): PushService {
+  if (!platform.native) return localPushService();
+  if (!platform.appId) {
+    void deviceAdapters().then((device) => device.pushAppIdMissing());
+    return localPushService();
+  }
+  return onesignalPushService(deviceAdapters().then((device) => device.onesignal(load)));
+}
+
 let chosen: PushService | undefined;
 
 /** The push service of this run, chosen once. */
 export function pushService(): PushService {
-  if (!chosen) {
-    const plugin = pushServiceAppId ? nativePlugin() : undefined;
-    chosen = plugin ? onesignal(plugin) : localPushService();
-  }
+  chosen ??= pushServiceFor({ native: isNativeBuild(), appId: pushServiceAppId });
   return chosen;
 }
 

@@ -1,7 +1,7 @@
 // Whether a mobile number or an e-mail address is already registered. Every answer with
 // status 200 goes to the caller, which decides what it means.
 import { Controller } from '../../../core/controller/Controller';
-import { callApi, jsonHeaders } from '../../../core/request';
+import { callApi, jsonHeaders, responseMessage } from '../../../core/request';
 import { defaultToast } from '../../../ui/toast';
 import { SOMETHING_WRONG } from './messages';
 
@@ -32,8 +32,8 @@ export class MobileCheckAPIController extends Controller {
       failureText: SOMETHING_WRONG,
     });
     if (!result.ok) return undefined;
-    const message = result.raw.ResponseMsg;
-    if (result.raw.Result !== 'true' && typeof message === 'string' && message !== '') void defaultToast(message);
+    const message = responseMessage(result.raw);
+    if (result.raw.Result !== 'true' && message) void defaultToast(message);
     this.notify();
     return result.raw;
   }

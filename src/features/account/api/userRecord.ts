@@ -29,7 +29,13 @@ function decodeUserRecord(text: string | undefined): UserRecord | undefined {
  * be read; nothing when neither holds a record with an "id". Nobody is taken for user "0".
  */
 export async function storedUserRecord(): Promise<UserRecord | undefined> {
-  const text = (await prefs()).get('userLoginData');
+  let text: string | undefined;
+  try {
+    text = (await prefs()).get('userLoginData');
+  } catch (error) {
+    // A device store that cannot be read leaves the copy in the general store to try.
+    log.warn('the preference store cannot be read', String(error));
+  }
   const record = decodeUserRecord(text);
   if (record) return record;
   if (text !== undefined) reportStoredOnce('p.userLoginData', 'holds no user record');

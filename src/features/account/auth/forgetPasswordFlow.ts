@@ -1,6 +1,7 @@
 // The password reset: the forgotten-password screen's Continue and the new-password screen's
 // Confirm.
 import { Controller } from '../../../core/controller/Controller';
+import { responseMessage } from '../../../core/request';
 import { defaultToast, showSnackBar, tost } from '../../../ui/toast';
 import { codeToSend } from '../api/countryCodes';
 import type { ForgetPasswordController } from '../api/ForgetPasswordController';
@@ -46,7 +47,8 @@ export async function forgetPasswordTap(
     if (!answer) return stay;
     if (answer.Result !== 'false') {
       // Not registered (or refused): the server says why.
-      if (typeof answer.ResponseMsg === 'string' && answer.ResponseMsg !== '') void defaultToast(answer.ResponseMsg);
+      const message = responseMessage(answer);
+      if (message) void defaultToast(message);
       return stay;
     }
     if (answer.otp_auth === 'No') return { kind: 'new-password', mobile };

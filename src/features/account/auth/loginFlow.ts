@@ -1,4 +1,5 @@
 // The sign-in screen's LOGIN tap: check the number, then sign in.
+import { responseMessage } from '../../../core/request';
 import { save } from '../../../core/storage/datastore';
 import { defaultToast } from '../../../ui/toast';
 import { codeToSend } from '../api/countryCodes';
@@ -33,7 +34,8 @@ export async function loginTap(
     if (!answer) return 'stay';
     if (answer.Result !== 'false') {
       // "false" means registered; anything else is a number that cannot sign in.
-      if (typeof answer.ResponseMsg === 'string' && answer.ResponseMsg !== '') void defaultToast(answer.ResponseMsg);
+      const message = responseMessage(answer);
+      if (message) void defaultToast(message);
       return 'stay';
     }
     const signedIn = await login.loginAPI(password, mobile);

@@ -1,5 +1,6 @@
 // The sign-up screen's register tap: check the e-mail address and the number, then either
 // create the account or have a one-time code sent first.
+import { responseMessage } from '../../../core/request';
 import { save } from '../../../core/storage/datastore';
 import { defaultToast, tost } from '../../../ui/toast';
 import { codeToSend } from '../api/countryCodes';
@@ -56,8 +57,7 @@ export async function registerTap(c: SignUpControllers, fields: SignUpFields): P
     const mobileAnswer = await c.check.mobileCheakAPI(countryCode, mobile);
     if (!mobileAnswer) return stay;
     if (mobileAnswer.Result !== 'true') {
-      const message = mobileAnswer.ResponseMsg;
-      void tost(typeof message === 'string' && message !== '' ? message : MOBILE_CHECK_FAILED);
+      void tost(responseMessage(mobileAnswer) ?? MOBILE_CHECK_FAILED);
       return stay;
     }
 

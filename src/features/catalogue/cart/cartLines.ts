@@ -71,9 +71,22 @@ export function calculateDiscountedPrice(price: string, discount: string): numbe
 
 type Lines = string[] | undefined;
 
+/** Shown when the device refuses a change of the lines. */
+export const CART_NOT_SAVED = 'Your cart could not be saved';
+export const CART_NOT_SAVED_FULL = 'Your cart could not be saved: the device storage is full';
+
+/** What to tell the user about a change of the lines that the device refused. */
+export function cartNotSavedText(error: unknown): string {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  return name === 'QuotaExceededError' ? CART_NOT_SAVED_FULL : CART_NOT_SAVED;
+}
+
 let tail: Promise<unknown> = Promise.resolve();
 
-/** Runs `task` once every change started before it has been stored. */
+/**
+ * Runs `task` once every change started before it has been stored. The returned promise
+ * rejects when the task does (a write the device refused); the changes after it still run.
+ */
 function inTurn<T>(task: (store: PreferenceStore) => T | Promise<T>): Promise<T> {
   const run = tail.then(async () => task(await prefs()));
   tail = run.catch((error: unknown) => {

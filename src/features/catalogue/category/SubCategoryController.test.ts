@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appValues } from '../../../core/appValues';
+import { requestTimeoutMs } from '../../../core/config';
 import { tost, defaultToast } from '../../../ui/toast';
 import { serve, watched, type Reply } from '../../../test/fakeServer';
 import { SubCategoryController } from './SubCategoryController';
@@ -41,12 +42,14 @@ describe('SubCategoryController.subCategoryAPI', () => {
     { name: 'an accepted answer', reply: { status: 200, body: accepted() }, accepted: true },
     { name: 'an accepted empty list', reply: { status: 200, body: accepted([]) }, accepted: true },
     { name: 'a refusal', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'No children' } }, accepted: false, toast: 'No children', failure: 'rejected' },
-    { name: 'a refusal without a message', reply: { status: 200, body: { Result: 'false' } }, accepted: false, toast: 'null', failure: 'rejected' },
+    // The one rule of every request: a refusal without a message shows none.
+    { name: 'a refusal without a message', reply: { status: 200, body: { Result: 'false' } }, accepted: false, failure: 'rejected' },
     { name: 'another status', reply: { status: 500, body: 'Internal Server Error' }, accepted: false, toast: 'Something went wrong', failure: 'server' },
     { name: 'another status with a JSON body', reply: { status: 404, body: { Result: 'false', ResponseMsg: 'x' } }, accepted: false, toast: 'Something went wrong', failure: 'server' },
-    { name: 'a body that is not JSON', reply: { status: 200, body: '<html>' }, accepted: false, failure: 'bad-data' },
-    { name: 'an accepted answer the reader refuses', reply: { status: 200, body: accepted([{ ...children[0], item_count: '5' }]) }, accepted: false, failure: 'bad-data' },
-    { name: 'no answer at all', reply: 'unreachable', accepted: false, failure: 'cannot-connect' },
+    // Every failure ends in words: the endpoint's text, as for another status.
+    { name: 'a body that is not JSON', reply: { status: 200, body: '<html>' }, accepted: false, toast: 'Something went wrong', failure: 'bad-data' },
+    { name: 'an accepted answer the reader refuses', reply: { status: 200, body: accepted([{ ...children[0], item_count: '5' }]) }, accepted: false, toast: 'Something went wrong', failure: 'bad-data' },
+    { name: 'no answer at all', reply: 'unreachable', accepted: false, toast: 'Something went wrong', failure: 'cannot-connect' },
   ];
 
   it.each(cases)('$name', async ({ reply, accepted: ok, toast, failure }) => {
@@ -60,9 +63,25 @@ describe('SubCategoryController.subCategoryAPI', () => {
     expect(controller.isLoading).toBe(!ok);
     expect(listener).toHaveBeenCalledTimes(ok ? 1 : 0);
     expect(controller.subCategoryModel !== undefined).toBe(ok);
-    if (toast) expect(tost).toHaveBeenCalledWith(toast);
+    if (toast) expect(vi.mocked(tost).mock.calls).toEqual([[toast]]);
     else expect(tost).not.toHaveBeenCalled();
     expect(defaultToast).not.toHaveBeenCalled();
+  });
+
+  it('an answer that never comes ends at the time-out in the endpoint\'s text, the opener not busy', async () => {
+    vi.useFakeTimers();
+    try {
+      serve('silent');
+      const controller = new SubCategoryController();
+      const pending = requestChildList(controller, '3', '0');
+      expect(controller.isLoading).toBe(true);
+      await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+      expect(await pending).toBeUndefined();
+      expect(controller).toMatchObject({ isLoading: false, lastFailure: 'timeout' });
+      expect(vi.mocked(tost).mock.calls).toEqual([['Something went wrong']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failure keeps the previous child list', async () => {
@@ -96,6 +115,19 @@ describe('the opener sequence', () => {
     expect(controller.isLoading).toBe(false);
     expect(seen[0]).toBe(true);
     expect(seen[seen.length - 1]).toBe(false);
+  });
+
+  it.each<{ name: string; reply: Reply }>([
+    { name: 'no answer', reply: 'unreachable' },
+    { name: 'a malformed answer', reply: { status: 200, body: '<html>not json' } },
+    { name: 'another status', reply: { status: 502, body: '' } },
+  ])('after $name the next tap opens the sheet', async ({ reply }) => {
+    serve(reply, { status: 200, body: accepted() });
+    const controller = new SubCategoryController();
+    expect(await requestChildList(controller, '3', '0')).toBeUndefined();
+    expect(tost).toHaveBeenCalledWith('Something went wrong');
+    expect(await requestChildList(controller, '3', '0')).toEqual({ images: ['uploads/a.svg', 'uploads/b.svg'], titles: ['Taps', 'Leaks'], count: 2 });
+    expect(controller).toMatchObject({ isLoading: false, lastFailure: undefined });
   });
 
   it('sends the current user, "0" for a guest', async () => {

@@ -2,8 +2,6 @@
 // the category sheet (one instance in the registry).
 import { Controller } from '../../../core/controller/Controller';
 import { callApi, jsonHeaders, type FailureKind } from '../../../core/request';
-import { tost } from '../../../ui/toast';
-import { asText } from '../homeSettings';
 import { SubCategoryModel } from './subCategoryModel';
 
 export const CHILD_LIST_FAILURE = 'Something went wrong';
@@ -18,9 +16,9 @@ export class SubCategoryController extends Controller {
   lastFailure?: FailureKind;
 
   /**
-   * The decoded answer when the server accepted it; nothing otherwise. Another status shows
-   * the failure text, a refusal its own message; an unreadable answer or no answer at all
-   * shows nothing (the opener's cover simply goes).
+   * The decoded answer when the server accepted it; nothing otherwise. Every failure ends in
+   * words: a refusal shows its "ResponseMsg" (nothing when it has none), and another status, an
+   * unreadable answer or no answer at all the endpoint's text. The busy flag is the openers'.
    */
   async subCategoryAPI(cid: string, sid: string, uid: string): Promise<Record<string, unknown> | undefined> {
     const result = await callApi({
@@ -29,14 +27,9 @@ export class SubCategoryController extends Controller {
       headers: this.headers,
       read: (json) => SubCategoryModel.fromJson(json),
       failureText: CHILD_LIST_FAILURE,
-      failureLook: 'none',
-      refusalLook: 'none',
     });
     if (!result.ok) {
       this.lastFailure = result.kind;
-      if (result.kind === 'server') void tost(CHILD_LIST_FAILURE);
-      // An absent message shows as the word "null", as every absent text does.
-      if (result.kind === 'rejected') void tost(asText(result.raw?.ResponseMsg));
       return undefined;
     }
     this.subCategoryModel = result.data;

@@ -5,10 +5,12 @@ import type { Swiper as SwiperClass } from 'swiper';
 import { useRegisteredController } from '../../../core/controller/useController';
 import { appValues } from '../../../core/appValues';
 import { mediaUrl } from '../../../core/config';
+import { detached } from '../../../core/detached';
 import { getData } from '../../../core/storage/datastore';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { useIsDark } from '../../../core/theme/useTheme';
 import { CommonText } from '../../../ui/CommonText';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { showSnackBar } from '../../../ui/toast';
 import { accountTab, navigation, useBackAction } from '../../../core/navigation';
@@ -264,12 +266,17 @@ export function HomeScreen() {
     home.isLoading = true;
     home.notify();
     event.detail.complete();
-    void home.homeDataApi(asText(position.lat), asText(position.lng), asText(appValues.currentUserId)).then(() => {
+    // The shell listens to the same controller: this notify redraws its tabs with the new hire flag.
+    const settle = () => {
       home.isLoading = false;
       if (home.homeApiModel) copySettings(home.homeApiModel.resultData.mainData);
       home.notify();
       setTick((n) => n + 1);
-    });
+    };
+    detached(
+      home.homeDataApi(asText(position.lat), asText(position.lng), asText(appValues.currentUserId)).finally(settle),
+      'the home refresh',
+    );
   };
 
   const model = home.homeApiModel;
@@ -299,10 +306,7 @@ export function HomeScreen() {
           {model ? (
             <HomeBlocks model={model} bannerIndex={bannerIndex} onBannerIndex={onBannerIndex} onPager={onPager} onTap={onTap} />
           ) : (
-            <div className="tx-home-message" data-testid="home-failed">
-              <CommonText text="Something went wrong" size={15} weight={700} align="center" />
-              <CommonText text="Pull down to try again." size={13} weight={500} color="var(--app-muted-text)" align="center" />
-            </div>
+            <FailureNotice testId="home-failed" />
           )}
           <div className="tx-home-end" />
         </div>

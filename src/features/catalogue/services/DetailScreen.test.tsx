@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../core/navigation';
 import { appValues, resetAppValues } from '../../../core/appValues';
@@ -6,7 +6,8 @@ import { registry } from '../../../core/controller/registry';
 import { resetPreferencesForTests } from '../../../core/storage/preferences';
 import { serve } from '../../../test/fakeServer';
 import { tost } from '../../../ui/toast';
-import { encodeCartLine, getStringList } from '../cart/cartLines';
+import { storageFullFor, watchUnhandledRejections } from '../../../test/faults';
+import { CART_NOT_SAVED_FULL, encodeCartLine, getStringList } from '../cart/cartLines';
 import DetailScreen from './DetailScreen';
 import { answer, svc } from './serviceFixtures';
 
@@ -67,6 +68,7 @@ beforeEach(() => {
 
 afterEach(() => {
   registry.clear();
+  vi.restoreAllMocks();
 });
 
 describe('the service list', () => {
@@ -84,13 +86,47 @@ describe('the service list', () => {
     expect(screen.queryByTestId('service-bar')).toBeNull();
   });
 
-  it('a failed request keeps a still placeholder and no bar', async () => {
-    serve({ status: 500, body: {} });
+  it('a failed request says so with a retry; the button brings the list', async () => {
+    const fetchMock = serve({ status: 500, body: {} }, { status: 200, body: list });
     render(<DetailScreen catId="1" sid="0" title="Cleaning" />);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(screen.getByTestId('service-shimmer')).toHaveAttribute('aria-busy', 'false');
+    const failed = await screen.findByTestId('service-failed');
+    expect(failed).toHaveTextContent('Something went wrong');
+    expect(failed).toHaveTextContent('Pull down to try again.');
+    expect(screen.getByTestId('service-refresher')).toBeInTheDocument();
+    expect(screen.queryByTestId('service-shimmer')).toBeNull();
     expect(tost).toHaveBeenCalledWith('Something went wrong');
     expect(screen.queryByTestId('service-bar')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('service-failed-retry'));
+    fireEvent.click(screen.queryByTestId('service-failed-retry') ?? document.body);
+    expect(screen.getByTestId('service-shimmer')).toBeInTheDocument();
+    await screen.findByTestId('svc-1');
+    expect(screen.queryByTestId('service-failed')).toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(JSON.parse((fetchMock.mock.calls[1]?.[1] as RequestInit).body as string)).toEqual({ uid: '7', cid: '1', sid: '0' });
+  });
+
+  it('a refused cart line puts the card back to what is stored, with a toast and nothing unhandled', async () => {
+    const unhandled = watchUnhandledRejections();
+    await open({}, [encodeCartLine({ Price: '100', Discount: '0', Title: 'Service 6', ID: '6', Qty: '1', CatName: 'Cleaning', CatID: '1', maxQty: '3' })]);
+    storageFullFor('p.cartData');
+    fireEvent.click(screen.getByTestId('svc-6-plus'));
+    expect(screen.getByTestId('svc-6-qty')).toHaveTextContent('2');
+    await waitFor(() => expect(screen.getByTestId('svc-6-qty')).toHaveTextContent('1'));
+    expect(tost).toHaveBeenCalledWith(CART_NOT_SAVED_FULL);
+    fireEvent.click(screen.getByTestId('svc-7-add'));
+    await waitFor(() => expect(screen.getByTestId('svc-7-add')).toBeInTheDocument());
+    expect(screen.getByTestId('service-bar-count')).toHaveTextContent('1');
+    expect(await unhandled.stop()).toEqual([]);
+  });
+
+  it('a stored quantity above the maximum shows as the maximum', async () => {
+    await open({}, [encodeCartLine({ Price: '3499', Discount: '20', Title: 'Service 1', ID: '1', Qty: '5', CatName: 'Cleaning', CatID: '1', maxQty: '5' })]);
+    expect(screen.getByTestId('svc-1-qty')).toHaveTextContent('2');
+    fireEvent.click(screen.getByTestId('svc-1-plus'));
+    expect(tost).toHaveBeenCalledWith('ReachOut Max Quntity');
+    fireEvent.click(screen.getByTestId('svc-1-minus'));
+    expect(screen.getByTestId('svc-1-qty')).toHaveTextContent('1');
   });
 
   it('shows the price texts of each style', async () => {

@@ -1,13 +1,16 @@
 // The services of one category, grouped by child category. Every quantity chosen here is a
 // cart line at once; the bar at the foot leads on to the checkout.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { navigation, useBackAction, useIsTopScreen } from '../../../core/navigation';
 import { twoDecimals } from '../../../core/amounts';
 import { appValues } from '../../../core/appValues';
 import { useRegisteredController } from '../../../core/controller/useController';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { CommonAppbar } from '../../../ui/commonAppbar';
+import { keepClearOfMessages } from '../../../ui/messageLift';
 import { CommonText } from '../../../ui/CommonText';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { tost } from '../../../ui/toast';
 import { asText } from '../homeSettings';
 import type { ServiceList } from './detailModel';
@@ -42,6 +45,15 @@ export default function DetailScreen({ catId, sid, title, partnerId }: DetailScr
     controller.isLoading = true;
     void controller.detailScreenAPI(catId, sid, appValues.currentUserId ?? '0');
   }, [controller, catId, sid]);
+
+  const retry = useCallback(() => controller.retry(catId, sid, appValues.currentUserId ?? '0'), [controller, catId, sid]);
+  const onPull = useCallback(
+    (event: CustomEvent<RefresherEventDetail>) => {
+      event.detail.complete();
+      void retry();
+    },
+    [retry],
+  );
 
   // Back from the checkout above this list: its cart may have changed the lines.
   const isTop = useIsTopScreen();
@@ -149,14 +161,22 @@ export default function DetailScreen({ catId, sid, title, partnerId }: DetailScr
     <div className="tx-services" data-testid="detail-screen">
       <CommonAppbar onBack={goHome} title={title} testId="detail-appbar" />
       <div className="tx-services__area">
-        {controller.isLoading ? (
-          <ServiceShimmer still={controller.lastFailure !== undefined} />
+        {controller.isLoading && controller.lastFailure !== undefined ? (
+          // Nothing came: say so, and let a pull or the button ask again.
+          <IonContent className="tx-svc-failed" forceOverscroll>
+            <IonRefresher slot="fixed" onIonRefresh={onPull} data-testid="service-refresher">
+              <IonRefresherContent />
+            </IonRefresher>
+            <FailureNotice title={controller.refusalMessage} onRetry={retry} testId="service-failed" />
+          </IonContent>
+        ) : controller.isLoading ? (
+          <ServiceShimmer />
         ) : (
           <WindowedList rows={rows} endSpace={END_SPACE} testId="service-list" />
         )}
       </div>
       {showBar && (
-        <button type="button" className="tx-svc-bar" data-testid="service-bar" onClick={onContinue}>
+        <button type="button" className="tx-svc-bar" data-testid="service-bar" onClick={onContinue} {...keepClearOfMessages}>
           <span className="tx-svc-bar__count" data-testid="service-bar-count">
             {count}
           </span>

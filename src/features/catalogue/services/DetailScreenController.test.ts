@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefs, resetPreferencesForTests } from '../../../core/storage/preferences';
 import { serve, watched } from '../../../test/fakeServer';
 import { tost } from '../../../ui/toast';
-import { encodeCartLine, getStringList, type CartLine } from '../cart/cartLines';
+import { storageFullFor, watchUnhandledRejections } from '../../../test/faults';
+import { CART_NOT_SAVED_FULL, encodeCartLine, getStringList, type CartLine } from '../cart/cartLines';
 import { DetailScreenController, quantityStep } from './DetailScreenController';
 import { DetailsApiModel } from './detailModel';
 import { answer, svc } from './serviceFixtures';
@@ -23,6 +24,10 @@ beforeEach(() => {
   vi.mocked(tost).mockClear();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('the answer model', () => {
@@ -87,12 +92,12 @@ describe('DetailScreenController.detailScreenAPI', () => {
   it.each([
     { name: 'another status', reply: { status: 500, body: { Result: 'false' } }, toast: 'Something went wrong' },
     { name: 'a refusal', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Service Not Found!' } }, toast: 'Service Not Found!' },
-    { name: 'a refusal without a message', reply: { status: 200, body: { Result: 'false' } }, toast: 'null' },
+    { name: 'a refusal without a message', reply: { status: 200, body: { Result: 'false' } }, toast: undefined },
     { name: 'an accepted answer missing "Servicelistdata"', reply: { status: 200, body: { ResponseCode: '200', Result: 'true', ResponseMsg: 'ok' } }, toast: 'Something went wrong' },
     { name: 'a service whose price is a number', reply: { status: 200, body: answer([{ services: [svc('1', { service_price: 100 })] }]) }, toast: 'Something went wrong' },
     { name: 'a null picture list', reply: { status: 200, body: answer([{ services: [svc('1', { service_img: null })] }]) }, toast: 'Something went wrong' },
     { name: 'no answer at all', reply: 'unreachable' as const, toast: 'Something went wrong' },
-  ])('$name keeps the placeholder and the previous answer', async ({ reply, toast }) => {
+  ])('$name keeps the list waiting for a retry, and the previous answer', async ({ reply, toast }) => {
     serve({ status: 200, body: answer([{ services: [svc('1')] }]) }, reply);
     const c = new DetailScreenController();
     await c.detailScreenAPI('1', '0', '7');
@@ -104,7 +109,122 @@ describe('DetailScreenController.detailScreenAPI', () => {
     expect(c.isLoading).toBe(true);
     expect(c.detailsApiModel).toBe(previous);
     expect(c.lastFailure).toBeDefined();
-    expect(tost).toHaveBeenCalledWith(toast);
+    expect(vi.mocked(tost).mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
+    // Only a refusal's own words stand in the list's notice.
+    expect(c.refusalMessage).toBe(c.lastFailure === 'rejected' ? toast : undefined);
+  });
+
+  it('a retry after a failure shows the placeholder again, then the list', async () => {
+    serve({ status: 500, body: '' }, { status: 200, body: answer([{ services: [svc('1')] }]) });
+    const { controller, listener } = watched(() => new DetailScreenController());
+    await controller.detailScreenAPI('1', '0', '7');
+    expect(controller).toMatchObject({ isLoading: true, lastFailure: 'server' });
+
+    const states: unknown[] = [];
+    controller.subscribe(() => states.push({ isLoading: controller.isLoading, lastFailure: controller.lastFailure }));
+    const retried = controller.retry('1', '0', '7');
+    expect(states[0]).toEqual({ isLoading: true, lastFailure: undefined });
+    expect(await retried).toMatchObject({ Result: 'true' });
+    expect(controller).toMatchObject({ isLoading: false, lastFailure: undefined, quantities: [[0]] });
+    expect(listener).toHaveBeenCalled();
+  });
+
+  it('a pull and a tap on the button at once send one request', async () => {
+    const fetchMock = serve({ status: 500, body: '' }, { status: 200, body: answer([]) }, { status: 200, body: answer([]) });
+    const c = new DetailScreenController();
+    await c.detailScreenAPI('1', '0', '7');
+    await Promise.all([c.retry('1', '0', '7'), c.retry('1', '0', '7')]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(c.isLoading).toBe(false);
+  });
+});
+
+describe('stored quantities above the maximum', () => {
+  it.each([
+    { name: 'above a maximum of 3', max: '3', qty: '5', shown: 3 },
+    { name: 'at the maximum', max: '3', qty: '3', shown: 3 },
+    { name: 'below the maximum', max: '3', qty: '2', shown: 2 },
+    { name: 'above a maximum of 0', max: '0', qty: '2', shown: 0 },
+    { name: 'with a maximum that is not a whole number', max: 'lots', qty: '9', shown: 9 },
+  ])('$name', async ({ max, qty, shown }) => {
+    seedLines([cartLine('1', qty)]);
+    serve({ status: 200, body: answer([{ services: [svc('1', { service_mqty: max })] }, { services: [svc('1', { service_mqty: max })] }]) });
+    const c = new DetailScreenController();
+    await c.detailScreenAPI('1', '0', '7');
+    expect(c.quantities).toEqual([[shown], [shown]]);
+    expect(c.getTotalPrice()).toBe(100 * shown);
+    // Only the view is held to the maximum; the line stays as stored until the user changes it.
+    expect(await getStringList()).toEqual([cartLine('1', qty)]);
+  });
+
+  it('a re-read after the checkout holds them to the maximum too', async () => {
+    serve({ status: 200, body: answer([{ services: [svc('1', { service_mqty: '2' })] }]) });
+    const c = new DetailScreenController();
+    await c.detailScreenAPI('1', '0', '7');
+    await (await prefs()).set('cartData', [cartLine('1', '4')]);
+    await c.reloadCartData();
+    expect(c.quantities).toEqual([[2]]);
+  });
+});
+
+describe('a cart line the device refuses (storage full)', () => {
+  async function loadedWith(lines: string[]) {
+    seedLines(lines);
+    serve({ status: 200, body: answer([{ services: [svc('1'), svc('2')] }, { services: [svc('1')] }]) });
+    const c = new DetailScreenController();
+    await c.detailScreenAPI('1', '0', '7');
+    const [one, two] = c.detailsApiModel?.servicelistdata[0]?.serviceList ?? [];
+    if (!one || !two) throw new Error('no services');
+    return { c, one, two };
+  }
+
+  it.each([
+    { name: 'a further unit', lines: [cartLine('1', '1')], pick: 'one' as const, quantity: 2, back: [[1, 0], [1]] },
+    { name: 'a first unit', lines: [], pick: 'two' as const, quantity: 1, back: [[0, 0], [0]] },
+    { name: 'a removal', lines: [cartLine('1', '1')], pick: 'one' as const, quantity: 0, back: [[1, 0], [1]] },
+  ])('$name shows at once, then every card goes back to the stored line, with a toast', async ({ lines, pick, quantity, back }) => {
+    const { c, ...services } = await loadedWith(lines);
+    storageFullFor('p.cartData');
+    const unhandled = watchUnhandledRejections();
+
+    const choice = c.chooseQuantity(services[pick], quantity, 'Cleaning', '1');
+    expect(c.quantityAt(0, pick === 'one' ? 0 : 1)).toBe(quantity);
+    await expect(choice).resolves.toBeUndefined();
+
+    expect(c.quantities).toEqual(back);
+    expect(vi.mocked(tost).mock.calls).toEqual([[CART_NOT_SAVED_FULL]]);
+    expect(await getStringList()).toEqual(lines);
+    expect(await unhandled.stop()).toEqual([]);
+  });
+
+  it('a quick second tap that is stored wins over the first one that was refused', async () => {
+    const { c, one } = await loadedWith([cartLine('1', '1')]);
+    let writes = 0;
+    storageFullFor('p.cartData', () => ++writes === 1);
+    const first = c.chooseQuantity(one, 2, 'Cleaning', '1');
+    const second = c.chooseQuantity(one, 3, 'Cleaning', '1');
+    await Promise.all([first, second]);
+    expect(c.quantities).toEqual([[3, 0], [3]]);
+    expect(await getStringList()).toEqual([cartLine('1', '3')]);
+  });
+
+  it('a refused write of one service leaves another service\'s new quantity alone', async () => {
+    const { c, one, two } = await loadedWith([cartLine('1', '1')]);
+    let writes = 0;
+    storageFullFor('p.cartData', () => ++writes === 1);
+    await Promise.all([c.chooseQuantity(one, 2, 'Cleaning', '1'), c.chooseQuantity(two, 1, 'Cleaning', '1')]);
+    expect(c.quantities).toEqual([[1, 1], [1]]);
+    expect(await getStringList()).toEqual([cartLine('1', '1'), cartLine('2', '1')]);
+  });
+
+  it('after the storage has room again the next tap is stored', async () => {
+    const { c, one } = await loadedWith([cartLine('1', '1')]);
+    const full = storageFullFor('p.cartData');
+    await c.chooseQuantity(one, 2, 'Cleaning', '1');
+    full.mockRestore();
+    await c.chooseQuantity(one, 2, 'Cleaning', '1');
+    expect(c.quantities).toEqual([[2, 0], [2]]);
+    expect(await getStringList()).toEqual([cartLine('1', '2')]);
   });
 });
 

@@ -1,10 +1,10 @@
 // The services of one category with the quantity chosen for each, kept by the service list.
 import { parseDecimal, parseWholeNumber } from '../../../core/amounts';
 import { Controller } from '../../../core/controller/Controller';
+import { log } from '../../../core/log';
 import { callApi, jsonHeaders, type FailureKind } from '../../../core/request';
 import { tost } from '../../../ui/toast';
-import { decodeCartLine, getStringList, lineText, storeCartData } from '../cart/cartLines';
-import { asText } from '../homeSettings';
+import { cartNotSavedText, decodeCartLine, getStringList, lineText, storeCartData } from '../cart/cartLines';
 import { DetailsApiModel, type ServiceList } from './detailModel';
 
 /** User-timing mark set each time an accepted answer has been read. */
@@ -14,31 +14,56 @@ export class DetailScreenController extends Controller {
   headers: Record<string, string> = { ...jsonHeaders };
   /** One row per group of the answer, one cell per service of the group, in answer order. */
   quantities: number[][] = [];
-  /** Stays true after a failed request: the list keeps its placeholder. */
+  /** True until an accepted answer; after a failure the screen offers a retry. */
   isLoading = true;
   /** Units of every chosen service, as `getTotalQuantity` last counted them. */
   totalQty?: number;
   detailsApiModel?: DetailsApiModel;
   /** How the latest request failed; cleared by an accepted answer. */
   lastFailure?: FailureKind;
+  /** The server's "ResponseMsg" of the latest refusal, when it gave one. */
+  refusalMessage?: string;
   /** The category whose cart lines this list shows. */
   private cid?: string;
   /** Grows with every quantity chosen here, so a slower re-read of the lines never undoes one. */
   private choices = 0;
+  /** The latest choice per service id, so a refused write only puts back its own service. */
+  private readonly lastChoice = new Map<string, number>();
+  /** The request under way, so a pull and a tap on "Try again" send one. */
+  private pending?: Promise<Record<string, unknown> | undefined>;
 
-  /** The decoded answer when it was accepted and readable; nothing otherwise. */
-  async detailScreenAPI(cid: string, sid: string, uid: string): Promise<Record<string, unknown> | undefined> {
+  /**
+   * The decoded answer when it was accepted and readable; nothing otherwise. Every failure
+   * shows its message (the endpoint's text, or the server's "ResponseMsg" of a refusal).
+   */
+  detailScreenAPI(cid: string, sid: string, uid: string): Promise<Record<string, unknown> | undefined> {
+    this.pending ??= this.request(cid, sid, uid).finally(() => {
+      this.pending = undefined;
+    });
+    return this.pending;
+  }
+
+  /** Asks again after a failure: the placeholder moves while the request runs. */
+  retry(cid: string, sid: string, uid: string): Promise<Record<string, unknown> | undefined> {
+    if (!this.pending) {
+      this.isLoading = true;
+      this.lastFailure = undefined;
+      this.notify();
+    }
+    return this.detailScreenAPI(cid, sid, uid);
+  }
+
+  private async request(cid: string, sid: string, uid: string): Promise<Record<string, unknown> | undefined> {
     const result = await callApi({
       endpoint: 's_service_list',
       body: { uid, cid, sid },
       headers: this.headers,
       read: (json) => DetailsApiModel.fromJson(json),
       failureText: 'Something went wrong',
-      refusalLook: 'none',
     });
     if (!result.ok) {
-      if (result.kind === 'rejected') void tost(asText(result.raw?.ResponseMsg));
       this.lastFailure = result.kind;
+      this.refusalMessage = result.kind === 'rejected' && result.message ? result.message : undefined;
       this.notify();
       return undefined;
     }
@@ -57,9 +82,19 @@ export class DetailScreenController extends Controller {
 
   /** Applies the stored lines of this list's category to the matrix. */
   async loadCartData(): Promise<void> {
-    const lines = await getStringList();
+    const lines = await this.readLines();
     if (!lines) return;
-    for (const [id, quantity] of this.storedQuantities(lines)) this.setQuantity(id, quantity);
+    for (const [id, quantity] of this.storedQuantities(lines)) this.showStored(id, quantity);
+  }
+
+  /** The stored lines (none when absent); nothing when the device cannot be read. */
+  private async readLines(): Promise<string[] | undefined> {
+    try {
+      return (await getStringList()) ?? [];
+    } catch (error) {
+      log.warn('service list: the cart lines cannot be read', String(error));
+      return undefined;
+    }
   }
 
   /**
@@ -70,35 +105,52 @@ export class DetailScreenController extends Controller {
     const model = this.detailsApiModel;
     if (!model) return;
     const before = this.choices;
-    const lines = (await getStringList()) ?? [];
-    if (before !== this.choices || model !== this.detailsApiModel) return;
+    const lines = await this.readLines();
+    if (!lines || before !== this.choices || model !== this.detailsApiModel) return;
     this.quantities = zeros(model);
-    for (const [id, quantity] of this.storedQuantities(lines)) this.setQuantity(id, quantity);
+    for (const [id, quantity] of this.storedQuantities(lines)) this.showStored(id, quantity);
     this.notify();
   }
 
-  private storedQuantities(lines: string[]): [string, number][] {
-    const found: [string, number][] = [];
+  private storedQuantities(lines: string[]): Map<string, number> {
+    const found = new Map<string, number>();
     for (const text of lines) {
       const line = decodeCartLine(text);
       const id = lineText(line, 'ID');
       // Lines of other categories belong to other carts, even when they carry a service listed here.
       if (id === undefined || lineText(line, 'CatID') !== this.cid) continue;
-      found.push([id, Math.max(0, parseWholeNumber(lineText(line, 'Qty')) ?? 0)]);
+      found.set(id, Math.max(0, parseWholeNumber(lineText(line, 'Qty')) ?? 0));
     }
     return found;
   }
 
-  /** Sets every cell of the service `id`, in every group. */
-  setQuantity(id: string, quantity: number): void {
-    const groups = this.detailsApiModel?.servicelistdata ?? [];
-    groups.forEach((group, g) => {
-      group.serviceList.forEach((service, i) => {
-        const row = this.quantities[g];
-        if (service.serviceId === id && row) row[i] = quantity;
-      });
+  /**
+   * Sets the cells of service `id` from a stored quantity, each held to its service's maximum:
+   * a line stored above it (the maximum fell since) shows the most that can be ordered.
+   */
+  private showStored(id: string, quantity: number): void {
+    this.forEachCell(id, (service, row, i) => {
+      const max = parseWholeNumber(service.serviceMqty);
+      row[i] = max === undefined ? quantity : Math.min(quantity, Math.max(0, max));
     });
     this.notify();
+  }
+
+  /** Sets every cell of the service `id`, in every group. */
+  setQuantity(id: string, quantity: number): void {
+    this.forEachCell(id, (_, row, i) => {
+      row[i] = quantity;
+    });
+    this.notify();
+  }
+
+  private forEachCell(id: string, visit: (service: ServiceList, row: number[], i: number) => void): void {
+    this.detailsApiModel?.servicelistdata.forEach((group, g) => {
+      group.serviceList.forEach((service, i) => {
+        const row = this.quantities[g];
+        if (service.serviceId === id && row) visit(service, row, i);
+      });
+    });
   }
 
   /** The chosen quantity of the i-th service of group g. */
@@ -108,21 +160,30 @@ export class DetailScreenController extends Controller {
 
   /**
    * Chooses a quantity on this list: every card of the service shows it at once, and the cart
-   * line follows (the returned promise ends when it is stored; callers need not wait).
+   * line follows. When the device refuses the line (storage full), the cards of the service go
+   * back to what is stored and the toast says so. The returned promise ends when the line is
+   * stored or put back, and never rejects; callers need not wait.
    */
-  chooseQuantity(service: ServiceList, quantity: number, catName: string, catId: string): Promise<void> {
+  async chooseQuantity(service: ServiceList, quantity: number, catName: string, catId: string): Promise<void> {
+    const id = service.serviceId;
     this.choices += 1;
-    this.setQuantity(service.serviceId, quantity);
-    return storeCartData(
-      service.servicePrice,
-      service.serviceDiscount,
-      service.serviceTitle,
-      service.serviceId,
-      quantity,
-      catName,
-      catId,
-      service.serviceMqty,
-    );
+    const choice = this.choices;
+    this.lastChoice.set(id, choice);
+    this.setQuantity(id, quantity);
+    try {
+      await storeCartData(service.servicePrice, service.serviceDiscount, service.serviceTitle, id, quantity, catName, catId, service.serviceMqty);
+    } catch (error) {
+      log.warn(`service list: the line of service ${id} was not stored`, String(error));
+      void tost(cartNotSavedText(error));
+      const lines = await this.readLines();
+      // A later choice of the same service settles its cards itself.
+      if (this.lastChoice.get(id) !== choice) return;
+      this.setQuantity(id, 0);
+      const stored = lines ? this.storedQuantities(lines).get(id) : undefined;
+      if (stored !== undefined) this.showStored(id, stored);
+    } finally {
+      if (this.lastChoice.get(id) === choice) this.lastChoice.delete(id);
+    }
   }
 
   /** Each chosen service once, with its quantity, in answer order. */

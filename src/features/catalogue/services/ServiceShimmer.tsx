@@ -5,9 +5,9 @@ const bar = (height: number, width: number | string, radius = 6) => (
 );
 
 /** The service list's loading placeholder: a heading, a rule and three card outlines. */
-export function ServiceShimmer({ still = false }: { still?: boolean }) {
+export function ServiceShimmer() {
   return (
-    <div className={`tx-svc-shimmer${still ? ' tx-svc-shimmer--still' : ''}`} data-testid="service-shimmer" aria-busy={!still}>
+    <div className="tx-svc-shimmer" data-testid="service-shimmer" aria-busy="true">
       {bar(18, 160)}
       {bar(1, '100%', 0)}
       {[0, 1, 2].map((card) => (

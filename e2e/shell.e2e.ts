@@ -1,5 +1,5 @@
 import { test, expect, snap } from './fixtures';
-import { openShell, systemBack } from './helpers';
+import { openShell, pullDown, systemBack } from './helpers';
 
 test.describe('the tab shell and the home frame', () => {
   test('opens on Home with five tabs and the district in the header', async ({ page }) => {
@@ -76,12 +76,7 @@ test.describe('the tab shell and the home frame', () => {
     await openShell(page);
     await expect(page.getByTestId('home-categories')).toBeVisible();
     const before = (await standIn.counts())['/user_api/s_home_data'] ?? 0;
-    const box = await page.getByTestId('home-search').boundingBox();
-    if (!box) throw new Error('no search bar');
-    await page.mouse.move(box.x + 100, box.y + 10);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 100, box.y + 10 + i * 25);
-    await page.mouse.up();
+    await pullDown(page, 'home-search');
     await expect.poll(async () => (await standIn.counts())['/user_api/s_home_data'] ?? 0).toBe(before + 1);
     await expect(page.getByTestId('home-categories')).toBeVisible();
   });
@@ -96,12 +91,7 @@ test.describe('the tab shell and the home frame', () => {
     await page.getByTestId('dark-toggle').click();
     await standIn.fault('/user_api/s_home_data', { kind: 'delay', ms: 2500, times: 1 });
     await page.getByTestId('tab-Home').click();
-    const box = await page.getByTestId('home-search').boundingBox();
-    if (!box) throw new Error('no search bar');
-    await page.mouse.move(box.x + 100, box.y + 10);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 100, box.y + 10 + i * 25);
-    await page.mouse.up();
+    await pullDown(page, 'home-search');
     await expect(page.getByTestId('home-shimmer')).toBeVisible();
     await snap(page, 'shell-home-loading-dark');
     await expect(page.getByTestId('home-shimmer')).toHaveCount(0, { timeout: 10_000 });

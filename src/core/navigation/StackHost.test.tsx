@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StackHost } from './StackHost';
+import { navigation } from './navigation';
+import { syncBrowserHistory } from './browserHistory';
+import type { ScreenLoaders } from './screenTypes';
+
+function Broken(): never {
+  throw new Error('cannot draw');
+}
+
+const page = (text: string) => () => Promise.resolve({ default: () => <p>{text}</p> });
+
+const loaders = {
+  LoginScreen: page('sign in here'),
+  ForgetPassword: page('forgot it'),
+  Registerscreen: () => Promise.resolve({ default: Broken }),
+} as unknown as ScreenLoaders;
+
+beforeEach(() => {
+  navigation.resetForTests();
+  navigation.configure({ loaders, first: 'LoginScreen' });
+  navigation.start('LoginScreen', {});
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe('a screen that fails to draw', () => {
+  it('offers the way back and a fresh start instead of a dead end', async () => {
+    render(<StackHost />);
+    await screen.findByText('sign in here');
+    await act(() => navigation.push('Registerscreen', {}));
+    await settle();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    await settle();
+    expect(navigation.stack().map((e) => e.screen)).toEqual(['LoginScreen']);
+  });
+
+  it('at the bottom of the stack it starts again at the first screen', async () => {
+    navigation.start('Registerscreen', {});
+    render(<StackHost />);
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Start again' }));
+    expect(await screen.findByText('sign in here')).toBeInTheDocument();
+    expect(navigation.stack().map((e) => e.screen)).toEqual(['LoginScreen']);
+  });
+
+  it('pages below the top keep their state when the top goes', async () => {
+    render(<StackHost />);
+    const first = await screen.findByText('sign in here');
+    await act(() => navigation.push('ForgetPassword', {}));
+    await screen.findByText('forgot it');
+    act(() => {
+      navigation.pop();
+    });
+    await settle();
+    // The very same element: the page was kept, not drawn anew.
+    expect(screen.getByText('sign in here')).toBe(first);
+  });
+});
+
+describe('browser history in step with the stack', () => {
+  it('browser back runs the app back rule and stays on a drawn entry', async () => {
+    const onRoot = vi.fn();
+    const stop = syncBrowserHistory(onRoot);
+    navigation.configure({ loaders, first: 'LoginScreen' });
+    await navigation.push('ForgetPassword', {});
+    expect(window.location.pathname).toMatch(/^\/ForgetPassword\//);
+    const length = window.history.length;
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { tamlix: 'tamlix-base' } }));
+    expect(navigation.stack().map((e) => e.screen)).toEqual(['LoginScreen']);
+    expect(window.history.state).toEqual({ tamlix: 'tamlix-top' });
+    expect(window.location.pathname).toMatch(/^\/LoginScreen\//);
+    // At the bottom the app's own rule runs and the page stays.
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { tamlix: 'tamlix-base' } }));
+    expect(onRoot).toHaveBeenCalledOnce();
+    expect(navigation.stack()).toHaveLength(1);
+    expect(window.history.length).toBeGreaterThanOrEqual(length);
+    stop();
+  });
+});
