@@ -143,6 +143,11 @@ test.describe('the profile tab', () => {
     // A tap outside closes it and changes nothing.
     await page.getByTestId('logout-dialog-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('logout-dialog')).toHaveCount(0);
+    // So does the back action, which leaves the tab where it is.
+    await row(page, 'Logout').click();
+    await systemBack(page);
+    await expect(page.getByTestId('logout-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
     await row(page, 'Logout').click();
     await page.getByTestId('logout-dialog-action').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
