@@ -39,7 +39,7 @@ test.describe('the profile tab', () => {
   });
 
   const pushed = [
-    { title: 'Saved Addresses', screen: 'AddressScreen', shows: 'address-screen' },
+    { title: 'Saved Addresses', screen: 'AddressScreen', shows: 'saved-addresses' },
     { title: 'Refer & Earn', screen: 'ReferAndEarnScreen', shows: 'refer-screen' },
     { title: 'Contact', screen: 'ContactScreen', shows: 'contact-screen' },
     { title: 'About', screen: 'AboutScreen', shows: 'about-screen' },

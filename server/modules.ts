@@ -9,5 +9,24 @@ import { mediaModule } from './media';
 import { docsModule } from './docs/module';
 import { oauthModule } from './oauth/module';
 import { geoModule } from './geo/module';
+import { addressModule } from './address/module';
+import { placeSearchModule } from './geo/placeSearch';
+import { childSearchModule } from './catalogue/search';
+import { hireModule } from './hire/module';
 
-export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, profileModule, docsModule, oauthModule, geoModule];
+// One module a line, so that groups added side by side merge cleanly.
+export const modules: ServerModule[] = [
+  mediaModule,
+  catalogueModule,
+  childListModule,
+  serviceListModule,
+  accountModule,
+  profileModule,
+  docsModule,
+  oauthModule,
+  geoModule,
+  addressModule,
+  placeSearchModule,
+  childSearchModule,
+  hireModule,
+];

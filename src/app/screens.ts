@@ -1,5 +1,6 @@
 // The screen table: every screen the stack can show, loaded only when first needed.
 import type { ScreenTable } from '../core/navigation';
+import { addressScreenLoaders } from '../features/checkout';
 
 declare module '../core/navigation/screenTypes' {
   interface ScreenPropsMap {
@@ -26,8 +27,11 @@ export const screenTable: ScreenTable = {
     DetailScreen: () => import('../features/catalogue/services/DetailScreen'),
     ViewAllScreen: () => import('../features/catalogue/viewall/ViewAllScreen'),
     GalleryViewScreen: () => import('../features/catalogue/gallery/GalleryViewScreen'),
+    SearchScreen: () => import('../features/catalogue/search/SearchScreen'),
+    CategoryForHiring: () => import('../features/catalogue/hire/CategoryForHiring'),
+    PartnerListScreen: () => import('../features/catalogue/hire/PartnerListScreen'),
+    PartnerDetailScreen: () => import('../features/catalogue/hire/PartnerDetailScreen'),
     AddOnScreen: () => import('../features/checkout/AddOnScreen'),
-    AddressScreen: () => import('../features/checkout/AddressScreen'),
     LanguageScreen: () => import('./language/LanguageScreen'),
     UpdateProfile: () => import('../features/account/profile/UpdateProfile'),
     ReferAndEarnScreen: () => import('../features/account/profile/ReferAndEarnScreen'),
@@ -35,5 +39,6 @@ export const screenTable: ScreenTable = {
     ContactScreen: () => import('../features/account/profile/InfoPages').then((m) => ({ default: m.ContactScreen })),
     PrivacyPolicyScreen: () => import('../features/account/profile/InfoPages').then((m) => ({ default: m.PrivacyPolicyScreen })),
     TermConditionScreen: () => import('../features/account/profile/InfoPages').then((m) => ({ default: m.TermConditionScreen })),
+    ...addressScreenLoaders,
   },
 };

@@ -35,3 +35,13 @@ export {
   clearCartData,
   clearCartDataByCategory,
 } from './cart/cartLines';
+export { isPointInPolygon, matchZone, ringOf, type RingPoint } from './location/zoneTest';
+export {
+  coordinateText,
+  placemarkLine,
+  readDevicePlace,
+  devicePositionEntries,
+  devicePorts,
+  type PositionPorts,
+  type DevicePlace,
+} from './location/devicePlace';

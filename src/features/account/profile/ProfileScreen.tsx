@@ -19,6 +19,7 @@ import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonText } from '../../../ui/CommonText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { defaultToast } from '../../../ui/toast';
+import { openSavedAddresses } from '../../checkout';
 import { textOf } from '../api/accountModel';
 import { getUserData } from '../api/userRecord';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -115,6 +116,9 @@ export function ProfileScreen() {
         return;
       case 'push':
         void navigation.push(action.screen, {});
+        return;
+      case 'addresses':
+        void openSavedAddresses();
         return;
       case 'refer':
         void navigation.push('ReferAndEarnScreen', { packageName: textOf(packageName) });

@@ -5,7 +5,7 @@ describe('the profile rows', () => {
   it('are the thirteen rows in order with what a tap does', () => {
     expect(profileRows(false).map((row) => [row.title, row.action])).toEqual([
       ['My Booking', { kind: 'tab', tab: 1 }],
-      ['Saved Addresses', { kind: 'push', screen: 'AddressScreen' }],
+      ['Saved Addresses', { kind: 'addresses' }],
       ['My Wallet', { kind: 'tab', tab: 2 }],
       ['Refer & Earn', { kind: 'refer' }],
       ['Contact', { kind: 'push', screen: 'ContactScreen' }],

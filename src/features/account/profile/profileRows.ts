@@ -16,12 +16,14 @@ import trash from '../../../assets/svg/delete.svg';
 import { BOOKING_TAB, REWARD_TAB } from '../../../core/navigation';
 
 /** A screen a row opens above the shell, without arguments. */
-export type PlainScreen = 'AddressScreen' | 'ContactScreen' | 'AboutScreen' | 'LanguageScreen' | 'PrivacyPolicyScreen' | 'TermConditionScreen';
+export type PlainScreen = 'ContactScreen' | 'AboutScreen' | 'LanguageScreen' | 'PrivacyPolicyScreen' | 'TermConditionScreen';
 
 export type RowAction =
   /** Replace the shell with a new one at this tab. */
   | { kind: 'tab'; tab: number }
   | { kind: 'push'; screen: PlainScreen }
+  /** The saved addresses, through the checkout's own entry. */
+  | { kind: 'addresses' }
   /** Refer-and-earn, which takes the package name. */
   | { kind: 'refer' }
   /** The row holds the dark-mode switch; a tap on the row itself does nothing. */
@@ -41,7 +43,7 @@ const row = (title: string, icon: string, action: RowAction): ProfileRow => ({ t
 export function profileRows(isDark: boolean): ProfileRow[] {
   return [
     row('My Booking', journal, { kind: 'tab', tab: BOOKING_TAB }),
-    row('Saved Addresses', address, { kind: 'push', screen: 'AddressScreen' }),
+    row('Saved Addresses', address, { kind: 'addresses' }),
     row('My Wallet', wallet, { kind: 'tab', tab: REWARD_TAB }),
     row('Refer & Earn', gift, { kind: 'refer' }),
     row('Contact', call, { kind: 'push', screen: 'ContactScreen' }),
