@@ -13,6 +13,7 @@ import { addressModule } from './address/module';
 import { placeSearchModule } from './geo/placeSearch';
 import { childSearchModule } from './catalogue/search';
 import { hireModule } from './hire/module';
+import { checkoutModule } from './checkout/module';
 
 // One module a line, so that groups added side by side merge cleanly.
 export const modules: ServerModule[] = [
@@ -29,4 +30,5 @@ export const modules: ServerModule[] = [
   placeSearchModule,
   childSearchModule,
   hireModule,
+  checkoutModule,
 ];

@@ -34,6 +34,9 @@ export {
   storeCartData,
   clearCartData,
   clearCartDataByCategory,
+  cartNotSavedText,
+  CART_NOT_SAVED,
+  CART_NOT_SAVED_FULL,
 } from './cart/cartLines';
 export { isPointInPolygon, matchZone, ringOf, type RingPoint } from './location/zoneTest';
 export {

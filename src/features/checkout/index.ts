@@ -24,3 +24,6 @@ export const addressScreenLoaders = {
   NewAddress: () => import('./address/NewAddress'),
   AddressScreen: () => import('./address/AddressScreen'),
 } as const;
+export type { BookingValues, ProductDatum } from './booking/bookingValues';
+export { AddOnController } from './addons/AddOnController';
+export { AddOnModel, Addondatum, addOnModelFromJson } from './addons/addOnModel';
