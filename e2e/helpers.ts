@@ -33,6 +33,9 @@ export async function seedPreferences(page: Page, values: Record<string, unknown
 
 /** The system back action, as the device's back key delivers it. */
 export async function systemBack(page: Page): Promise<void> {
+  // The app takes no back while a page is still coming in (its own rule may not be set yet),
+  // as a person's thumb would not be quicker than the page either.
+  await page.locator('.tx-page--entering').waitFor({ state: 'detached' }).catch(() => undefined);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
