@@ -82,3 +82,9 @@ export function mediaUrl(path: string | undefined): string | undefined {
   if (/^https?:\/\//i.test(path)) return path;
   return Config.videoUrl + path.replace(/^\/+/, '');
 }
+
+declare const __APP_ID__: string;
+declare const __APP_VERSION__: string;
+
+/** The package id and version this build was made with (what a browser reports as app info). */
+export const buildInfo = { appId: __APP_ID__, version: __APP_VERSION__ } as const;
