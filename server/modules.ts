@@ -8,5 +8,7 @@ import { mediaModule } from './media';
 import { docsModule } from './docs/module';
 import { oauthModule } from './oauth/module';
 import { geoModule } from './geo/module';
+import { timeSlotModule } from './checkout/timeslot';
+import { ordersModule } from './orders/module';
 
-export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule];
+export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule, timeSlotModule, ordersModule];

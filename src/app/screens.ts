@@ -26,5 +26,9 @@ export const screenTable: ScreenTable = {
     ViewAllScreen: () => import('../features/catalogue/viewall/ViewAllScreen'),
     GalleryViewScreen: () => import('../features/catalogue/gallery/GalleryViewScreen'),
     AddOnScreen: () => import('../features/checkout/AddOnScreen'),
+    BookingScreen: () => import('../features/bookings/list/BookingScreen'),
+    OrderDetailScreen: () => import('../features/bookings/detail/OrderDetailScreen'),
+    RescheduleScreen: () => import('../features/bookings/reschedule/RescheduleScreen'),
+    ChatScreen: () => import('../features/chat/ChatScreen'),
   },
 };

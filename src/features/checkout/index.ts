@@ -7,3 +7,18 @@ export {
   addressLine,
   type AddressLineParts,
 } from './addressModel';
+export {
+  TimeSlotController,
+  SLOT_FAILURE,
+  TimeSlotModel,
+  TimeslotDatum,
+  timeSlotModelFromJson,
+  getFilteredSlots,
+  parseTime,
+  DayChips,
+  SlotGrid,
+  type DayChipsProps,
+  type SlotGridProps,
+  TimeSlotShimmer,
+  timeSlotShimmer,
+} from './timeslot';
