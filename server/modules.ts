@@ -10,5 +10,6 @@ import { oauthModule } from './oauth/module';
 import { geoModule } from './geo/module';
 import { timeSlotModule } from './checkout/timeslot';
 import { ordersModule } from './orders/module';
+import { paymentsModule } from './payments/module';
 
-export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule, timeSlotModule, ordersModule];
+export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule, timeSlotModule, ordersModule, paymentsModule];

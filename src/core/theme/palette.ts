@@ -173,3 +173,16 @@ export const slotShimmerColours = {
   light: { base: '#E0E0E0', highlight: '#F5F5F5', fill: '#E0E0E0', border: '#BDBDBD' },
   dark: { base: '#616161', highlight: '#757575', fill: '#424242', border: '#616161' },
 } as const;
+
+/** The payment sheets' rows and the payment pages. */
+export const paymentColours = {
+  /** A row that is not selected: grey at half opacity; its radio. */
+  rowBorder: 'rgba(214, 214, 214, 0.5)',
+  radioOff: '#9E9E9E',
+  logoBoxLight: '#EEEEEE',
+  logoBoxDark: '#2B3240',
+  handle: '#BDBDBD',
+  /** The Stripe page's light grey box and the Paytm notice's text. */
+  pageBox: '#EEEEEE',
+  noticeText: blackColor,
+} as const;

@@ -1,6 +1,6 @@
 // The theme as CSS custom properties, written from the palette so that no stylesheet spells a
 // colour. Ionic components and our own elements read these variables.
-import { brand, modeColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours } from './palette';
+import { brand, modeColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, paymentColours } from './palette';
 
 function hexToRgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -63,6 +63,12 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-onboarding-fade-1': onboardingColours.fade[1],
     '--app-onboarding-fade-2': onboardingColours.fade[2],
     '--app-onboarding-fade-3': onboardingColours.fade[3],
+    '--app-pay-row-border': paymentColours.rowBorder,
+    '--app-pay-radio-off': paymentColours.radioOff,
+    '--app-pay-logo-box': isDark ? paymentColours.logoBoxDark : paymentColours.logoBoxLight,
+    '--app-pay-handle': paymentColours.handle,
+    '--app-pay-page-box': paymentColours.pageBox,
+    '--app-pay-notice-text': paymentColours.noticeText,
     '--ion-color-primary': brand.primary,
     '--ion-color-primary-rgb': hexToRgb(brand.primary),
     '--ion-color-primary-contrast': whiteColor,
