@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, snap, type StandIn } from './fixtures';
-import { DEMO_POSITION, seedGeneral, seedPreferences, systemBack } from './helpers';
+import { DEMO_POSITION, bottomAbove, seedGeneral, seedPreferences, systemBack } from './helpers';
 
 const ASHA = { mobile: '9876500001', password: 'demo1234' };
 const NEWCOMER = { name: 'Neha Kapoor', email: 'neha@example.com', mobile: '9123400009', password: 'neha pass 1', referCode: 'ASHA100' };
@@ -116,6 +116,8 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('tost')).toHaveText('Invalid mobile number or password!');
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByTestId('login-button')).toBeVisible();
+    // The message stays clear of the "Register" link at the bottom.
+    await expect.poll(() => bottomAbove(page.getByTestId('tost'), page.locator('.tx-auth__pill-dock'))).toBe(true);
     await snap(page, 'login-refused-light');
     expect(await stored(page, 'p', 'userLoginData')).toBeUndefined();
   });
@@ -284,6 +286,8 @@ test.describe('password reset', () => {
     await page.getByTestId('new-password-confirm').click();
 
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    // The reset screen's warning went with it: the sign-in screen opens clean.
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
     expect((await standIn.counts())['/user_api/s_forget_password']).toBe(1);
     // The reset's screens are gone: the back action finds nothing to return to.
     await systemBack(page);

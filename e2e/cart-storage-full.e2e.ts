@@ -46,7 +46,7 @@ for (const dark of [false, true]) {
     await page.getByTestId('svc-12-plus').click();
     await expect(page.getByTestId('tost')).toHaveText(FULL);
     await expect(page.getByTestId('svc-12-qty')).toHaveText('1');
-    await expect(page.getByTestId('service-bar-total')).toHaveText('₹99.50');
+    await expect(page.getByTestId('service-bar-total')).toHaveText('₹100.00');
     await snap(page, `cart-storage-full-${dark ? 'dark' : 'light'}`);
 
     // A new service cannot be added either, and the line on the device is the one shown.

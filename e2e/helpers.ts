@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * Texts to find in the platform store at start, by full key ("g.lan2", "p.cartData"), exactly
@@ -74,4 +74,10 @@ export async function openShell(
   });
   await page.goto('/');
   await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+}
+
+/** The bottom edge of `upper` lies above the top edge of `lower`: a message clear of a control. */
+export async function bottomAbove(upper: Locator, lower: Locator): Promise<boolean> {
+  const [a, b] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+  return a !== null && b !== null && a.y + a.height <= b.y;
 }

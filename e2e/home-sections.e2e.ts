@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { openShell, systemBack } from './helpers';
+import { bottomAbove, openShell, systemBack } from './helpers';
 
 /** The top page of the navigation stack. */
 const topScreen = (page: Page) => page.locator('.ion-page[data-screen]:not(.ion-page-hidden)').last();
@@ -27,7 +27,9 @@ test.describe('home sections', () => {
   test('the home page shows the grid, the carousel, the sections and the testimonials', async ({ page }) => {
     await openShell(page);
     await expect(page.getByTestId('category-tile')).toHaveCount(8);
-    await expect(page.getByTestId('category-tile').first()).toHaveText('Cleaning');
+    // The first row opens sheets; the categories with sub-categories come last.
+    await expect(page.getByTestId('category-tile').first()).toHaveText('Plumbing');
+    await expect(page.getByTestId('category-tile').last()).toHaveText('AC & Appliance Repair');
     // Two columns: the second tile sits beside the first.
     const [a, b] = await Promise.all([0, 1].map((i) => page.getByTestId('category-tile').nth(i).boundingBox()));
     expect(a && b && Math.abs(a.y - b.y) < 1 && b.x > a.x).toBe(true);
@@ -68,12 +70,25 @@ test.describe('home sections', () => {
     await expect(sheet.getByTestId('sheet-heading')).toHaveText('Select A Service');
     await expect(sheet.getByTestId('sheet-tile')).toHaveText(['Taps & Mixers', 'Leaks & Blockages', 'Water Tank']);
     const video = sheet.locator('video');
-    await expect(video).toHaveAttribute('src', /uploads\/demo\/video\/demo\.mp4$/);
+    await expect(video).toHaveAttribute('src', /uploads\/demo\/video\/plumbing\.mp4$/);
     await expect.poll(() => videoPlays(video), { timeout: 10_000 }).toBe(true);
     await expect(page.getByTestId('busy-cover')).toHaveCount(0);
     expect((await standIn.counts())['/user_api/s_child_list']).toBe(1);
     await expect(sheet).toHaveAttribute('data-phase', 'shown');
     await snap(page, 'category-sheet-light');
+
+    // Our own controls, not the browser's: hidden while it plays, shown for a moment on a tap.
+    expect(await video.evaluate((v: HTMLVideoElement) => ({ controls: v.controls, loop: v.loop }))).toEqual({ controls: false, loop: true });
+    const controls = sheet.getByTestId('video-controls');
+    await expect(controls).toHaveAttribute('data-shown', 'false');
+    await controls.click({ position: { x: 40, y: 40 } });
+    await expect(controls).toHaveAttribute('data-shown', 'true');
+    await snap(page, 'video-player-light');
+    await sheet.getByTestId('video-toggle').click();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await expect(sheet.getByTestId('video-toggle')).toHaveAccessibleName('Play');
+    await sheet.getByTestId('video-toggle').click();
+    await expect.poll(() => videoPlays(video), { timeout: 10_000 }).toBe(true);
   });
 
   test('an HLS video plays through the lazily loaded player library', async ({ page }) => {
@@ -167,6 +182,7 @@ test.describe('home sections', () => {
     await standIn.fault('/user_api/s_child_list', { kind: 'refuse', message: 'Category closed today' });
     await categoryTile(page, 'Plumbing').click();
     await expect(page.getByTestId('tost')).toHaveText('Category closed today');
+    await expect.poll(() => bottomAbove(page.getByTestId('tost'), page.getByTestId('tab-bar'))).toBe(true);
     await expect(page.getByTestId('category-sheet')).toHaveCount(0);
   });
 
@@ -211,6 +227,9 @@ test.describe('home sections', () => {
     await expect(page.getByTestId('sheet-tile')).toHaveCount(3);
     await expect(page.getByTestId('category-sheet')).toHaveAttribute('data-phase', 'shown');
     await snap(page, 'category-sheet-dark');
+    await page.getByTestId('video-controls').click({ position: { x: 40, y: 40 } });
+    await expect(page.getByTestId('video-controls')).toHaveAttribute('data-shown', 'true');
+    await snap(page, 'video-player-dark');
     await page.getByTestId('sheet-close').click();
     await expect(page.getByTestId('category-sheet')).toHaveCount(0);
     const section = page.getByTestId('dynamic-section').first();

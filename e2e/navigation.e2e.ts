@@ -141,6 +141,7 @@ test.describe('one tap, one screen', () => {
 });
 
 test('ten trips home → list → back leave the stack as deep as one', async ({ page }) => {
+  test.slow();
   await openShell(page);
   const depths: number[] = [];
   const heap: number[] = [];

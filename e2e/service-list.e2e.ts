@@ -4,7 +4,7 @@
 // markup never runs.
 import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { openShell, systemBack } from './helpers';
+import { bottomAbove, openShell, systemBack } from './helpers';
 
 const RAN_FLAG = '__txDescriptionRan';
 
@@ -56,9 +56,13 @@ test.describe('the service list', () => {
     await page.getByTestId('svc-13-plus').click();
     await expect(page.getByTestId('tost')).toHaveText('ReachOut Max Quntity');
     await expect(page.getByTestId('svc-13-qty')).toHaveText('3');
+    // The message sits above the bar the user goes on with.
+    await expect.poll(() => bottomAbove(page.getByTestId('tost'), page.getByTestId('service-bar'))).toBe(true);
+    await snap(page, 'service-list-toast-light');
   });
 
-  test('a service whose maximum is 0 takes no first unit either', async ({ page }) => {
+  test('a service whose maximum is 0 takes no first unit either', async ({ page, standIn }) => {
+    await standIn.settings({ service_list_cases: '1' });
     await openShell(page);
     await openPlumbingList(page);
     await scrollToCard(page, '102');
@@ -75,16 +79,18 @@ test.describe('the service list', () => {
     await page.getByTestId('svc-13-add').click();
     await page.getByTestId('svc-13-plus').click();
     await page.getByTestId('svc-13-plus').click();
-    // 99.5 + 3 × 349 less 10 %
+    // 125 less 20 %, and 3 × 400 less 10 %: the cards' prices add up to the total.
+    await expect(page.getByTestId('svc-12-price-now')).toHaveText('₹100');
+    await expect(page.getByTestId('svc-13-price-now')).toHaveText('₹360');
     await expect(page.getByTestId('service-bar-count')).toHaveText('2');
-    await expect(page.getByTestId('service-bar-total')).toHaveText('₹1041.80');
+    await expect(page.getByTestId('service-bar-total')).toHaveText('₹1180.00');
     await expect(page.getByTestId('service-bar')).toContainText('Continue');
 
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.p.cartData') ?? '[]') as string[]))
       .toEqual([
-        '{"Price":"99.5","Discount":"0","Title":"Tap Repair","ID":"12","Qty":"1","CatName":"Plumbing","CatID":"3","maxQty":"6"}',
-        '{"Price":"349","Discount":"10","Title":"Mixer Installation","ID":"13","Qty":"3","CatName":"Plumbing","CatID":"3","maxQty":"3"}',
+        '{"Price":"125","Discount":"20","Title":"Tap Repair","ID":"12","Qty":"1","CatName":"Plumbing","CatID":"3","maxQty":"6"}',
+        '{"Price":"400","Discount":"10","Title":"Mixer Installation","ID":"13","Qty":"3","CatName":"Plumbing","CatID":"3","maxQty":"3"}',
       ]);
 
     await page.reload();
@@ -92,11 +98,17 @@ test.describe('the service list', () => {
     await openPlumbingList(page);
     await expect(page.getByTestId('svc-12-qty')).toHaveText('1');
     await expect(page.getByTestId('svc-13-qty')).toHaveText('3');
-    await expect(page.getByTestId('service-bar-total')).toHaveText('₹1041.80');
+    await expect(page.getByTestId('service-bar-total')).toHaveText('₹1180.00');
 
     await page.getByTestId('service-bar').click();
-    await expect(page.getByTestId('addon-screen')).toBeVisible();
-    await expect(page.getByTestId('addon-args')).toHaveText('cid 3 · title Plumbing · pid null');
+    const addOns = page.getByTestId('addon-screen');
+    await expect(addOns).toBeVisible();
+    await expect(addOns).toHaveAttribute('data-cid', '3');
+    await expect(addOns).toHaveAttribute('data-pid', 'null');
+    await expect(page.getByTestId('addon-appbar')).toHaveText('Plumbing');
+    await page.getByTestId('addon-appbar').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('detail-screen')).toBeVisible();
+    await expect(page.getByTestId('svc-13-qty')).toHaveText('3');
   });
 
   test('back, by the app bar or the system, opens the Home tab of a new shell', async ({ page }) => {
@@ -125,7 +137,8 @@ test.describe('the service list', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.p.cartData'))).toBeNull();
   });
 
-  test('a description carrying a script and an onerror picture runs nothing', async ({ page }) => {
+  test('a description carrying a script and an onerror picture runs nothing', async ({ page, standIn }) => {
+    await standIn.settings({ service_list_cases: '1' });
     await openShell(page);
     await openPlumbingList(page);
     await scrollToCard(page, '103');
@@ -216,7 +229,7 @@ test.describe('screenshots of the three card styles', () => {
       await scrollToCard(page, '101');
       await page.getByTestId('svc-101-add').click();
       await snap(page, `service-list-style2-${mode}`);
-      await scrollToCard(page, '103');
+      await scrollToCard(page, '14');
       await snap(page, `service-list-style1-${mode}`);
       await scrollToCard(page, '101');
       await page.getByTestId('svc-101-pic').first().click();

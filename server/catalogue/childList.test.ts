@@ -46,7 +46,7 @@ describe('s_child_list', () => {
     const { app } = createApp();
     const list = items(await childList(app, { uid: '0', cid: '3', sid: '0' }));
     expect(list.map((c) => [c.title, c.item_count])).toEqual([
-      ['Taps & Mixers', 2],
+      ['Taps & Mixers', 3],
       ['Leaks & Blockages', 1],
       ['Water Tank', 1],
     ]);
@@ -68,19 +68,20 @@ describe('s_child_list', () => {
 });
 
 describe('the demo videos', () => {
-  it('every category video is a file of the demo media, MP4 and HLS both in use', async () => {
+  it('every category video is a file of the demo media, MP4 and HLS both in use, each playlist complete', async () => {
     const { app } = createApp();
-    const videos = demoCategories.map((c) => c.cat_video);
-    expect(videos.some((v) => v.endsWith('.mp4'))).toBe(true);
-    expect(videos.some((v) => v.endsWith('.m3u8'))).toBe(true);
-    for (const video of new Set(videos)) {
+    const videos = new Set(demoCategories.map((c) => c.cat_video));
+    expect([...videos].some((v) => v.endsWith('.mp4'))).toBe(true);
+    expect([...videos].some((v) => v.endsWith('.m3u8'))).toBe(true);
+    for (const video of videos) {
       const res = await app.request(`/${video}`);
-      expect(res.status).toBe(200);
+      expect({ video, status: res.status }).toEqual({ video, status: 200 });
+      if (!video.endsWith('.m3u8')) continue;
+      const playlist = await res.text();
+      const parts = [...playlist.matchAll(/^(?:#EXT-X-MAP:URI="([^"]+)"|([^#\s][^\s]*))$/gm)].map((m) => m[1] ?? m[2]);
+      expect(parts.length).toBeGreaterThan(1);
+      for (const part of parts) expect((await app.request(`/uploads/demo/video/${String(part)}`)).status).toBe(200);
     }
-    const playlist = await (await app.request('/uploads/demo/video/demo.m3u8')).text();
-    const parts = [...playlist.matchAll(/^(?:#EXT-X-MAP:URI="([^"]+)"|([^#\s][^\s]*))$/gm)].map((m) => m[1] ?? m[2]);
-    expect(parts.length).toBeGreaterThan(1);
-    for (const part of parts) expect((await app.request(`/uploads/demo/video/${String(part)}`)).status).toBe(200);
   });
 });
 

@@ -2,13 +2,17 @@
 // sub-categories, child categories and services, banners, sections, testimonials, users'
 // wallets and saved addresses. Every value travels as the operator's server sends it: text
 // wherever the app reads text, numbers only for zone points and the sub-category count.
+//
+// It is what an operator would publish: every service has a discount, so the struck price is
+// the higher one, and every discounted price is a whole amount, so the cards' prices add up to
+// the totals. Awkward values live with the tests (the "service_list_cases" setting).
 import { findZone, demoZones, parsePosition, type Zone } from './zones';
 
 const media = (file: string) => `uploads/demo/${file}`;
-// One demo clip of our own making (scripts/make-demo-video.sh), as an MP4 and as an HLS copy.
-// Some categories name one, some the other, so both ways of playing stay in use.
-const hlsVideos = new Set(['ac-repair', 'electrician', 'handyman', 'gardening']);
-const video = (slug: string) => (hlsVideos.has(slug) ? 'uploads/demo/video/demo.m3u8' : 'uploads/demo/video/demo.mp4');
+// One clip per category, of our own making (scripts/make-demo-video.sh). Some come as an MP4,
+// some as HLS, so both ways of playing stay in use.
+export const HLS_VIDEOS: ReadonlySet<string> = new Set(['ac-repair', 'electrician', 'handyman', 'gardening']);
+const video = (slug: string) => `uploads/demo/video/${slug}.${HLS_VIDEOS.has(slug) ? 'm3u8' : 'mp4'}`;
 
 export interface DemoCategory {
   cat_id: string;
@@ -18,15 +22,17 @@ export interface DemoCategory {
   cat_video: string;
 }
 
+// The grid shows two tiles a row. Categories without sub-categories open their sheet from the
+// grid, so they come first; the two with sub-categories are reached through their sections.
 export const demoCategories: readonly DemoCategory[] = [
-  { cat_id: '1', cat_name: 'Cleaning', cat_subtitle: 'Deep cleaning for every room', cat_img: media('cat-cleaning.svg'), cat_video: video('cleaning') },
-  { cat_id: '2', cat_name: 'AC & Appliance Repair', cat_subtitle: 'Service, repair and installation', cat_img: media('cat-ac.svg'), cat_video: video('ac-repair') },
   { cat_id: '3', cat_name: 'Plumbing', cat_subtitle: 'Taps, leaks, pipes and tanks', cat_img: media('cat-plumbing.svg'), cat_video: video('plumbing') },
   { cat_id: '4', cat_name: 'Electrician', cat_subtitle: 'Wiring, switches and fittings', cat_img: media('cat-electrician.svg'), cat_video: video('electrician') },
   { cat_id: '5', cat_name: 'Painting', cat_subtitle: 'Walls, ceilings and touch-ups', cat_img: media('cat-painting.svg'), cat_video: video('painting') },
   { cat_id: '6', cat_name: 'Handyman', cat_subtitle: 'Drilling, mounting and odd jobs', cat_img: media('cat-handyman.svg'), cat_video: video('handyman') },
   { cat_id: '7', cat_name: 'Furniture Repair', cat_subtitle: 'Sofas, beds and cupboards', cat_img: media('cat-furniture.svg'), cat_video: video('furniture') },
   { cat_id: '8', cat_name: 'Gardening', cat_subtitle: 'Lawns, plants and balconies', cat_img: media('cat-gardening.svg'), cat_video: video('gardening') },
+  { cat_id: '1', cat_name: 'Cleaning', cat_subtitle: 'Deep cleaning for every room', cat_img: media('cat-cleaning.svg'), cat_video: video('cleaning') },
+  { cat_id: '2', cat_name: 'AC & Appliance Repair', cat_subtitle: 'Service, repair and installation', cat_img: media('cat-ac.svg'), cat_video: video('ac-repair') },
 ];
 
 export interface DemoSubcategory {
@@ -64,24 +70,24 @@ export const demoChildCategories: readonly DemoChildCategory[] = [
   { childcat_id: '1021', cat_id: '1', subcat_id: '102', title: 'Kitchen Deep Clean', img: media('sub-kitchen.svg') },
   { childcat_id: '1031', cat_id: '1', subcat_id: '103', title: 'Bathroom Deep Clean', img: media('sub-bathroom.svg') },
   { childcat_id: '1041', cat_id: '1', subcat_id: '104', title: 'Sofa Shampoo', img: media('sub-sofa-carpet.svg') },
-  { childcat_id: '1042', cat_id: '1', subcat_id: '104', title: 'Carpet Cleaning', img: media('sub-sofa-carpet.svg') },
+  { childcat_id: '1042', cat_id: '1', subcat_id: '104', title: 'Carpet Cleaning', img: media('svc-carpet.svg') },
   { childcat_id: '2011', cat_id: '2', subcat_id: '201', title: 'AC Service', img: media('sub-ac-service.svg') },
   { childcat_id: '2012', cat_id: '2', subcat_id: '201', title: 'AC Repair & Gas', img: media('svc-ac.svg') },
   { childcat_id: '2021', cat_id: '2', subcat_id: '202', title: 'Washing Machine Check-up', img: media('sub-washing-machine.svg') },
   { childcat_id: '2031', cat_id: '2', subcat_id: '203', title: 'Refrigerator Check-up', img: media('sub-fridge.svg') },
   { childcat_id: '3001', cat_id: '3', subcat_id: '0', title: 'Taps & Mixers', img: media('svc-plumbing.svg') },
-  { childcat_id: '3002', cat_id: '3', subcat_id: '0', title: 'Leaks & Blockages', img: media('cat-plumbing.svg') },
-  { childcat_id: '3003', cat_id: '3', subcat_id: '0', title: 'Water Tank', img: media('svc-plumbing.svg') },
+  { childcat_id: '3002', cat_id: '3', subcat_id: '0', title: 'Leaks & Blockages', img: media('svc-drain.svg') },
+  { childcat_id: '3003', cat_id: '3', subcat_id: '0', title: 'Water Tank', img: media('svc-water-tank.svg') },
   { childcat_id: '4001', cat_id: '4', subcat_id: '0', title: 'Switches & Sockets', img: media('svc-electrician.svg') },
-  { childcat_id: '4002', cat_id: '4', subcat_id: '0', title: 'Fans & Lights', img: media('cat-electrician.svg') },
+  { childcat_id: '4002', cat_id: '4', subcat_id: '0', title: 'Fans & Lights', img: media('svc-fan.svg') },
   { childcat_id: '5001', cat_id: '5', subcat_id: '0', title: 'Room Painting', img: media('svc-painting.svg') },
-  { childcat_id: '5002', cat_id: '5', subcat_id: '0', title: 'Wall Touch-up', img: media('cat-painting.svg') },
+  { childcat_id: '5002', cat_id: '5', subcat_id: '0', title: 'Wall Touch-up', img: media('svc-wall-touchup.svg') },
   { childcat_id: '6001', cat_id: '6', subcat_id: '0', title: 'Drilling & Mounting', img: media('svc-handyman.svg') },
-  { childcat_id: '6002', cat_id: '6', subcat_id: '0', title: 'Doors & Locks', img: media('cat-handyman.svg') },
+  { childcat_id: '6002', cat_id: '6', subcat_id: '0', title: 'Doors & Locks', img: media('svc-lock.svg') },
   { childcat_id: '7001', cat_id: '7', subcat_id: '0', title: 'Sofa Repair', img: media('svc-furniture.svg') },
-  { childcat_id: '7002', cat_id: '7', subcat_id: '0', title: 'Beds & Cupboards', img: media('cat-furniture.svg') },
-  { childcat_id: '8001', cat_id: '8', subcat_id: '0', title: 'Lawn Care', img: media('svc-gardening.svg') },
-  { childcat_id: '8002', cat_id: '8', subcat_id: '0', title: 'Plant Care', img: media('cat-gardening.svg') },
+  { childcat_id: '7002', cat_id: '7', subcat_id: '0', title: 'Beds & Cupboards', img: media('svc-cupboard.svg') },
+  { childcat_id: '8001', cat_id: '8', subcat_id: '0', title: 'Lawn Care', img: media('svc-lawn.svg') },
+  { childcat_id: '8002', cat_id: '8', subcat_id: '0', title: 'Plant Care', img: media('svc-gardening.svg') },
 ];
 
 /** One bookable service, in the shape the service list carries it. */
@@ -140,35 +146,36 @@ function service(seed: ServiceSeed): DemoService {
   };
 }
 
-// Prices are decimal text as the operator types them, awkward values included (19.9, 99.5).
+// Prices are decimal text as the operator types them; one discount is fractional (12.5).
 export const demoServices: readonly DemoService[] = [
-  service({ id: '1', child: '1011', title: 'Furnished 2 BHK Deep Clean', price: '3499', discount: '20', minutes: '300', maxQty: '2', style: '1', rating: '4.8', images: ['sub-home-clean.svg', 'svc-cleaning.svg'], notes: ['Two cleaners, five hours', 'Floors scrubbed, fans and fittings wiped', 'Eco-safe supplies brought along'] }),
-  service({ id: '2', child: '1011', title: 'Furnished 3 BHK Deep Clean', price: '4299', discount: '15', minutes: '360', maxQty: '2', style: '1', rating: '4.7', images: ['sub-home-clean.svg'], notes: ['Three cleaners, six hours', 'Balcony and windows included'] }),
-  service({ id: '3', child: '1012', title: 'Move-in Empty Home Clean', price: '2999', discount: '10', minutes: '240', maxQty: '1', style: '2', rating: '4.6', images: ['svc-cleaning.svg'], notes: ['For homes without furniture', 'Cabinets cleaned inside and out'] }),
-  service({ id: '4', child: '1021', title: 'Kitchen Deep Clean', price: '1499', discount: '0', minutes: '150', maxQty: '1', style: '2', rating: '4.7', images: ['sub-kitchen.svg'], notes: ['Chimney and hob degreased', 'Tiles and slab scrubbed'] }),
-  service({ id: '5', child: '1031', title: 'Bathroom Deep Clean', price: '499', discount: '10', minutes: '60', maxQty: '4', style: '3', rating: '4.8', images: ['sub-bathroom.svg'], notes: ['Hard-water stains removed', 'Price per bathroom'] }),
-  service({ id: '6', child: '1041', title: 'Sofa Shampoo (per seat)', price: '199.5', discount: '0', minutes: '20', maxQty: '8', style: '3', rating: '4.6', images: ['sub-sofa-carpet.svg', 'svc-furniture.svg'], notes: ['Fabric shampoo and vacuum dry', 'Dry in four to six hours'] }),
-  service({ id: '7', child: '1042', title: 'Carpet Shampoo (per sq. m)', price: '19.9', discount: '5', minutes: '10', maxQty: '40', style: '3', rating: '4.5', images: ['sub-sofa-carpet.svg'], notes: ['Deep extraction cleaning', 'Price per square metre'] }),
-  service({ id: '8', child: '2011', title: 'AC Jet Service', price: '599', discount: '16.7', minutes: '45', maxQty: '5', style: '1', rating: '4.8', images: ['sub-ac-service.svg', 'svc-ac.svg'], notes: ['Filters and coil jet-washed', 'Drain pipe flushed', 'Price per unit'] }),
-  service({ id: '9', child: '2012', title: 'AC Gas Refill & Leak Fix', price: '2499', discount: '0', minutes: '90', maxQty: '3', style: '2', rating: '4.6', images: ['svc-ac.svg'], notes: ['Leak test and repair', 'Gas topped up to the maker\'s pressure'] }),
-  service({ id: '10', child: '2021', title: 'Washing Machine Check-up', price: '299', discount: '0', minutes: '45', maxQty: '2', style: '2', rating: '4.5', images: ['sub-washing-machine.svg'], notes: ['Diagnosis of the fault', 'Visit charge adjusted in the repair bill'] }),
-  service({ id: '11', child: '2031', title: 'Refrigerator Check-up', price: '299', discount: '0', minutes: '45', maxQty: '2', style: '2', rating: '4.6', images: ['sub-fridge.svg'], notes: ['Cooling and thermostat checked', 'Spare parts billed separately'] }),
-  service({ id: '12', child: '3001', title: 'Tap Repair', price: '99.5', discount: '0', minutes: '30', maxQty: '6', style: '3', rating: '4.7', images: ['svc-plumbing.svg'], notes: ['Dripping or loose tap fixed', 'Price per tap'] }),
-  service({ id: '13', child: '3001', title: 'Mixer Installation', price: '349', discount: '10', minutes: '45', maxQty: '3', style: '3', rating: '4.6', images: ['svc-plumbing.svg'], notes: ['Wall or basin mixer fitted', 'Mixer not included'] }),
-  service({ id: '14', child: '3002', title: 'Drain Blockage Removal', price: '399', discount: '0', minutes: '45', maxQty: '3', style: '3', rating: '4.5', images: ['cat-plumbing.svg'], notes: ['Sink, basin or floor drain', 'Machine cleaning when needed'] }),
-  service({ id: '15', child: '3003', title: 'Water Tank Cleaning', price: '899', discount: '12.5', minutes: '120', maxQty: '2', style: '1', rating: '4.7', images: ['svc-plumbing.svg'], notes: ['Up to 1000 litres', 'Sludge removed, walls disinfected'] }),
-  service({ id: '16', child: '4001', title: 'Switch & Socket Repair', price: '79', discount: '0', minutes: '20', maxQty: '10', style: '3', rating: '4.6', images: ['svc-electrician.svg'], notes: ['Price per switch or socket'] }),
-  service({ id: '17', child: '4002', title: 'Ceiling Fan Installation', price: '249', discount: '0', minutes: '40', maxQty: '4', style: '3', rating: '4.8', images: ['cat-electrician.svg', 'svc-electrician.svg'], notes: ['Fan assembled and balanced', 'Old fan taken down on request'] }),
-  service({ id: '18', child: '4002', title: 'Light Fitting', price: '149', discount: '0', minutes: '30', maxQty: '6', style: '3', rating: '4.7', images: ['svc-electrician.svg'], notes: ['Tube light, panel or pendant'] }),
-  service({ id: '19', child: '5001', title: 'One Room Repaint', price: '5999', discount: '8', minutes: '600', maxQty: '4', style: '1', rating: '4.6', images: ['svc-painting.svg'], notes: ['Walls and ceiling, two coats', 'Furniture covered and moved back'] }),
-  service({ id: '20', child: '5002', title: 'Wall Touch-up', price: '799', discount: '0', minutes: '120', maxQty: '3', style: '2', rating: '4.5', images: ['cat-painting.svg'], notes: ['Patches, cracks and stains', 'Colour matched on site'] }),
-  service({ id: '21', child: '6001', title: 'Drill & Mount (up to 3 holes)', price: '149', discount: '0', minutes: '30', maxQty: '5', style: '3', rating: '4.7', images: ['svc-handyman.svg'], notes: ['Shelves, frames, curtain rods', 'Wall plugs and screws included'] }),
-  service({ id: '22', child: '6001', title: 'TV Wall Mounting', price: '449', discount: '10', minutes: '60', maxQty: '2', style: '2', rating: '4.8', images: ['svc-handyman.svg'], notes: ['Up to 65 inch screens', 'Bracket not included'] }),
-  service({ id: '23', child: '6002', title: 'Door Lock Repair', price: '199', discount: '0', minutes: '30', maxQty: '3', style: '3', rating: '4.6', images: ['cat-handyman.svg'], notes: ['Jammed or loose locks', 'New lock fitted on request'] }),
-  service({ id: '24', child: '7001', title: 'Sofa Repair', price: '699', discount: '0', minutes: '90', maxQty: '2', style: '2', rating: '4.5', images: ['svc-furniture.svg'], notes: ['Springs, frame and foam', 'Fabric billed separately'] }),
-  service({ id: '25', child: '7002', title: 'Cupboard Hinge & Channel Fix', price: '249', discount: '0', minutes: '45', maxQty: '4', style: '3', rating: '4.6', images: ['cat-furniture.svg'], notes: ['Price per door or drawer'] }),
-  service({ id: '26', child: '8001', title: 'Lawn Mowing', price: '399', discount: '0', minutes: '60', maxQty: '3', style: '2', rating: '4.7', images: ['svc-gardening.svg'], notes: ['Up to 50 square metres', 'Clippings taken away'] }),
-  service({ id: '27', child: '8002', title: 'Balcony Plant Care', price: '299', discount: '33.3', minutes: '45', maxQty: '2', style: '3', rating: '4.8', images: ['cat-gardening.svg', 'svc-gardening.svg'], notes: ['Pruning, repotting and feed', 'Up to 15 pots'] }),
+  service({ id: '1', child: '1011', title: 'Furnished 2 BHK Deep Clean', price: '3500', discount: '20', minutes: '300', maxQty: '2', style: '1', rating: '4.8', images: ['sub-home-clean.svg', 'svc-cleaning.svg'], notes: ['Two cleaners, five hours', 'Floors scrubbed, fans and fittings wiped', 'Eco-safe supplies brought along'] }),
+  service({ id: '2', child: '1011', title: 'Furnished 3 BHK Deep Clean', price: '4500', discount: '20', minutes: '360', maxQty: '2', style: '1', rating: '4.7', images: ['sub-home-clean.svg'], notes: ['Three cleaners, six hours', 'Balcony and windows included'] }),
+  service({ id: '3', child: '1012', title: 'Move-in Empty Home Clean', price: '3000', discount: '20', minutes: '240', maxQty: '1', style: '2', rating: '4.6', images: ['svc-cleaning.svg', 'sub-kitchen.svg', 'sub-bathroom.svg'], notes: ['For homes without furniture', 'Cabinets cleaned inside and out'] }),
+  service({ id: '4', child: '1021', title: 'Kitchen Deep Clean', price: '1500', discount: '10', minutes: '150', maxQty: '1', style: '2', rating: '4.7', images: ['sub-kitchen.svg'], notes: ['Chimney and hob degreased', 'Tiles and slab scrubbed'] }),
+  service({ id: '5', child: '1031', title: 'Bathroom Deep Clean', price: '500', discount: '10', minutes: '60', maxQty: '4', style: '3', rating: '4.8', images: ['sub-bathroom.svg'], notes: ['Hard-water stains removed', 'Price per bathroom'] }),
+  service({ id: '6', child: '1041', title: 'Sofa Shampoo (per seat)', price: '250', discount: '20', minutes: '20', maxQty: '8', style: '3', rating: '4.6', images: ['sub-sofa-carpet.svg', 'svc-furniture.svg'], notes: ['Fabric shampoo and vacuum dry', 'Dry in four to six hours'] }),
+  service({ id: '7', child: '1042', title: 'Carpet Shampoo (per sq. m)', price: '40', discount: '25', minutes: '10', maxQty: '40', style: '1', rating: '4.5', images: ['svc-carpet.svg'], notes: ['Deep extraction cleaning', 'Price per square metre'] }),
+  service({ id: '8', child: '2011', title: 'AC Jet Service', price: '600', discount: '25', minutes: '45', maxQty: '5', style: '1', rating: '4.8', images: ['sub-ac-service.svg', 'svc-ac.svg'], notes: ['Filters and coil jet-washed', 'Drain pipe flushed', 'Price per unit'] }),
+  service({ id: '9', child: '2012', title: 'AC Gas Refill & Leak Fix', price: '2500', discount: '20', minutes: '90', maxQty: '3', style: '2', rating: '4.6', images: ['svc-ac.svg', 'sub-ac-service.svg'], notes: ['Leak test and repair', 'Gas topped up to the maker\'s pressure'] }),
+  service({ id: '10', child: '2021', title: 'Washing Machine Check-up', price: '400', discount: '25', minutes: '45', maxQty: '2', style: '2', rating: '4.5', images: ['sub-washing-machine.svg'], notes: ['Diagnosis of the fault', 'Visit charge adjusted in the repair bill'] }),
+  service({ id: '11', child: '2031', title: 'Refrigerator Check-up', price: '400', discount: '25', minutes: '45', maxQty: '2', style: '2', rating: '4.6', images: ['sub-fridge.svg'], notes: ['Cooling and thermostat checked', 'Spare parts billed separately'] }),
+  service({ id: '12', child: '3001', title: 'Tap Repair', price: '125', discount: '20', minutes: '30', maxQty: '6', style: '3', rating: '4.7', images: ['svc-plumbing.svg'], notes: ['Dripping or loose tap fixed', 'Price per tap'] }),
+  service({ id: '13', child: '3001', title: 'Mixer Installation', price: '400', discount: '10', minutes: '45', maxQty: '3', style: '3', rating: '4.6', images: ['svc-plumbing.svg'], notes: ['Wall or basin mixer fitted', 'Mixer not included'] }),
+  service({ id: '101', child: '3001', title: 'Wash Basin Installation', price: '800', discount: '12.5', minutes: '90', maxQty: '3', style: '2', rating: '4.7', images: ['svc-basin-1.svg', 'svc-basin-2.svg', 'svc-basin-3.svg'], notes: ['Old basin taken out, the new one fitted with its waste pipe and bottle trap', 'Basin not included'] }),
+  service({ id: '14', child: '3002', title: 'Drain Blockage Removal', price: '500', discount: '20', minutes: '45', maxQty: '3', style: '1', rating: '4.5', images: ['svc-drain.svg'], notes: ['Sink, basin or floor drain', 'Machine cleaning when needed'] }),
+  service({ id: '15', child: '3003', title: 'Water Tank Cleaning', price: '1000', discount: '10', minutes: '120', maxQty: '2', style: '1', rating: '4.7', images: ['svc-water-tank.svg'], notes: ['Up to 1000 litres', 'Sludge removed, walls disinfected'] }),
+  service({ id: '16', child: '4001', title: 'Switch & Socket Repair', price: '100', discount: '20', minutes: '20', maxQty: '10', style: '1', rating: '4.6', images: ['svc-electrician.svg'], notes: ['Price per switch or socket'] }),
+  service({ id: '17', child: '4002', title: 'Ceiling Fan Installation', price: '300', discount: '20', minutes: '40', maxQty: '4', style: '3', rating: '4.8', images: ['svc-fan.svg', 'svc-electrician.svg'], notes: ['Fan assembled and balanced', 'Old fan taken down on request'] }),
+  service({ id: '18', child: '4002', title: 'Light Fitting', price: '200', discount: '25', minutes: '30', maxQty: '6', style: '1', rating: '4.7', images: ['svc-light.svg'], notes: ['Tube light, panel or pendant'] }),
+  service({ id: '19', child: '5001', title: 'One Room Repaint', price: '6000', discount: '10', minutes: '600', maxQty: '4', style: '1', rating: '4.6', images: ['svc-painting.svg'], notes: ['Walls and ceiling, two coats', 'Furniture covered and moved back'] }),
+  service({ id: '20', child: '5002', title: 'Wall Touch-up', price: '1000', discount: '20', minutes: '120', maxQty: '3', style: '2', rating: '4.5', images: ['svc-wall-touchup.svg', 'svc-painting.svg'], notes: ['Patches, cracks and stains', 'Colour matched on site'] }),
+  service({ id: '21', child: '6001', title: 'Drill & Mount (up to 3 holes)', price: '200', discount: '25', minutes: '30', maxQty: '5', style: '1', rating: '4.7', images: ['svc-handyman.svg'], notes: ['Shelves, frames, curtain rods', 'Wall plugs and screws included'] }),
+  service({ id: '22', child: '6001', title: 'TV Wall Mounting', price: '500', discount: '10', minutes: '60', maxQty: '2', style: '2', rating: '4.8', images: ['svc-tv-mount.svg', 'svc-handyman.svg'], notes: ['Up to 65 inch screens', 'Bracket not included'] }),
+  service({ id: '23', child: '6002', title: 'Door Lock Repair', price: '250', discount: '20', minutes: '30', maxQty: '3', style: '3', rating: '4.6', images: ['svc-lock.svg'], notes: ['Jammed or loose locks', 'New lock fitted on request'] }),
+  service({ id: '24', child: '7001', title: 'Sofa Repair', price: '800', discount: '12.5', minutes: '90', maxQty: '2', style: '2', rating: '4.5', images: ['svc-furniture.svg', 'sub-sofa-carpet.svg'], notes: ['Springs, frame and foam', 'Fabric billed separately'] }),
+  service({ id: '25', child: '7002', title: 'Cupboard Hinge & Channel Fix', price: '300', discount: '20', minutes: '45', maxQty: '4', style: '1', rating: '4.6', images: ['svc-cupboard.svg'], notes: ['Price per door or drawer'] }),
+  service({ id: '26', child: '8001', title: 'Lawn Mowing', price: '500', discount: '20', minutes: '60', maxQty: '3', style: '2', rating: '4.7', images: ['svc-lawn.svg'], notes: ['Up to 50 square metres', 'Clippings taken away'] }),
+  service({ id: '27', child: '8002', title: 'Balcony Plant Care', price: '400', discount: '25', minutes: '45', maxQty: '2', style: '3', rating: '4.8', images: ['svc-gardening.svg', 'svc-lawn.svg'], notes: ['Pruning, repotting and feed', 'Up to 15 pots'] }),
 ];
 
 const categoryOf = (catId: string) => demoCategories.find((c) => c.cat_id === catId);
@@ -234,7 +241,7 @@ const banners = [
   { id: '2', img: media('banner-ac.svg'), status: '1', cat_id: '2', subcat_id: '201', child_id: '0', cat_subtitle: 'Jet clean, gas refill and repair', cat_name: 'AC Service & Repair', cat_video: video('ac-repair') },
   { id: '3', img: media('banner-plumbing.svg'), status: '1', cat_id: '3', subcat_id: '0', child_id: '0', cat_subtitle: 'Taps, leaks, pipes and tanks', cat_name: 'Plumbing', cat_video: video('plumbing') },
   // A promotion without a category: the app opens nothing for it.
-  { id: '4', img: media('banner-refer.svg'), status: '1', cat_id: '0', subcat_id: '0', child_id: '0', cat_subtitle: 'Invite a friend, both get ₹100', cat_name: 'Refer and Earn', cat_video: '' },
+  { id: '4', img: media('banner-refer.svg'), status: '1', cat_id: '0', subcat_id: '0', child_id: '0', cat_subtitle: 'Invite a friend, earn ₹100', cat_name: 'Refer and Earn', cat_video: '' },
 ];
 
 const testimonials = [

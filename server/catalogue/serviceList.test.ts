@@ -41,18 +41,25 @@ describe('"s_service_list"', () => {
     expect(model.servicelistdata.map((g) => g.childcatId)).toEqual(['1011', '1012']);
   });
 
-  it('the plumbing list carries every case the app must handle', async () => {
+  it('the plumbing list shows every card style, a fractional discount and a gallery', async () => {
     const { app } = createApp();
     const services = read(await serviceList(app, { uid: '1', cid: '3', sid: '0' })).servicelistdata.flatMap((g) => g.serviceList);
     expect(new Set(services.map((s) => s.serviceSShow))).toEqual(new Set(['1', '2', '3']));
-    const discounts = services.map((s) => Number(s.serviceDiscount));
-    expect(discounts).toContain(0);
-    expect(discounts.some((d) => d > 0 && Number.isInteger(d))).toBe(true);
-    expect(discounts.some((d) => !Number.isInteger(d))).toBe(true);
+    expect(services.some((s) => !Number.isInteger(Number(s.serviceDiscount)))).toBe(true);
     expect(services.some((s) => s.serviceImg.length >= 3)).toBe(true);
+  });
+
+  it('"service_list_cases" adds the cases the app must handle to the plumbing list, until a reset', async () => {
+    const { app, ctx } = createApp();
+    ctx.settings.service_list_cases = '1';
+    const services = read(await serviceList(app, { uid: '1', cid: '3', sid: '0' })).servicelistdata.flatMap((g) => g.serviceList);
+    expect(services.map((s) => Number(s.serviceDiscount))).toContain(0);
     expect(services.some((s) => s.serviceImg.length === 0)).toBe(true);
     expect(services.some((s) => s.serviceMqty === '0')).toBe(true);
     expect(services.some((s) => s.serviceSdesc.includes('<script>') && s.serviceSdesc.includes(`onerror="window.${DESCRIPTION_RAN_FLAG}`))).toBe(true);
+    ctx.reset();
+    const published = read(await serviceList(app, { uid: '1', cid: '3', sid: '0' })).servicelistdata.flatMap((g) => g.serviceList);
+    expect(published.some((s) => s.serviceMqty === '0' || s.serviceSdesc.includes('<script>'))).toBe(false);
   });
 
   it('"service_list_size" grows the list to that many services with distinct ids', async () => {

@@ -1,9 +1,9 @@
 // "s_service_list": the bookable services of a category (a "sid" other than "0" narrows it to
 // one sub-category), grouped by child category in the order the category sheet shows them.
 //
-// Beside the demo services, a few list-only services give the plumbing list every case the
-// app must handle: a fractional discount, a three-picture gallery, a maximum of 0, a card
-// without pictures, and a description carrying markup that must never run.
+// Setting "service_list_cases" "1" adds to the plumbing list, for tests, services an operator
+// would not publish but the app must still handle: a maximum of 0, a card without pictures, no
+// discount, awkward prices (33.3, 19.9) and a description carrying markup that must never run.
 //
 // Setting "service_list_size" (a whole number, "0" = off) grows every list to that many
 // services, for the performance check.
@@ -25,28 +25,16 @@ export const UNSAFE_DESCRIPTION =
   `<script>window.${DESCRIPTION_RAN_FLAG}='script'</script>\n` +
   `<p onclick="window.${DESCRIPTION_RAN_FLAG}='click'">Anode checked; no electrical work.</p>`;
 
-function extra(seed: Omit<DemoService, 'service_cat_id' | 'service_subcat_id' | 'service_video'>): DemoService {
+function testCase(seed: Omit<DemoService, 'service_cat_id' | 'service_subcat_id' | 'service_video'>): DemoService {
   const child = demoChildCategories.find((c) => c.childcat_id === seed.service_childcat_id);
   const sibling = demoServices.find((s) => s.service_childcat_id === seed.service_childcat_id);
-  if (!child || !sibling) throw new Error(`list service ${seed.service_id} names an unknown child category`);
+  if (!child || !sibling) throw new Error(`test service ${seed.service_id} names an unknown child category`);
   return { ...seed, service_cat_id: child.cat_id, service_subcat_id: child.subcat_id, service_video: sibling.service_video };
 }
 
-export const listOnlyServices: readonly DemoService[] = [
-  extra({
-    service_id: '101',
-    service_childcat_id: '3001',
-    service_title: 'Wash Basin Installation',
-    service_img: [media('svc-basin-1.svg'), media('svc-basin-2.svg'), media('svc-basin-3.svg')],
-    service_rating: '4.7',
-    service_discount: '12.5',
-    service_ttken: '90',
-    service_mqty: '3',
-    service_price: '649',
-    service_s_show: '2',
-    service_sdesc: '<p>Old basin taken out, the new one fitted with its <b>waste pipe and bottle trap</b>.</p>\n<p>Basin not included.</p>',
-  }),
-  extra({
+/** The services of "service_list_cases": in the plumbing list only while the setting is "1". */
+export const caseServices: readonly DemoService[] = [
+  testCase({
     service_id: '102',
     service_childcat_id: '3002',
     service_title: 'Hidden Leak Inspection',
@@ -60,7 +48,7 @@ export const listOnlyServices: readonly DemoService[] = [
     service_s_show: '1',
     service_sdesc: '<p>Damp walls and ceilings traced to their source.</p>',
   }),
-  extra({
+  testCase({
     service_id: '103',
     service_childcat_id: '3003',
     service_title: 'Geyser Drain & Flush',
@@ -75,7 +63,7 @@ export const listOnlyServices: readonly DemoService[] = [
   }),
 ];
 
-const allServices: readonly DemoService[] = [...demoServices, ...listOnlyServices];
+const withCases: readonly DemoService[] = [...demoServices, ...caseServices];
 
 /** List items on lines of their own, so the text the app takes from them reads as lines. */
 const readable = (html: string) => html.replaceAll('</li><li>', '</li>\n<li>');
@@ -88,11 +76,12 @@ interface Group {
   Service_list: DemoService[];
 }
 
-export function serviceGroups(cid: string, sid: string): Group[] {
+export function serviceGroups(cid: string, sid: string, cases = false): Group[] {
+  const services = cases ? withCases : demoServices;
   return childCategoriesOf(cid, sid).map((child) => ({
     childcat_id: child.childcat_id,
     title: child.title,
-    Service_list: allServices.filter((s) => s.service_childcat_id === child.childcat_id).map(asListed),
+    Service_list: services.filter((s) => s.service_childcat_id === child.childcat_id).map(asListed),
   }));
 }
 
@@ -120,7 +109,7 @@ export function inflatedGroups(groups: Group[], size: number): Group[] {
 
 export const serviceListModule: ServerModule = {
   register(app, ctx) {
-    ctx.declareSettings({ service_list_size: '0' });
+    ctx.declareSettings({ service_list_size: '0', service_list_cases: '0' });
 
     app.post('/user_api/s_service_list', async (c) => {
       const body = await jsonBody(c);
@@ -128,7 +117,7 @@ export const serviceListModule: ServerModule = {
       const cid = idText(body?.cid);
       if (uid === undefined || cid === undefined) return c.json(refused('Something Went Wrong!'));
       const sid = idText(body?.sid) ?? '0';
-      let groups = serviceGroups(cid, sid);
+      let groups = serviceGroups(cid, sid, ctx.settings.service_list_cases === '1');
       const size = Number(ctx.settings.service_list_size ?? '0');
       if (Number.isInteger(size) && size > 0) groups = inflatedGroups(groups, size);
       if (groups.length === 0) return c.json(refused('Service Not Found!', { Servicelistdata: [] }));

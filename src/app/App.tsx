@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
-import { StackHost } from '../core/navigation';
-import { MessageHost } from '../ui/toast';
+import { StackHost, navigation } from '../core/navigation';
+import { MessageHost, dismissSnackBar } from '../ui/toast';
 import { applyThemeVariables } from '../core/theme/themeVariables';
 import { useIsDark } from '../core/theme/useTheme';
 
@@ -14,10 +14,25 @@ function ThemeBinder() {
   return null;
 }
 
+/** A snack bar's warning belongs to its screen: another screen on top takes it away. */
+function SnackBarPerScreen() {
+  useEffect(() => {
+    let top = navigation.top()?.id;
+    return navigation.subscribe(() => {
+      const next = navigation.top()?.id;
+      if (next === top) return;
+      top = next;
+      dismissSnackBar();
+    });
+  }, []);
+  return null;
+}
+
 export function MyApp() {
   return (
     <IonApp>
       <ThemeBinder />
+      <SnackBarPerScreen />
       <StackHost />
       <MessageHost />
     </IonApp>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { VideoPlayerScreen, PLAYER_ERROR_PREFIX } from './VideoPlayerScreen';
+import { CONTROLS_SHOWN_MS, START_GRACE_MS } from './PlayerControls';
 
 const hls = vi.hoisted(() => ({ instances: [] as { loadSource: ReturnType<typeof vi.fn>; attachMedia: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn> }[] }));
 
@@ -48,13 +49,14 @@ const MP4 = 'http://server/uploads/demo/video/demo.mp4';
 const HLS = 'http://server/uploads/demo/video/demo.m3u8';
 
 describe('VideoPlayerScreen', () => {
-  it('plays an MP4 at once, looping, with the player controls', async () => {
+  it('plays an MP4 at once, looping, with the player\'s own controls rather than the browser\'s', async () => {
     render(<VideoPlayerScreen address={MP4} />);
     await waitFor(() => expect(play).toHaveBeenCalledTimes(1));
     expect(video().getAttribute('src')).toBe(MP4);
     expect(video().loop).toBe(true);
-    expect(video().controls).toBe(true);
+    expect(video().controls).toBe(false);
     expect(video().muted).toBe(false);
+    expect(screen.getByTestId('video-controls')).toBeInTheDocument();
   });
 
   it('stops at the end when told not to loop', async () => {
@@ -122,5 +124,77 @@ describe('VideoPlayerScreen', () => {
     await waitFor(() => expect(play).toHaveBeenCalled());
     rerender(<VideoPlayerScreen address="http://server/other.mp4" />);
     expect(video().getAttribute('src')).toBe(MP4);
+  });
+});
+
+describe('the player\'s controls', () => {
+  /** The element as playing, paused or ended, with the event the browser would send. */
+  function as(state: 'playing' | 'paused' | 'ended') {
+    const element = video();
+    Object.defineProperty(element, 'paused', { configurable: true, value: state !== 'playing' });
+    Object.defineProperty(element, 'ended', { configurable: true, value: state === 'ended' });
+    fireEvent(element, new Event(state === 'playing' ? 'playing' : state === 'ended' ? 'ended' : 'pause'));
+  }
+  const controls = () => screen.getByTestId('video-controls');
+
+  it('stay hidden while the video starts by itself and plays; a tap shows them for a moment', () => {
+    vi.useFakeTimers();
+    try {
+      render(<VideoPlayerScreen address={MP4} />);
+      act(() => as('playing'));
+      act(() => {
+        vi.advanceTimersByTime(START_GRACE_MS + 10);
+      });
+      expect(controls()).toHaveAttribute('data-shown', 'false');
+      fireEvent.click(controls());
+      expect(controls()).toHaveAttribute('data-shown', 'true');
+      expect(screen.getByTestId('video-toggle')).toHaveAccessibleName('Pause');
+      act(() => {
+        vi.advanceTimersByTime(CONTROLS_SHOWN_MS + 10);
+      });
+      expect(controls()).toHaveAttribute('data-shown', 'false');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['paused by the user', 'paused'],
+    ['at its end', 'ended'],
+  ] as const)('stay with a play button when the video is %s', async (_name, state) => {
+    render(<VideoPlayerScreen address={MP4} looping={false} />);
+    await waitFor(() => expect(play).toHaveBeenCalled());
+    act(() => as('playing'));
+    act(() => as(state));
+    expect(controls()).toHaveAttribute('data-shown', 'true');
+    expect(screen.getByTestId('video-toggle')).toHaveAccessibleName('Play');
+    fireEvent.click(screen.getByTestId('video-toggle'));
+    expect(play).toHaveBeenCalledTimes(2);
+    if (state === 'ended') expect(video().currentTime).toBe(0);
+  });
+
+  it('offer the start when the browser refused to play at all', async () => {
+    vi.useFakeTimers();
+    try {
+      play.mockImplementation(() => Promise.reject(new DOMException('no', 'NotAllowedError')));
+      render(<VideoPlayerScreen address={MP4} />);
+      expect(controls()).toHaveAttribute('data-shown', 'false');
+      await act(() => vi.advanceTimersByTimeAsync(START_GRACE_MS + 10));
+      expect(controls()).toHaveAttribute('data-shown', 'true');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('pause a playing video, and switch the sound', async () => {
+    const paused = vi.mocked(media.pause);
+    render(<VideoPlayerScreen address={MP4} />);
+    await waitFor(() => expect(play).toHaveBeenCalled());
+    act(() => as('playing'));
+    fireEvent.click(screen.getByTestId('video-toggle'));
+    expect(paused).toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('video-sound'));
+    expect(video().muted).toBe(true);
+    expect(screen.getByTestId('video-sound')).toHaveAccessibleName('Sound on');
   });
 });

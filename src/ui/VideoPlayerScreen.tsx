@@ -1,6 +1,7 @@
 // The one element that plays a video from the operator's server: at once, 16:9, with the
 // player's own controls, looping unless told otherwise, full screen in landscape.
 import { useEffect, useRef, useState } from 'react';
+import { PlayerControls } from './PlayerControls';
 import { log } from '../core/log';
 import { attachNetworkSource, startPlayback, type Detach } from './networkSource';
 import './video.css';
@@ -104,7 +105,10 @@ export function VideoPlayerScreen({ address, looping, fit = 'cover', active = tr
       data-testid={testId ?? 'video-player'}
     >
       {error === undefined ? (
-        <video ref={videoRef} className="tx-video__player" controls playsInline preload="auto" data-testid="video-element" />
+        <>
+          <video ref={videoRef} className="tx-video__player" playsInline preload="auto" data-testid="video-element" />
+          <PlayerControls video={videoRef} holder={holder} />
+        </>
       ) : (
         <p className="tx-video__error" data-testid="video-error">
           {error}

@@ -7,6 +7,7 @@ export {
   tost,
   defaultToast,
   showSnackBar,
+  dismissSnackBar,
   clearMessages,
   MessageHost,
   TOAST_DURATION_MS,
@@ -15,3 +16,4 @@ export {
   type SnackBarOptions,
   type SnackLook,
 } from './toast';
+export { keepClearOfMessages, KEEP_CLEAR_ATTRIBUTE } from './messageLift';

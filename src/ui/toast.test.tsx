@@ -6,9 +6,11 @@ import {
   TOAST_DURATION_MS,
   clearMessages,
   defaultToast,
+  dismissSnackBar,
   showSnackBar,
   tost,
 } from './toast';
+import { CLEAR_GAP_PX, KEEP_CLEAR_ATTRIBUTE } from './messageLift';
 
 const advance = (ms: number) => {
   act(() => {
@@ -66,14 +68,53 @@ describe('messages', () => {
     expect(screen.queryByTestId('tost')).toBeNull();
   });
 
-  it('the same message is not queued twice in a row', () => {
+  it.each([
+    ['in the same look', () => void tost('Something went wrong')],
+    ['in the other look', () => void defaultToast('Something went wrong')],
+  ])('the same message is not queued twice in a row, %s', (_name, again) => {
     render(<MessageHost />);
     act(() => {
       void tost('Something went wrong');
-      void tost('Something went wrong');
+      again();
     });
     advance(TOAST_DURATION_MS + MESSAGE_EXIT_MS);
-    expect(screen.queryByTestId('tost')).toBeNull();
+    expect(screen.queryAllByRole('status')).toHaveLength(0);
+  });
+
+  it('dismissSnackBar takes only the snack bar away', () => {
+    render(<MessageHost />);
+    act(() => {
+      void tost('Password changed');
+      showSnackBar({ message: 'Your password was not same ! please enter right password.', look: 'warning', durationMs: 10_000 });
+    });
+    act(() => dismissSnackBar());
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(screen.getByTestId('tost')).toHaveTextContent('Password changed');
+    // A later snack bar shows for its own full time.
+    act(() => showSnackBar({ message: 'Again', durationMs: 2000 }));
+    advance(1999);
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Again');
+  });
+
+  it('lifts the column over a marked bottom bar while a message shows', () => {
+    const bar = document.createElement('nav');
+    bar.setAttribute(KEEP_CLEAR_ATTRIBUTE, '');
+    bar.getBoundingClientRect = () => ({ top: window.innerHeight - 76, bottom: window.innerHeight, height: 76, width: 390, left: 0, right: 390, x: 0, y: 0, toJSON: () => ({}) });
+    document.body.append(bar);
+    try {
+      render(<MessageHost />);
+      act(() => void tost('Saved'));
+      const column = screen.getByTestId('messages');
+      expect(column).toHaveAttribute('data-lift', String(76 + CLEAR_GAP_PX));
+      expect(column).toHaveClass('tx-messages--lifted');
+      expect(column.style.getPropertyValue('--tx-messages-lift')).toBe(`${String(76 + CLEAR_GAP_PX)}px`);
+      bar.remove();
+      advance(300);
+      expect(column).toHaveAttribute('data-lift', '0');
+      expect(column).not.toHaveClass('tx-messages--lifted');
+    } finally {
+      bar.remove();
+    }
   });
 
   it('shares one toast place between the two looks, in turn, apart from the snack bar', () => {

@@ -1,7 +1,8 @@
 // Short messages: the app's toast, the toast service's default look, and snack bars. Any code
 // may post one (requests do, outside React); one <MessageHost /> at the root draws them.
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
+import { messageLift } from './messageLift';
 import './ui.css';
 
 export type SnackLook = 'plain' | 'error' | 'warning' | 'success' | 'primary';
@@ -88,8 +89,9 @@ function showNextToast(): void {
 
 function showToast(kind: ToastMessage['kind'], message: string): Promise<void> {
   const toast: ToastMessage = { id: nextId++, kind, message, leaving: false };
-  const repeated = (m: ToastMessage | undefined) => m !== undefined && !m.leaving && m.kind === kind && m.message === message;
-  // A message already showing or waiting is not shown twice in a row.
+  const repeated = (m: ToastMessage | undefined) => m !== undefined && !m.leaving && m.message === message;
+  // A message already showing or waiting is not shown twice in a row, in either look: the
+  // user reads it once, in the look it came in first.
   if (repeated(state.toast) || waiting.some(repeated)) return Promise.resolve();
   if (waiting.length >= MAX_WAITING) waiting.shift();
   waiting.push(toast);
@@ -109,6 +111,17 @@ export function defaultToast(message: string): Promise<void> {
 
 export function showSnackBar({ message, title, look = 'plain', durationMs = SNACK_DEFAULT_DURATION_MS, icon = 'none' }: SnackBarOptions): void {
   show('snack', { id: nextId++, message, title, look, icon, leaving: false }, durationMs);
+}
+
+/**
+ * Takes the snack bar away: its warning belongs to the screen that showed it, so a new screen
+ * on top (or the one below coming back) starts clean. Toasts stay: they often report what the
+ * last screen did ("Password changed") on the next.
+ */
+export function dismissSnackBar(): void {
+  if (!state.snack) return;
+  clearTimers('snack');
+  setState({ ...state, snack: undefined });
 }
 
 /** Takes every message away at once (tests, and a reset of the app). */
@@ -136,12 +149,44 @@ function CheckCircle() {
   );
 }
 
+/** How often the column checks what it must keep clear of while a message shows. */
+const LIFT_CHECK_MS = 200;
+
+/** Writes the messages' distance from the bottom onto their column. */
+function applyLift(column: HTMLElement): void {
+  const lift = messageLift();
+  column.dataset.lift = String(lift);
+  column.classList.toggle('tx-messages--lifted', lift > 0);
+  if (lift > 0) column.style.setProperty('--tx-messages-lift', `${String(lift)}px`);
+  else column.style.removeProperty('--tx-messages-lift');
+}
+
+/** Keeps the column clear of what it must not cover while any message shows. */
+function useLift(column: RefObject<HTMLDivElement | null>, showing: boolean): void {
+  useLayoutEffect(() => {
+    const el = column.current;
+    if (!showing || !el) return undefined;
+    const update = () => applyLift(el);
+    update();
+    const timer = setInterval(update, LIFT_CHECK_MS);
+    window.visualViewport?.addEventListener('resize', update);
+    window.addEventListener('resize', update);
+    return () => {
+      clearInterval(timer);
+      window.visualViewport?.removeEventListener('resize', update);
+      window.removeEventListener('resize', update);
+    };
+  }, [column, showing]);
+}
+
 export function MessageHost() {
   const { toast, snack } = useSyncExternalStore(subscribe, snapshot);
   const leaving = (m: { leaving: boolean }) => (m.leaving ? ' tx-leaving' : '');
+  const column = useRef<HTMLDivElement>(null);
+  useLift(column, toast !== undefined || snack !== undefined);
 
   return createPortal(
-    <div className="tx-messages">
+    <div ref={column} className="tx-messages" data-testid="messages">
       {toast && (
         <div
           key={toast.id}

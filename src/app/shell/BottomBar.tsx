@@ -8,6 +8,7 @@ import { getData } from '../../core/storage/datastore';
 import { useTranslation } from '../../core/i18n/i18n';
 import { useIsDark } from '../../core/theme/useTheme';
 import { SvgIcon } from '../../ui/SvgIcon';
+import { keepClearOfMessages } from '../../ui/messageLift';
 import { HomeDataController, HomeScreen } from '../../features/catalogue';
 import { AddressListController } from '../../features/checkout';
 import { navigation } from '../../core/navigation';
@@ -84,15 +85,6 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
     };
   }, [home, addresses, isGuest]);
 
-  useEffect(() => {
-    // Toasts and snack bars sit above the tab bar while the shell shows.
-    const root = document.documentElement;
-    root.style.setProperty('--tx-messages-offset', '76px');
-    return () => {
-      root.style.removeProperty('--tx-messages-offset');
-    };
-  }, []);
-
   const hireFlag = appValues.hireFlag;
   const tabs = tabsFor(hireFlag);
   const current = shownIndex(hireFlag, index);
@@ -117,7 +109,7 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
           </Suspense>
         </ControllerScope>
       </div>
-      <div className="tx-shell__bar-box">
+      <div className="tx-shell__bar-box" {...keepClearOfMessages}>
         <nav className="tx-shell__bar" role="tablist" data-testid="tab-bar" data-tabs={tabs.length}>
           {tabs.map((tab, i) => (
             <NavItem

@@ -6,6 +6,7 @@ import { useTranslation } from '../../core/i18n/i18n';
 import { useIsDark } from '../../core/theme/useTheme';
 import { CommonText } from '../../ui/CommonText';
 import { commonButton } from '../../ui/commonButton';
+import { keepClearOfMessages } from '../../ui/messageLift';
 import { navigation } from '../../core/navigation';
 import { loadCountryCodesForSignIn } from './api/countryCodes';
 import { LoginAPIController } from './api/LoginAPIController';
@@ -107,7 +108,7 @@ export default function LoginScreen() {
           <div className="tx-auth__pill-space" />
         </AuthCard>
       </div>
-      <div className="tx-auth__pill-dock" slot="fixed">
+      <div className="tx-auth__pill-dock" slot="fixed" {...keepClearOfMessages}>
         <button
           type="button"
           className="tx-auth__pill"

@@ -1,5 +1,7 @@
-import { NamedPage } from '../../ui/NamedPage';
-import { CommonText } from '../../ui/CommonText';
+import { useCallback } from 'react';
+import { navigation } from '../../core/navigation';
+import { CommonAppbar } from '../../ui/commonAppbar';
+import './checkout.css';
 
 export interface AddOnScreenProps {
   /** Category whose cart lines the checkout takes. */
@@ -9,11 +11,13 @@ export interface AddOnScreenProps {
   pid: string;
 }
 
-/** The add-on picker; until it is built it shows what it was opened with. */
+/** The add-on picker: its bar with the list's title and the way back, until the picker is built. */
 export default function AddOnScreen({ cid, title, pid }: AddOnScreenProps) {
+  // The system back action pops it too, by the stack's own rule.
+  const back = useCallback(() => void navigation.pop(), []);
   return (
-    <NamedPage title={title} testId="addon-screen">
-      <CommonText text={`cid ${cid} · title ${title} · pid ${pid}`} testId="addon-args" />
-    </NamedPage>
+    <div className="tx-checkout-page" data-testid="addon-screen" data-cid={cid} data-title={title} data-pid={pid}>
+      <CommonAppbar onBack={back} title={title} testId="addon-appbar" />
+    </div>
   );
 }

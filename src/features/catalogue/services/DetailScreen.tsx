@@ -8,6 +8,7 @@ import { appValues } from '../../../core/appValues';
 import { useRegisteredController } from '../../../core/controller/useController';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { CommonAppbar } from '../../../ui/commonAppbar';
+import { keepClearOfMessages } from '../../../ui/messageLift';
 import { CommonText } from '../../../ui/CommonText';
 import { FailureNotice } from '../../../ui/FailureNotice';
 import { tost } from '../../../ui/toast';
@@ -175,7 +176,7 @@ export default function DetailScreen({ catId, sid, title, partnerId }: DetailScr
         )}
       </div>
       {showBar && (
-        <button type="button" className="tx-svc-bar" data-testid="service-bar" onClick={onContinue}>
+        <button type="button" className="tx-svc-bar" data-testid="service-bar" onClick={onContinue} {...keepClearOfMessages}>
           <span className="tx-svc-bar__count" data-testid="service-bar-count">
             {count}
           </span>
