@@ -11,5 +11,6 @@ import { geoModule } from './geo/module';
 import { timeSlotModule } from './checkout/timeslot';
 import { ordersModule } from './orders/module';
 import { paymentsModule } from './payments/module';
+import { checkoutModule } from './checkout/module';
 
-export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule, timeSlotModule, ordersModule, paymentsModule];
+export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule, checkoutModule, timeSlotModule, ordersModule, paymentsModule];

@@ -174,15 +174,42 @@ export const slotShimmerColours = {
   dark: { base: '#616161', highlight: '#757575', fill: '#424242', border: '#616161' },
 } as const;
 
+
+/** The standard grey shades some placeholders and picture backgrounds use. */
+export const greyShades = {
+  100: '#F5F5F5',
+  200: '#EEEEEE',
+  300: '#E0E0E0',
+  400: '#BDBDBD',
+  600: '#757575',
+  700: '#616161',
+  800: '#424242',
+} as const;
+
+/** Accents of the checkout. */
+export const checkoutColours = {
+  /** The saving under the cart's total. */
+  saving: '#1E9E57',
+  /** The wallet part taken off the total. */
+  deduction: '#E53935',
+  /** The dot before each add-on row. */
+  addOnDot: greyShades[400],
+  /** The round mark over a chosen add-on's picture, and its check. */
+  chosenMark: 'rgba(255, 255, 255, 0.5)',
+  chosenCheck: whiteColor,
+  /** Keeps the white mark readable on a light picture. */
+  chosenShadow: 'rgba(0, 0, 0, 0.35)',
+} as const;
+
 /** The payment sheets' rows and the payment pages. */
 export const paymentColours = {
   /** A row that is not selected: grey at half opacity; its radio. */
   rowBorder: 'rgba(214, 214, 214, 0.5)',
   radioOff: '#9E9E9E',
-  logoBoxLight: '#EEEEEE',
+  logoBoxLight: greyShades[200],
   logoBoxDark: '#2B3240',
-  handle: '#BDBDBD',
+  handle: greyShades[400],
   /** The Stripe page's light grey box and the Paytm notice's text. */
-  pageBox: '#EEEEEE',
+  pageBox: greyShades[200],
   noticeText: blackColor,
 } as const;

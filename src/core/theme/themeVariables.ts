@@ -1,6 +1,6 @@
 // The theme as CSS custom properties, written from the palette so that no stylesheet spells a
 // colour. Ionic components and our own elements read these variables.
-import { brand, modeColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, paymentColours } from './palette';
+import { brand, modeColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, greyShades, checkoutColours, paymentColours } from './palette';
 
 function hexToRgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -69,6 +69,17 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-pay-handle': paymentColours.handle,
     '--app-pay-page-box': paymentColours.pageBox,
     '--app-pay-notice-text': paymentColours.noticeText,
+    // The add-on picker's placeholder: grey 300/100 on blocks of 200, 700/600 on 800 in the dark.
+    '--app-addon-shimmer-base': isDark ? greyShades[700] : greyShades[300],
+    '--app-addon-shimmer-highlight': isDark ? greyShades[600] : greyShades[100],
+    '--app-addon-shimmer-block': isDark ? greyShades[800] : greyShades[200],
+    '--app-addon-picture-bg': greyShades[200],
+    '--app-addon-chosen-mark': checkoutColours.chosenMark,
+    '--app-addon-chosen-check': checkoutColours.chosenCheck,
+    '--app-addon-chosen-shadow': checkoutColours.chosenShadow,
+    '--app-addon-dot': checkoutColours.addOnDot,
+    '--app-saving': checkoutColours.saving,
+    '--app-deduction': checkoutColours.deduction,
     '--ion-color-primary': brand.primary,
     '--ion-color-primary-rgb': hexToRgb(brand.primary),
     '--ion-color-primary-contrast': whiteColor,

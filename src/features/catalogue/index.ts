@@ -34,4 +34,7 @@ export {
   storeCartData,
   clearCartData,
   clearCartDataByCategory,
+  cartNotSavedText,
+  CART_NOT_SAVED,
+  CART_NOT_SAVED_FULL,
 } from './cart/cartLines';

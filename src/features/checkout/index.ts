@@ -22,3 +22,6 @@ export {
   TimeSlotShimmer,
   timeSlotShimmer,
 } from './timeslot';
+export type { BookingValues, ProductDatum } from './booking/bookingValues';
+export { AddOnController } from './addons/AddOnController';
+export { AddOnModel, Addondatum, addOnModelFromJson } from './addons/addOnModel';

@@ -3,6 +3,7 @@ import type { PaymentViewWebProps } from './payment/PaymentViewWeb';
 import type { StripePaymentWebProps } from './payment/StripePaymentWeb';
 import type { PayTmPaymentProps } from './payment/PayTmPayment';
 import type { PaypalCheckoutProps } from './payment/PaypalCheckout';
+import type { BookingValues } from './booking/bookingValues';
 
 declare module '../../core/navigation/screenTypes' {
   interface ScreenPropsMap {
@@ -13,6 +14,10 @@ declare module '../../core/navigation/screenTypes' {
     StripePaymentWeb: StripePaymentWebProps;
     PayTmPayment: PayTmPaymentProps;
     PaypalCheckout: PaypalCheckoutProps;
+    /** The cart of category `cid`; `pid` is "0" when no partner was chosen. */
+    CartScreen: { title: string; cid: string; pid: string };
+    /** The booking step: address, day and time slot, then payment. */
+    TimeSlotScreen: BookingValues;
   }
 }
 
