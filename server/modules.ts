@@ -12,5 +12,6 @@ import { timeSlotModule } from './checkout/timeslot';
 import { ordersModule } from './orders/module';
 import { paymentsModule } from './payments/module';
 import { checkoutModule } from './checkout/module';
+import { addressModule } from './address/module';
 
-export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule, checkoutModule, timeSlotModule, ordersModule, paymentsModule];
+export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule, checkoutModule, timeSlotModule, ordersModule, paymentsModule, addressModule];

@@ -1,5 +1,6 @@
 // The screen table: every screen the stack can show, loaded only when first needed.
 import type { ScreenTable } from '../core/navigation';
+import { addressScreenLoaders } from '../features/checkout';
 
 declare module '../core/navigation/screenTypes' {
   interface ScreenPropsMap {
@@ -36,5 +37,6 @@ export const screenTable: ScreenTable = {
     OrderDetailScreen: () => import('../features/bookings/detail/OrderDetailScreen'),
     RescheduleScreen: () => import('../features/bookings/reschedule/RescheduleScreen'),
     ChatScreen: () => import('../features/chat/ChatScreen'),
+    ...addressScreenLoaders,
   },
 };

@@ -24,6 +24,8 @@ export const brand = {
   secondaryTint: '#30BDAF',
   errorShade: '#9E221A',
   errorTint: '#BB3C35',
+  /** The third kind of saved address ("Other"). */
+  amber: '#F59E0B',
 } as const;
 
 export interface ModeColours {
@@ -213,3 +215,18 @@ export const paymentColours = {
   pageBox: greyShades[200],
   noticeText: blackColor,
 } as const;
+
+/** The local map surface (drawn by us, no tiles): land, blocks, streets, parks and water. */
+export interface MapColours {
+  land: string;
+  block: string;
+  street: string;
+  mainRoad: string;
+  park: string;
+  water: string;
+}
+
+export const mapColours = (isDark: boolean): MapColours =>
+  isDark
+    ? { land: '#1B1F27', block: '#232833', street: '#2F3643', mainRoad: '#4A4536', park: '#1E2B25', water: '#1A2A3D' }
+    : { land: '#EEF0F4', block: '#E3E6EC', street: whiteColor, mainRoad: '#FFE3A3', park: '#D7ECD3', water: '#C9E0F5' };

@@ -1,6 +1,6 @@
 // The theme as CSS custom properties, written from the palette so that no stylesheet spells a
 // colour. Ionic components and our own elements read these variables.
-import { brand, modeColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, greyShades, checkoutColours, paymentColours } from './palette';
+import { brand, modeColours, mapColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, greyShades, checkoutColours, paymentColours } from './palette';
 
 function hexToRgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -16,6 +16,8 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-warning': brand.warning,
     '--app-pink': brand.pinkAccent,
     '--app-star': brand.star,
+    '--app-amber': brand.amber,
+    '--app-map-land': mapColours(isDark).land,
     '--app-background': c.background,
     '--app-surface': c.surface,
     '--app-text': c.text,

@@ -18,6 +18,12 @@ declare module '../../core/navigation/screenTypes' {
     CartScreen: { title: string; cid: string; pid: string };
     /** The booking step: address, day and time slot, then payment. */
     TimeSlotScreen: BookingValues;
+    /** The address picker of the booking road; `backToBooking` leads back to the booking step. */
+    MyAddressScreen: { backToBooking: import('./address/addressRoad').BackToBooking };
+    /** The map screen: a new address or a change of one, on the booking or the profile road. */
+    NewAddress: import('./address/addressRoad').NewAddressProps;
+    /** The saved addresses of the profile. */
+    AddressScreen: Record<string, never>;
   }
 }
 
