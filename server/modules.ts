@@ -13,5 +13,11 @@ import { ordersModule } from './orders/module';
 import { paymentsModule } from './payments/module';
 import { checkoutModule } from './checkout/module';
 import { addressModule } from './address/module';
+import { placeSearchModule } from './geo/placeSearch';
+import { childSearchModule } from './catalogue/search';
+import { hireModule } from './hire/module';
 
-export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule, checkoutModule, timeSlotModule, ordersModule, paymentsModule, addressModule];
+export const modules: ServerModule[] = [
+  mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule,
+  placeSearchModule, childSearchModule, hireModule, checkoutModule, timeSlotModule, ordersModule, paymentsModule, addressModule,
+];

@@ -129,6 +129,14 @@ export const serviceColours = {
   barText: whiteColor,
 } as const;
 
+/** The hire road, the same in both modes. */
+export const hireColours = {
+  /** Behind each category's picture. */
+  categoryCircle: '#E3F2FD',
+  /** Page dots that are not the current page, and the profile's figure boxes. */
+  grey: '#9E9E9E',
+} as const;
+
 /** The onboarding pages keep these in both modes. */
 export const onboardingColours = {
   page: whiteColor,

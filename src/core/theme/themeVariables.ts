@@ -1,6 +1,6 @@
 // The theme as CSS custom properties, written from the palette so that no stylesheet spells a
 // colour. Ionic components and our own elements read these variables.
-import { brand, modeColours, mapColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, greyShades, checkoutColours, paymentColours } from './palette';
+import { brand, modeColours, mapColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, greyShades, checkoutColours, paymentColours, hireColours } from './palette';
 
 function hexToRgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -55,6 +55,8 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-clock': serviceColours.clock,
     '--app-service-bar': isDark ? serviceColours.barDark : serviceColours.barLight,
     '--app-service-bar-text': serviceColours.barText,
+    '--app-hire-circle': hireColours.categoryCircle,
+    '--app-hire-grey': hireColours.grey,
     '--app-onboarding-page': onboardingColours.page,
     '--app-onboarding-text': onboardingColours.text,
     '--app-onboarding-picture': onboardingColours.pictureFill,

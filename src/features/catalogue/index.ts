@@ -38,3 +38,13 @@ export {
   CART_NOT_SAVED,
   CART_NOT_SAVED_FULL,
 } from './cart/cartLines';
+export { isPointInPolygon, matchZone, ringOf, type RingPoint } from './location/zoneTest';
+export {
+  coordinateText,
+  placemarkLine,
+  readDevicePlace,
+  devicePositionEntries,
+  devicePorts,
+  type PositionPorts,
+  type DevicePlace,
+} from './location/devicePlace';
