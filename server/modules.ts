@@ -10,6 +10,7 @@ import { oauthModule } from './oauth/module';
 import { geoModule } from './geo/module';
 import { timeSlotModule } from './checkout/timeslot';
 import { ordersModule } from './orders/module';
+import { orderNowModule } from './orders/orderNow';
 import { paymentsModule } from './payments/module';
 import { checkoutModule } from './checkout/module';
 import { addressModule } from './address/module';
@@ -19,5 +20,5 @@ import { hireModule } from './hire/module';
 
 export const modules: ServerModule[] = [
   mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule,
-  placeSearchModule, childSearchModule, hireModule, checkoutModule, timeSlotModule, ordersModule, paymentsModule, addressModule,
+  placeSearchModule, childSearchModule, hireModule, checkoutModule, timeSlotModule, ordersModule, orderNowModule, paymentsModule, addressModule,
 ];

@@ -224,6 +224,12 @@ export const paymentColours = {
   noticeText: blackColor,
 } as const;
 
+/** The booking step's address chip (Material green 500) and the confirmation's home button. */
+export const bookingStepColours = {
+  addressChip: '#4CAF50',
+  confirmHome: greyShades[200],
+} as const;
+
 /** The local map surface (drawn by us, no tiles): land, blocks, streets, parks and water. */
 export interface MapColours {
   land: string;

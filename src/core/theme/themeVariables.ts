@@ -1,6 +1,6 @@
 // The theme as CSS custom properties, written from the palette so that no stylesheet spells a
 // colour. Ionic components and our own elements read these variables.
-import { brand, modeColours, mapColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, greyShades, checkoutColours, paymentColours, hireColours } from './palette';
+import { brand, modeColours, mapColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, greyShades, checkoutColours, paymentColours, hireColours, bookingStepColours } from './palette';
 
 function hexToRgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -67,6 +67,9 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-onboarding-fade-1': onboardingColours.fade[1],
     '--app-onboarding-fade-2': onboardingColours.fade[2],
     '--app-onboarding-fade-3': onboardingColours.fade[3],
+    '--app-address-chip': bookingStepColours.addressChip,
+    '--app-confirm-home': bookingStepColours.confirmHome,
+    '--app-surface-confirm': isDark ? blackColor : whiteColor,
     '--app-pay-row-border': paymentColours.rowBorder,
     '--app-pay-radio-off': paymentColours.radioOff,
     '--app-pay-logo-box': isDark ? paymentColours.logoBoxDark : paymentColours.logoBoxLight,
