@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, type StandIn } from './fixtures';
 import { openShell } from './helpers';
 
@@ -25,16 +25,6 @@ export async function openOrder(page: Page, orderId: string): Promise<void> {
   await page.getByTestId(`booking-card-${orderId}`).click();
   await expect(page.getByTestId('detail-status')).toBeVisible();
   await expect(page.getByTestId('order-detail')).toHaveAttribute('data-order-id', orderId);
-}
-
-/** Drags the page down from the top of `from`, as a pull-to-refresh. */
-export async function pullToRefresh(page: Page, from: Locator): Promise<void> {
-  const box = await from.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + i * 25);
-  await page.mouse.up();
 }
 
 /** The bodies posted to an endpoint from now on. */

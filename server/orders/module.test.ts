@@ -3,12 +3,14 @@ import type { Hono } from 'hono';
 import { createApp } from '../app';
 import { ORDER_MESSAGES, ratingValue } from './module';
 import { slotOffer } from '../checkout/timeslot';
+import { controlRequest } from '../control';
 
 type Json = Record<string, unknown>;
 type Order = Json & { order_id: string; Order_Status: string; Order_Product_Data: Json[]; add_on_data: Json[] };
 
 async function post(app: Hono, path: string, body: unknown): Promise<Json> {
-  const res = await app.request(path, { method: 'POST', body: JSON.stringify(body) });
+  // The app posts its bodies without a JSON content type: the endpoints read them all the same.
+  const res = path.startsWith('/__control') ? await controlRequest(app, path, body) : await app.request(path, { method: 'POST', body: JSON.stringify(body) });
   expect(res.status).toBe(200);
   return (await res.json()) as Json;
 }
@@ -65,24 +67,24 @@ describe('placing an order through the control route', () => {
     const { app } = createApp();
     const placed = {
       cid: '2', p_method_name: 'Wallet', product_total: '1100.0', wal_amt: '100.0', add_on: ['Gas top-up', 'Stand'], add_per_price: ['0', '99'],
-      ProductData: [{ title: 'AC Jet Service', cost: '599', discount: '16.7', qty: '2', service_id: '8' }],
+      ProductData: [{ title: 'AC Jet Service', cost: '600', discount: '25', qty: '2', service_id: '8' }],
     };
     const added = (await post(app, '/__control/orders', { uid: '1', placed })).order as Order;
     const [top] = await list(app, '1');
     expect(top).toEqual(added);
     expect(top).toMatchObject({
       order_id: '1017', Order_Status: 'Pending', category_id: '2', is_rate: '0', partner_name: '', add_price: '', add_tran_id: '',
-      add_total: '99', Order_SubTotal: '998', wal_amt: '100.0', Order_Total: '1100.0', p_method_name: 'Wallet',
+      add_total: '99', Order_SubTotal: '900', wal_amt: '100.0', Order_Total: '1100.0', p_method_name: 'Wallet',
       add_on_data: [{ title: 'Gas top-up', price: '0' }, { title: 'Stand', price: '99' }],
     });
-    expect(top?.Order_Product_Data[0]).toMatchObject({ Product_name: 'AC Jet Service', Product_quantity: '2', Product_price: '599', Product_total: 998, is_rate: '0' });
+    expect(top?.Order_Product_Data[0]).toMatchObject({ Product_name: 'AC Jet Service', Product_quantity: '2', Product_price: '600', Product_total: 900, is_rate: '0' });
   });
 
   it('sets fields a test asks for, and reset brings the demo orders back', async () => {
     const { app } = createApp();
     await post(app, '/__control/orders', { uid: '3', set: { Order_Product_Data: [], order_date: '2025-03-05' } });
     expect(await list(app, '3')).toMatchObject([{ Order_Product_Data: [], order_date: '2025-03-05' }]);
-    await app.request('/__control/reset', { method: 'POST' });
+    await controlRequest(app, '/__control/reset');
     expect(await list(app, '3')).toEqual([]);
   });
 });

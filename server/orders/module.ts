@@ -39,7 +39,7 @@ const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map((v
 
 /** A placed order from a test, with sound values wherever it says nothing. */
 function placedFrom(uid: string, body: Record<string, unknown>): PlacedOrder {
-  const lines = Array.isArray(body.ProductData) ? (body.ProductData as Record<string, unknown>[]) : [{ title: 'Tap Repair', cost: '99.5', discount: '0', qty: '1', service_id: '12' }];
+  const lines = Array.isArray(body.ProductData) ? (body.ProductData as Record<string, unknown>[]) : [{ title: 'Tap Repair', cost: '125', discount: '20', qty: '1', service_id: '12' }];
   return {
     uid,
     cid: text(body.cid) || '3',
@@ -51,7 +51,7 @@ function placedFrom(uid: string, body: Record<string, unknown>): PlacedOrder {
     transaction_id: text(body.transaction_id) || '0',
     time: text(body.time) || '11:00 AM',
     date: text(body.date) || slotOffer().days[1] || '',
-    product_total: text(body.product_total) || '99.5',
+    product_total: text(body.product_total) || '100.0',
     wal_amt: text(body.wal_amt) || '0.0',
     add_on: texts(body.add_on),
     add_per_price: texts(body.add_per_price),

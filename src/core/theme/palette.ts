@@ -172,6 +172,7 @@ export const bookingColours = {
   /** Rating stars: given and not given; the stars a rated service line shows. */
   starRated: blackColor,
   starUnrated: '#BDBDBD',
+  starUnratedDark: '#4A505C',
   serviceStar: '#FF9800',
   chatButton: blackColor,
   /** The bar that stands in for a button while its request runs. */

@@ -8,6 +8,7 @@ import { BottomSheet } from '../../../ui/BottomSheet';
 import { CommonButton } from '../../../ui/commonButton';
 import { CommonText } from '../../../ui/CommonText';
 import { CommonTextField } from '../../../ui/CommonTextField';
+import { keepClearOfMessages } from '../../../ui/messageLift';
 import { StarRating } from './StarRating';
 
 export interface RatingSheetProps {
@@ -51,7 +52,9 @@ export function RatingSheet({ open, active, title, review, onReview, onSubmit, o
               testId="rating-review"
             />
           </div>
-          <CommonButton label="Submit" onTap={() => onSubmit(stars)} testId="rating-submit" />
+          <div {...keepClearOfMessages}>
+            <CommonButton label="Submit" onTap={() => onSubmit(stars)} testId="rating-submit" />
+          </div>
         </div>
       </div>
     </BottomSheet>

@@ -72,7 +72,7 @@ export function StarRating({ value, onChange }: { value: number; onChange: (valu
       onKeyDown={onKey}
     >
       {Array.from({ length: STAR_COUNT }, (_, i) => (
-        <Star key={i} n={i + 1} fill={starFill(value, i + 1)} rated={rated} unrated={bookingColours.starUnrated} />
+        <Star key={i} n={i + 1} fill={starFill(value, i + 1)} rated={rated} unrated={isDark ? bookingColours.starUnratedDark : bookingColours.starUnrated} />
       ))}
     </div>
   );

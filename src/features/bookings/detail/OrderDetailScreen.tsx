@@ -15,6 +15,7 @@ import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonButton } from '../../../ui/commonButton';
 import { CommonText } from '../../../ui/CommonText';
 import { FailureNotice } from '../../../ui/FailureNotice';
+import { keepClearOfMessages } from '../../../ui/messageLift';
 import { defaultToast } from '../../../ui/toast';
 import { CancelDialog } from '../actions/CancelDialog';
 import { CancelOrderController } from '../actions/CancelOrderController';
@@ -219,7 +220,7 @@ export default function OrderDetailScreen({ status, orderId, isRate, partnerId }
     <div className="tx-detail" data-testid="order-detail" data-order-id={orderId}>
       {body}
       {button !== 'none' && (
-        <div className={`tx-detail__dock${button === 'proceed-to-pay' ? ' tx-detail__dock--half' : ''}`}>
+        <div className={`tx-detail__dock${button === 'proceed-to-pay' ? ' tx-detail__dock--half' : ''}`} {...keepClearOfMessages}>
           {button === 'partner-rating' && <CommonButton label="Partner Rating" onTap={() => openSheet({ kind: 'partner' })} testId="detail-partner-rating" />}
           {button === 'cancel-order' && <CommonButton label={t('Cancel Order')} onTap={() => setCancelOpen(true)} testId="detail-cancel" />}
           {button === 'proceed-to-pay' && <CommonButton label={t('Proceed to pay')} onTap={() => openSheet({ kind: 'pay' })} testId="detail-pay" />}

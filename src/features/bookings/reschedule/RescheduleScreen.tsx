@@ -11,6 +11,7 @@ import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonButton } from '../../../ui/commonButton';
 import { CommonText } from '../../../ui/CommonText';
 import { FailureNotice } from '../../../ui/FailureNotice';
+import { keepClearOfMessages } from '../../../ui/messageLift';
 import { defaultToast, tost } from '../../../ui/toast';
 import { DayChips, getFilteredSlots, SlotGrid, TimeSlotController, TimeSlotShimmer } from '../../checkout';
 import { bookingUserId } from '../orders/userId';
@@ -96,7 +97,7 @@ export default function RescheduleScreen({ categoryId, orderId, serviceName }: R
     <div className="tx-reschedule" data-testid="reschedule-screen">
       <CommonAppbar onBack={() => navigation.pop()} title={serviceName} testId="reschedule-appbar" />
       <div className="tx-reschedule__area">{area}</div>
-      <div className="tx-reschedule__dock">
+      <div className="tx-reschedule__dock" {...keepClearOfMessages}>
         {rescheduling.isLoading ? (
           <div className="tx-reschedule__busy" style={{ background: bookingColours.busyBar }} role="status" aria-label="Loading" data-testid="reschedule-busy">
             <span className="tx-dots">

@@ -1,14 +1,14 @@
 // The Booking tab: the user's orders as cards, the count, the dates, the status looks, the empty
 // state, failures that end in words, pull-to-refresh and the back rule.
 import { test, expect, snap } from './fixtures';
-import { systemBack } from './helpers';
-import { openBookings, placeOrder, pullToRefresh, topScreen } from './bookingHelpers';
+import { pullDown, systemBack } from './helpers';
+import { openBookings, placeOrder, topScreen } from './bookingHelpers';
 
 test.describe('the Booking tab', () => {
   test('a placed order appears on top of the list, with its service, status, number and date', async ({ page, standIn }) => {
     const id = await placeOrder(standIn, '1', {
       cid: '2',
-      ProductData: [{ title: 'AC Jet Service', cost: '599', discount: '16.7', qty: '1', service_id: '8' }],
+      ProductData: [{ title: 'AC Jet Service', cost: '600', discount: '25', qty: '1', service_id: '8' }],
     });
     await openBookings(page);
     const cards = page.locator('[data-testid^="booking-card-"][data-index]');
@@ -35,9 +35,9 @@ test.describe('the Booking tab', () => {
   });
 
   test('an order without service lines is counted but draws no card; the next card opens its own order', async ({ page, standIn }) => {
-    await placeOrder(standIn, '3', { ProductData: [{ title: 'Lawn Mowing', cost: '399', discount: '0', qty: '1', service_id: '26' }] });
+    await placeOrder(standIn, '3', { ProductData: [{ title: 'Lawn Mowing', cost: '500', discount: '20', qty: '1', service_id: '26' }] });
     await placeOrder(standIn, '3', {}, { Order_Product_Data: [], order_date: null, category_img: 'uploads/demo/none.svg' });
-    await placeOrder(standIn, '3', { ProductData: [{ title: 'Tap Repair', cost: '99.5', discount: '0', qty: '1', service_id: '12' }] }, { Order_Product_Data: [{ service_id: '12', Product_quantity: '1', Product_discount: '0', is_rate: '0', Product_price: '99.5', Product_total: 100 }], order_date: null, category_img: 'uploads/demo/none.svg' });
+    await placeOrder(standIn, '3', { ProductData: [{ title: 'Tap Repair', cost: '125', discount: '20', qty: '1', service_id: '12' }] }, { Order_Product_Data: [{ service_id: '12', Product_quantity: '1', Product_discount: '0', is_rate: '0', Product_price: '125', Product_total: 100 }], order_date: null, category_img: 'uploads/demo/none.svg' });
     await openBookings(page, { user: { id: '3', name: 'Kavya Nair', email: 'kavya@example.com', mobile: '9876500003' } });
     await expect(page.getByTestId('bookings-count')).toHaveText('3 orders');
     await expect(page.locator('[data-testid^="booking-card-"][data-index]')).toHaveCount(2);
@@ -83,7 +83,7 @@ test.describe('the Booking tab', () => {
     await openBookings(page);
     await expect(page.getByTestId('bookings-count')).toHaveText('6 orders');
     const id = await placeOrder(standIn, '1');
-    await pullToRefresh(page, page.getByTestId('booking-card-1016'));
+    await pullDown(page, 'booking-card-1016');
     await expect(page.getByTestId(`booking-card-${id}`)).toBeVisible();
     await expect(page.getByTestId('bookings-count')).toHaveText('7 orders');
   });
