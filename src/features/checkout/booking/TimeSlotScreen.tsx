@@ -151,7 +151,7 @@ export default function TimeSlotScreen(values: BookingValues) {
   const shownSlots = getFilteredSlots(model, dayIndex);
 
   return (
-    <div className="tx-booking-step" data-testid="timeslot-screen">
+    <div className="tx-booking-step" data-testid="timeslot-screen" data-values={JSON.stringify(values)}>
       <CommonAppbar onBack={() => navigation.pop()} title={values.title} testId="timeslot-appbar" />
       <div className="tx-booking-step__body">
         {slots.isLoading ? (
