@@ -68,6 +68,26 @@ test.describe('the payment roads', () => {
     await expect(payFrame(page).getByTestId('amount')).toHaveText('160.00');
   });
 
+  test('PayPal: nothing secret in the logs or in the bundle', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await openBookingStep(page);
+    await openPaymentSheet(page);
+    await chooseGateway(page, 'Paypal');
+    await page.getByTestId('pay-continue').click();
+    await payFrame(page).getByTestId('page-pay').click();
+    await expectConfirmed(page);
+    const text = logged.join('\n');
+    expect(text).not.toMatch(/Basic [A-Za-z0-9+/=]{8,}|Bearer |access_token|A21AA/);
+    const scripts = await page.evaluate(() => [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src));
+    for (const src of scripts) {
+      const body = await (await page.request.get(src)).text();
+      expect(body).not.toMatch(/PRIVATE KEY-----(\\n|\s)*MII/);
+      // The build settings are inlined as an object: the secret's key may be named, never given a value.
+      expect(body).not.toMatch(/VITE_PAYPAL_CLIENT_SECRET["']?\s*:\s*["'`][^"'`]/);
+    }
+  });
+
   test('a cancelled page places nothing, says so and closes the sheet', async ({ page, standIn }) => {
     const before = (await ordersAt(page, standIn.url)).length;
     await openBookingStep(page, { dark: true });

@@ -41,7 +41,7 @@ export function razorpayCheckout(): RazorpayCheckout {
 }
 
 /** Puts another adapter in place (tests). */
-export function useRazorpayForTests(checkout: RazorpayCheckout | undefined): void {
+export function replaceRazorpayForTests(checkout: RazorpayCheckout | undefined): void {
   chosen = checkout;
 }
 

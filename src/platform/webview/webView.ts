@@ -34,7 +34,7 @@ export function paymentWebView(): PaymentWebView {
 }
 
 /** Puts another adapter in place (tests). */
-export function useWebViewForTests(view: PaymentWebView | undefined): void {
+export function replaceWebViewForTests(view: PaymentWebView | undefined): void {
   chosen = view;
 }
 
