@@ -102,7 +102,7 @@ export default function AddOnScreen({ cid, title, pid }: AddOnScreenProps) {
   }
 
   return (
-    <div className="tx-addons" data-testid="addon-screen">
+    <div className="tx-addons" data-testid="addon-screen" data-cid={cid} data-pid={pid} data-title={title}>
       <CommonAppbar onBack={() => navigation.pop()} title={title} testId="addon-appbar" />
       <div className="tx-addons__area">{body}</div>
       <div className="tx-addons__foot">

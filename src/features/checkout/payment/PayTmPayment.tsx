@@ -22,7 +22,7 @@ export default function PayTmPayment({ uid, amount, onResult }: PayTmPaymentProp
   const [loading, setLoading] = useState(true);
   const onAddress = useOutcomeReader(paytmOutcome, onResult);
   return (
-    <div className="tx-payment-page" data-testid="paytm-page">
+    <div className="tx-payment-page tx-payment-page--stripe" data-testid="paytm-page">
       <WebViewFrame url={url} onAddress={onAddress} onLoaded={() => setLoading(false)} onClosed={() => navigation.pop()} />
       {loading && (
         <div className="tx-paytm-notice" data-testid="paytm-notice">
