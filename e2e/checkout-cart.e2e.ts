@@ -56,6 +56,7 @@ test.describe('the cart', () => {
     await expect(text(page, 'cart-line-16-qty')).toHaveText('3');
     await text(page, 'cart-line-16-plus').click();
     await expect(page.getByTestId('default-toast')).toHaveText('Maximum quantity reached');
+    await snap(page, 'cart-maximum-light');
     await expect(text(page, 'cart-line-16-qty')).toHaveText('3');
     await expect.poll(async () => (await storedCart(page))?.find((l) => l.ID === '16')?.Qty).toBe('3');
 

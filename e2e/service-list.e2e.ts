@@ -101,9 +101,15 @@ test.describe('the service list', () => {
     await expect(page.getByTestId('service-bar-total')).toHaveText('₹1180.00');
 
     await page.getByTestId('service-bar').click();
-    await expect(page.getByTestId('addon-screen')).toBeVisible();
-    await expect(page.getByTestId('addon-appbar')).toContainText('Plumbing');
+    const addOns = page.getByTestId('addon-screen');
+    await expect(addOns).toBeVisible();
+    await expect(addOns).toHaveAttribute('data-cid', '3');
+    await expect(addOns).toHaveAttribute('data-pid', 'null');
+    await expect(page.getByTestId('addon-appbar')).toHaveText('Plumbing');
     await expect(page.getByTestId('addon-heading')).toHaveText('Tap Aerator Fitting');
+    await page.getByTestId('addon-appbar').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('detail-screen')).toBeVisible();
+    await expect(page.getByTestId('svc-13-qty')).toHaveText('3');
   });
 
   test('back, by the app bar or the system, opens the Home tab of a new shell', async ({ page }) => {

@@ -12,13 +12,29 @@ import { timeSlotModule } from './checkout/timeslot';
 import { ordersModule } from './orders/module';
 import { orderNowModule } from './orders/orderNow';
 import { paymentsModule } from './payments/module';
-import { checkoutModule } from './checkout/module';
 import { addressModule } from './address/module';
 import { placeSearchModule } from './geo/placeSearch';
 import { childSearchModule } from './catalogue/search';
 import { hireModule } from './hire/module';
+import { checkoutModule } from './checkout/module';
 
+// One module a line, so that groups added side by side merge cleanly.
 export const modules: ServerModule[] = [
-  mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule,
-  placeSearchModule, childSearchModule, hireModule, checkoutModule, timeSlotModule, ordersModule, orderNowModule, paymentsModule, addressModule,
+  mediaModule,
+  catalogueModule,
+  childListModule,
+  serviceListModule,
+  accountModule,
+  docsModule,
+  oauthModule,
+  geoModule,
+  addressModule,
+  placeSearchModule,
+  childSearchModule,
+  hireModule,
+  checkoutModule,
+  timeSlotModule,
+  ordersModule,
+  orderNowModule,
+  paymentsModule,
 ];

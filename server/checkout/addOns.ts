@@ -15,7 +15,7 @@ export const demoAddOns: Readonly<Record<string, readonly DemoAddOn[]>> = {
   // Cleaning
   '1': [
     { title: 'Fridge Interior Clean', price: '199', img: picture('fridge-clean.svg') },
-    { title: 'Balcony Glass Wipe', price: '149.5', img: picture('balcony-glass.svg') },
+    { title: 'Balcony Glass Wipe', price: '150', img: picture('balcony-glass.svg') },
     { title: 'Disinfection Spray', price: '99', img: picture('disinfection.svg') },
     { title: 'Oven Degreasing', price: '249', img: picture('oven-degrease.svg') },
   ],
@@ -46,7 +46,7 @@ export const demoAddOns: Readonly<Record<string, readonly DemoAddOn[]>> = {
   // Furniture Repair
   '7': [
     { title: 'Fabric Protector Spray', price: '249', img: picture('fabric-spray.svg') },
-    { title: 'Cushion Foam Refill', price: '349.5', img: picture('foam-refill.svg') },
+    { title: 'Cushion Foam Refill', price: '350', img: picture('foam-refill.svg') },
   ],
   // Gardening
   '8': [],

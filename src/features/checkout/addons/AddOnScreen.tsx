@@ -10,6 +10,7 @@ import { navigation } from '../../../core/navigation';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonButton } from '../../../ui/commonButton';
 import { CommonText } from '../../../ui/CommonText';
+import { keepClearOfMessages } from '../../../ui/messageLift';
 import { AddOnController } from './AddOnController';
 import { AddOnPicker, type AddOnScreenProps } from './AddOnPicker';
 import { AddOnShimmer } from './AddOnShimmer';
@@ -102,10 +103,10 @@ export default function AddOnScreen({ cid, title, pid }: AddOnScreenProps) {
   }
 
   return (
-    <div className="tx-addons" data-testid="addon-screen" data-cid={cid} data-pid={pid} data-title={title}>
+    <div className="tx-addons" data-testid="addon-screen" data-cid={cid} data-title={title} data-pid={pid}>
       <CommonAppbar onBack={() => navigation.pop()} title={title} testId="addon-appbar" />
       <div className="tx-addons__area">{body}</div>
-      <div className="tx-addons__foot">
+      <div className="tx-addons__foot" {...keepClearOfMessages}>
         <CommonButton label={t('Next')} onTap={() => picker.next()} testId="addon-next" />
       </div>
     </div>

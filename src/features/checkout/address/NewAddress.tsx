@@ -142,7 +142,8 @@ export default function NewAddress(props: NewAddressProps) {
     );
   }
 
-  const card = place.card;
+  // While the pinned point is being looked up the card says so, rather than naming the last one.
+  const card = place.state === 'looking' ? undefined : place.card;
   const busy = controller.isLoading || leaving;
   let confirm: ReactNode;
   if (busy) {

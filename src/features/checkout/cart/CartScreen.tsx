@@ -10,6 +10,7 @@ import { navigation } from '../../../core/navigation';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonButton } from '../../../ui/commonButton';
 import { CommonText } from '../../../ui/CommonText';
+import { keepClearOfMessages } from '../../../ui/messageLift';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import plusIcon from '../../../assets/svg/plus.svg';
 import minusIcon from '../../../assets/svg/minus.svg';
@@ -161,7 +162,7 @@ export default function CartScreen({ title, cid, pid }: CartScreenProps) {
           })
         )}
       </div>
-      <div className="tx-cart__foot">
+      <div className="tx-cart__foot" {...keepClearOfMessages}>
         <CommonButton
           label={t('Add Services')}
           height={52}
