@@ -108,4 +108,16 @@ test.describe('the booking step', () => {
     await page.getByTestId('pay-continue').click();
     await expectConfirmed(page);
   });
+
+  test('a refused slot request says so and offers a retry that brings the days', async ({ page, standIn }) => {
+    await standIn.fault('/user_api/s_timeslot', { kind: 'refuse', message: 'Bookings are paused for a moment.', times: 1 });
+    await openBookingStep(page);
+    await expect(page.getByTestId('tost')).toHaveText('Bookings are paused for a moment.');
+    await expect(page.getByTestId('timeslot-failure')).toBeVisible();
+    await page.getByTestId('proceed-to-pay').click();
+    await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
+    await page.getByTestId('timeslot-failure-retry').click();
+    await expect(page.getByTestId('slot-day-1')).toBeVisible();
+    await expect(page.getByTestId('booking-address')).toBeVisible();
+  });
 });
