@@ -178,6 +178,12 @@ test.describe('the payment roads', () => {
 
     await page.getByTestId('proceed-to-pay').click();
     await page.getByTestId('pay-continue').click();
+    // The channel is there once the page has loaded.
+    await page.waitForFunction(() => {
+      const frame = document.querySelector<HTMLIFrameElement>('[data-testid="payment-frame"]');
+      const win = frame?.contentWindow;
+      return win ? 'Toaster' in win : false;
+    });
     await payFrame(page).getByTestId('page-pay').click();
     await expect(page.getByTestId('snackbar')).toHaveText('Payment is being processed');
     await expectConfirmed(page);
