@@ -42,3 +42,23 @@ export const addressScreenLoaders = {
   NewAddress: () => import('./address/NewAddress'),
   AddressScreen: () => import('./address/AddressScreen'),
 } as const;
+// The payment module, for every screen that takes a payment (the booking step, an order's extra
+// amount, the wallet top-up): `usePayment` with `PaymentSheet`; see payment/usePayment.ts.
+export {
+  usePayment,
+  PaymentSheet,
+  PaymentgatewayController,
+  PayStackController,
+  payWithGateway,
+  readPayer,
+  amountTexts,
+  paypalAccountOf,
+  ROAD_TITLES,
+  Datum,
+  type PaymentOptions,
+  type PaymentOutcome,
+  type PaymentRequest,
+  type PaymentSelection,
+  type PaymentSheetProps,
+  type Payer,
+} from './payment';
