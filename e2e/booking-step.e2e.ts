@@ -4,6 +4,7 @@
 import { test, expect, snap } from './fixtures';
 import { systemBack } from './helpers';
 import { topScreen } from './checkoutHelpers';
+import { tapMapAt } from './addressHelpers';
 import { chooseGateway, chooseSlot, expectConfirmed, openBookingStep, openPaymentSheet, ordersAt, ROHAN } from './bookingRoad';
 
 test.describe('the booking step', () => {
@@ -119,5 +120,28 @@ test.describe('the booking step', () => {
     await page.getByTestId('timeslot-failure-retry').click();
     await expect(page.getByTestId('slot-day-1')).toBeVisible();
     await expect(page.getByTestId('booking-address')).toBeVisible();
+  });
+
+  test('with no saved address: "Add Address", pin it on the map, then book with it', async ({ page, standIn }) => {
+    const kavya = { id: '3', name: 'Kavya Nair', email: 'kavya@example.com', mobile: '9876500003' };
+    await openBookingStep(page, { user: kavya });
+    await page.getByTestId('proceed-to-pay').click();
+    await expect(page.getByTestId('tost')).toHaveText('Please add address');
+    await page.getByTestId('booking-add-address').click();
+    await expect(page.getByTestId('new-address')).toHaveAttribute('data-road', 'booking');
+    await tapMapAt(page, 23.027, 72.553);
+    await expect(page.getByTestId('new-address-title')).toHaveText('Station Road');
+    await page.getByTestId('new-address-hno').fill('21');
+    await page.getByTestId('new-address-landmark').fill('Platform side');
+    await page.getByTestId('new-address-save').click();
+    await expect(page.getByTestId('address-row')).toHaveCount(1);
+    await page.getByTestId('address-row').first().locator('.tx-picker__choose').click();
+    await expect(page.getByTestId('booking-address')).toContainText('Platform side, 380002');
+    await openPaymentSheet(page);
+    await chooseGateway(page, 'Cash On Delivery');
+    await page.getByTestId('pay-continue').click();
+    await expectConfirmed(page);
+    const [order] = await ordersAt(page, standIn.url, '3');
+    expect(order?.customer_address).toBe('21, Station Road, Platform side, 380002');
   });
 });
