@@ -7,6 +7,24 @@ export {
   addressLine,
   type AddressLineParts,
 } from './address/addressModel';
+export {
+  TimeSlotController,
+  SLOT_FAILURE,
+  TimeSlotModel,
+  TimeslotDatum,
+  timeSlotModelFromJson,
+  getFilteredSlots,
+  parseTime,
+  DayChips,
+  SlotGrid,
+  type DayChipsProps,
+  type SlotGridProps,
+  TimeSlotShimmer,
+  timeSlotShimmer,
+} from './timeslot';
+export type { BookingValues, ProductDatum } from './booking/bookingValues';
+export { AddOnController } from './addons/AddOnController';
+export { AddOnModel, Addondatum, addOnModelFromJson } from './addons/addOnModel';
 // The address picker of the booking road and the saved addresses of the profile; how they are
 // opened and what they hand back is told in address/addressRoad.ts.
 export {
@@ -24,21 +42,23 @@ export const addressScreenLoaders = {
   NewAddress: () => import('./address/NewAddress'),
   AddressScreen: () => import('./address/AddressScreen'),
 } as const;
-export type { BookingValues, ProductDatum } from './booking/bookingValues';
-export { AddOnController } from './addons/AddOnController';
-export { AddOnModel, Addondatum, addOnModelFromJson } from './addons/addOnModel';
+// The payment module, for every screen that takes a payment (the booking step, an order's extra
+// amount, the wallet top-up): `usePayment` with `PaymentSheet`; see payment/usePayment.ts.
 export {
-  TimeSlotController,
-  SLOT_FAILURE,
-  TimeSlotModel,
-  TimeslotDatum,
-  timeSlotModelFromJson,
-  getFilteredSlots,
-  parseTime,
-  DayChips,
-  SlotGrid,
-  type DayChipsProps,
-  type SlotGridProps,
-  TimeSlotShimmer,
-  timeSlotShimmer,
-} from './timeslot';
+  usePayment,
+  PaymentSheet,
+  PaymentgatewayController,
+  PayStackController,
+  payWithGateway,
+  readPayer,
+  amountTexts,
+  paypalAccountOf,
+  ROAD_TITLES,
+  Datum,
+  type PaymentOptions,
+  type PaymentOutcome,
+  type PaymentRequest,
+  type PaymentSelection,
+  type PaymentSheetProps,
+  type Payer,
+} from './payment';
