@@ -8,6 +8,10 @@ import { mediaModule } from './media';
 import { docsModule } from './docs/module';
 import { oauthModule } from './oauth/module';
 import { geoModule } from './geo/module';
+import { timeSlotModule } from './checkout/timeslot';
+import { ordersModule } from './orders/module';
+import { orderNowModule } from './orders/orderNow';
+import { paymentsModule } from './payments/module';
 import { addressModule } from './address/module';
 import { placeSearchModule } from './geo/placeSearch';
 import { childSearchModule } from './catalogue/search';
@@ -29,4 +33,8 @@ export const modules: ServerModule[] = [
   childSearchModule,
   hireModule,
   checkoutModule,
+  timeSlotModule,
+  ordersModule,
+  orderNowModule,
+  paymentsModule,
 ];

@@ -149,20 +149,42 @@ export const onboardingColours = {
   fade: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)', 'rgba(255, 255, 255, 0.92)', whiteColor],
 } as const;
 
-/** The local map surface (drawn by us, no tiles): land, blocks, streets, parks and water. */
-export interface MapColours {
-  land: string;
-  block: string;
-  street: string;
-  mainRoad: string;
-  park: string;
-  water: string;
+/** A palette colour at an opacity, for fills and tints (`alpha(brand.primary, 0.12)`). */
+export function alpha(hex: string, opacity: number): string {
+  const n = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgba(${String((n >> 16) & 255)}, ${String((n >> 8) & 255)}, ${String(n & 255)}, ${String(opacity)})`;
 }
 
-export const mapColours = (isDark: boolean): MapColours =>
-  isDark
-    ? { land: '#1B1F27', block: '#232833', street: '#2F3643', mainRoad: '#4A4536', park: '#1E2B25', water: '#1A2A3D' }
-    : { land: '#EEF0F4', block: '#E3E6EC', street: whiteColor, mainRoad: '#FFE3A3', park: '#D7ECD3', water: '#C9E0F5' };
+/** The looks of order statuses, in the bookings tab and on the order detail screen. */
+export const orderStatusColours = {
+  tab: { completed: '#2DBE8C', cancelled: '#E05252', pending: '#F7A600', accepted: '#3B82F6', other: brand.primary },
+  detail: { pending: '#F59E0B', cancelled: '#EF4444', processing: '#10B981', completed: '#22C55E', other: brand.primary },
+} as const;
+
+/** Accents of the bookings screens. */
+export const bookingColours = {
+  /** The far end of the "Reschedule" button's gradient. */
+  rescheduleEnd: '#7A6BFF',
+  /** The tint of a service line's "Review" box and the summary sheet's dividers and dots. */
+  slateDark: '#2B3240',
+  slateLight: '#666F82',
+  reviewLight: '#DCE1EA',
+  /** Rating stars: given and not given; the stars a rated service line shows. */
+  starRated: blackColor,
+  starUnrated: '#BDBDBD',
+  starUnratedDark: '#4A505C',
+  serviceStar: '#FF9800',
+  chatButton: blackColor,
+  /** The bar that stands in for a button while its request runs. */
+  busyBar: 'rgba(0, 0, 0, 0.9)',
+} as const;
+
+/** The time-slot placeholder's greys, light and dark. */
+export const slotShimmerColours = {
+  light: { base: '#E0E0E0', highlight: '#F5F5F5', fill: '#E0E0E0', border: '#BDBDBD' },
+  dark: { base: '#616161', highlight: '#757575', fill: '#424242', border: '#616161' },
+} as const;
+
 
 /** The standard grey shades some placeholders and picture backgrounds use. */
 export const greyShades = {
@@ -189,3 +211,37 @@ export const checkoutColours = {
   /** Keeps the white mark readable on a light picture. */
   chosenShadow: 'rgba(0, 0, 0, 0.35)',
 } as const;
+
+/** The payment sheets' rows and the payment pages. */
+export const paymentColours = {
+  /** A row that is not selected: grey at half opacity; its radio. */
+  rowBorder: 'rgba(214, 214, 214, 0.5)',
+  radioOff: '#9E9E9E',
+  logoBoxLight: greyShades[200],
+  logoBoxDark: '#2B3240',
+  handle: greyShades[400],
+  /** The Stripe page's light grey box and the Paytm notice's text. */
+  pageBox: greyShades[200],
+  noticeText: blackColor,
+} as const;
+
+/** The booking step's address chip (Material green 500) and the confirmation's home button. */
+export const bookingStepColours = {
+  addressChip: '#4CAF50',
+  confirmHome: greyShades[200],
+} as const;
+
+/** The local map surface (drawn by us, no tiles): land, blocks, streets, parks and water. */
+export interface MapColours {
+  land: string;
+  block: string;
+  street: string;
+  mainRoad: string;
+  park: string;
+  water: string;
+}
+
+export const mapColours = (isDark: boolean): MapColours =>
+  isDark
+    ? { land: '#1B1F27', block: '#232833', street: '#2F3643', mainRoad: '#4A4536', park: '#1E2B25', water: '#1A2A3D' }
+    : { land: '#EEF0F4', block: '#E3E6EC', street: whiteColor, mainRoad: '#FFE3A3', park: '#D7ECD3', water: '#C9E0F5' };
