@@ -42,3 +42,5 @@ export const addressScreenLoaders = {
   NewAddress: () => import('./address/NewAddress'),
   AddressScreen: () => import('./address/AddressScreen'),
 } as const;
+// The payment module, for every screen that takes a payment.
+export { PaymentSheet, usePayment, readPayer, amountTexts, type Payer, type AmountTexts } from './payment';
