@@ -2,6 +2,7 @@
 // while it loads, a failed first request retried by a pull, and the back rule.
 import { test, expect, snap } from './fixtures';
 import { openShell, pullDown, systemBack } from './helpers';
+import { topScreen } from './bookingHelpers';
 import { KAVYA, openWallet } from './walletHelpers';
 
 test.describe('the wallet tab', () => {
@@ -66,10 +67,11 @@ test.describe('the wallet tab', () => {
   test('back, by the app bar or the system, opens the Home tab', async ({ page }) => {
     await openWallet(page);
     await page.getByTestId('wallet-appbar').getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
-    await page.getByTestId('tab-Reward').click();
-    await expect(page.getByTestId('wallet-report')).toBeVisible();
+    await expect(topScreen(page).getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    await topScreen(page).getByTestId('tab-Reward').click();
+    await expect(topScreen(page).getByTestId('wallet-report')).toBeVisible();
     await systemBack(page);
-    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(topScreen(page).getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-bar')).toHaveCount(1);
   });
 });

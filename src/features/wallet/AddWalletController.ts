@@ -2,14 +2,14 @@
 import { Controller } from '../../core/controller/Controller';
 import { callApi, jsonHeaders } from '../../core/request';
 import { save } from '../../core/storage/datastore';
-import { defaultToast } from '../../ui/toast';
 
 export class AddWalletController extends Controller {
   headers: Record<string, string> = { ...jsonHeaders };
 
   /**
    * The answer when it was accepted; nothing otherwise. An accepted answer's balance is stored
-   * whether or not the screen is still there; a refusal is said twice, as the server's words.
+   * whether or not the screen is still there. A refusal shows the server's words once: the
+   * toast service never repeats a message that is showing.
    */
   async walletUpdateAPI(uid: string, wallet: string): Promise<Record<string, unknown> | undefined> {
     const result = await callApi({
@@ -18,10 +18,7 @@ export class AddWalletController extends Controller {
       headers: this.headers,
       failureText: 'Something went wrong!',
     });
-    if (!result.ok) {
-      if (result.kind === 'rejected' && result.message) void defaultToast(result.message);
-      return undefined;
-    }
+    if (!result.ok) return undefined;
     const balance = result.raw.wallet;
     if (typeof balance === 'string' || typeof balance === 'number') save('userWalletBalance', balance);
     this.notify();
