@@ -3,6 +3,8 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { appValues } from '../../core/appValues';
+import { useIsDark } from '../../core/theme/useTheme';
+import { walletStyle } from './walletLook';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CommonButton } from '../../ui/commonButton';
 import { CommonText } from '../../ui/CommonText';
@@ -22,9 +24,11 @@ export interface AddWalletSheetProps {
 
 export function AddWalletSheet({ open, active, amount, selectedAmountIndex, onAmountChange, onPreset, onClose, onContinue }: AddWalletSheetProps) {
   const currency = appValues.currencySymbol ?? '';
+  // The sheet is drawn outside the wallet's own box, so it carries the wallet's colours itself.
+  const style = walletStyle(useIsDark());
   return (
     <BottomSheet open={open} active={active} onRequestClose={onClose} onClosed={() => undefined} testId="add-wallet-sheet" className="tx-add-wallet">
-      <div className="tx-add-wallet__content">
+      <div className="tx-add-wallet__content" style={style}>
         <div className="tx-add-wallet__strip">
           <button type="button" className="tx-add-wallet__close" aria-label="Close" onClick={onClose} data-testid="add-wallet-close">
             <IonIcon icon={close} aria-hidden="true" />
