@@ -17,6 +17,7 @@ import { addressModule } from './address/module';
 import { placeSearchModule } from './geo/placeSearch';
 import { childSearchModule } from './catalogue/search';
 import { hireModule } from './hire/module';
+import { walletModule } from './wallet/module';
 import { checkoutModule } from './checkout/module';
 
 // One module a line, so that groups added side by side merge cleanly.
@@ -39,4 +40,5 @@ export const modules: ServerModule[] = [
   ordersModule,
   orderNowModule,
   paymentsModule,
+  walletModule,
 ];

@@ -1,7 +1,7 @@
 import { useId, type KeyboardEvent, type ReactNode, type HTMLAttributes } from 'react';
 import './ui.css';
 
-export type KeyboardKind = 'text' | 'phone' | 'visiblePassword' | 'webSearch';
+export type KeyboardKind = 'text' | 'phone' | 'visiblePassword' | 'webSearch' | 'number';
 
 export interface CommonTextFieldProps {
   value: string;
@@ -47,6 +47,9 @@ function keyboardAttributes(keyboard: KeyboardKind, hidden: boolean): KeyboardAt
         return { type: 'text', inputMode: 'text', autoComplete: 'off', autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false };
       case 'webSearch':
         return { type: 'search', inputMode: 'search', enterKeyHint: 'search' };
+      case 'number':
+        // Text, not type=number: the field keeps exactly what was typed (blanks, a lone point).
+        return { type: 'text', inputMode: 'decimal', autoComplete: 'off' };
       case 'text':
         return { type: 'text', inputMode: 'text' };
     }

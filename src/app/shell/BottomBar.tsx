@@ -1,6 +1,6 @@
 // The tab shell: the selected tab's page above a fixed tab bar.
 import { lazy, Suspense, useEffect, useReducer, useState, type ComponentType, type LazyExoticComponent } from 'react';
-import { useRegisteredController } from '../../core/controller/useController';
+import { useHeldController, useRegisteredController } from '../../core/controller/useController';
 import { ControllerScope } from '../../core/controller/ControllerScope';
 import { appValues } from '../../core/appValues';
 import { detached } from '../../core/detached';
@@ -11,6 +11,7 @@ import { SvgIcon } from '../../ui/SvgIcon';
 import { keepClearOfMessages } from '../../ui/messageLift';
 import { HomeDataController, HomeScreen } from '../../features/catalogue';
 import { AddressListController } from '../../features/checkout';
+import { WalletHistoryController } from '../../features/wallet/WalletHistoryController';
 import { navigation } from '../../core/navigation';
 import { getHomeAPI, getUserData } from './shellSetup';
 import { shownIndex, tabsFor, tabTap, type TabPage } from './tabs';
@@ -57,6 +58,8 @@ export interface BottomBarProps {
 export default function BottomBar({ selectedTab }: BottomBarProps) {
   const home = useRegisteredController(HomeDataController);
   const addresses = useRegisteredController(AddressListController);
+  // The wallet report outlives the Reward page: a later visit shows the last one at once.
+  useHeldController(WalletHistoryController);
   const [index, setIndex] = useState(selectedTab ?? 0);
   // The tabs follow `hireFlag` at every draw: the copy step here and the home screen's refresh
   // both set it, and both end in a redraw (the refresh through the shared home-data controller).

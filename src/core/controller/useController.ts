@@ -20,3 +20,13 @@ export function useRegisteredController<T extends Controller>(type: ControllerCl
   const [instance] = useState(() => registry.put(type, owner));
   return useControllerState(instance);
 }
+
+/**
+ * Registers (or finds) the controller for the caller's screen without listening to it: a shell
+ * keeps an instance alive for the pages it swaps, which listen themselves.
+ */
+export function useHeldController<T extends Controller>(type: ControllerClass<T>): T {
+  const owner = useContext(OwnerContext) ?? looseOwner;
+  const [instance] = useState(() => registry.put(type, owner));
+  return instance;
+}

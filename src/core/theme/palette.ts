@@ -251,3 +251,36 @@ export const mapColours = (isDark: boolean): MapColours =>
   isDark
     ? { land: '#1B1F27', block: '#232833', street: '#2F3643', mainRoad: '#4A4536', park: '#1E2B25', water: '#1A2A3D' }
     : { land: '#EEF0F4', block: '#E3E6EC', street: whiteColor, mainRoad: '#FFE3A3', park: '#D7ECD3', water: '#C9E0F5' };
+
+/** The wallet tab: its cards, the history's amounts and coin tile, and its placeholder. */
+export const walletColours = {
+  light: {
+    outerCard: '#E1E4EA',
+    cardBorder: 'rgba(220, 225, 234, 0.5)',
+    plusRing: brand.inputBorder,
+    fieldFill: 'rgba(220, 225, 234, 0.15)',
+    fieldIdle: 'rgba(227, 230, 235, 0.5)',
+    fieldFocus: '#171A1F',
+    shimmerBase: '#E0E0E0',
+    shimmerHighlight: '#F5F5F5',
+    shimmerShape: whiteColor,
+  },
+  dark: {
+    outerCard: '#2A2E36',
+    cardBorder: darkBorderColor,
+    plusRing: darkBorderColor,
+    fieldFill: 'rgba(43, 50, 64, 0.15)',
+    fieldIdle: darkBorderColor,
+    fieldFocus: borderColor,
+    shimmerBase: '#616161',
+    shimmerHighlight: '#757575',
+    shimmerShape: '#424242',
+  },
+  coinTile: '#F5FBF5',
+  coinTint: '#46A758',
+  credit: '#17B26A',
+  debit: '#D92D20',
+  balanceCoin: '#F2A93B',
+  closeCircle: whiteColor,
+  closeIcon: blackColor,
+} as const;

@@ -61,4 +61,5 @@ export {
   type PaymentSelection,
   type PaymentSheetProps,
   type Payer,
+  type AmountTexts,
 } from './payment';
