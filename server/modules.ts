@@ -8,5 +8,7 @@ import { mediaModule } from './media';
 import { docsModule } from './docs/module';
 import { oauthModule } from './oauth/module';
 import { geoModule } from './geo/module';
+import { chatModule } from './chat/module';
+import { fcmModule } from './fcm/module';
 
-export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, oauthModule, geoModule];
+export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, chatModule, oauthModule, fcmModule, geoModule];

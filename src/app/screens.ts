@@ -26,5 +26,6 @@ export const screenTable: ScreenTable = {
     ViewAllScreen: () => import('../features/catalogue/viewall/ViewAllScreen'),
     GalleryViewScreen: () => import('../features/catalogue/gallery/GalleryViewScreen'),
     AddOnScreen: () => import('../features/checkout/AddOnScreen'),
+    ChatScreen: () => import('../features/chat/ChatScreen'),
   },
 };
