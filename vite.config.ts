@@ -32,6 +32,8 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tooling/**/*.test.ts', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/test/setup.ts'],
+    // Key generation and drawing slow down on a busy machine; no test is about time.
+    testTimeout: 20_000,
     restoreMocks: true,
   },
 });

@@ -139,8 +139,8 @@ test.describe('sign-in', () => {
 
   test('a double tap on LOGIN sends one check and one sign-in', async ({ page, standIn }) => {
     await openSignIn(page);
-    await standIn.fault('/user_api/s_mobile_check', { kind: 'delay', ms: 400, times: 1 });
-    await standIn.fault('/user_api/s_user_login', { kind: 'delay', ms: 400, times: 1 });
+    await standIn.fault('/user_api/s_mobile_check', { kind: 'delay', ms: 1500, times: 1 });
+    await standIn.fault('/user_api/s_user_login', { kind: 'delay', ms: 1500, times: 1 });
     await page.getByTestId('login-mobile').fill(ASHA.mobile);
     await page.getByTestId('login-password').fill(ASHA.password);
     await page.getByTestId('login-button').dblclick();

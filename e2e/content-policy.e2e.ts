@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openShell } from './helpers';
+import { openSavedAddresses, tapMapAt } from './addressHelpers';
 
 interface Watch {
   violations(): Promise<string[]>;
@@ -49,6 +50,19 @@ test.describe('content security policy', () => {
     const video = page.getByTestId('category-sheet').locator('video');
     await expect(video).toHaveAttribute('src', /^blob:/);
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await watch.violations()).toEqual([]);
+    expect(watch.consoleErrors).toEqual([]);
+  });
+
+  test('the address map draws its ground and pin within the policy', async ({ page }) => {
+    const watch = await watchPage(page);
+    await openShell(page);
+    await openSavedAddresses(page);
+    await page.getByTestId('saved-add').click();
+    await expect(page.getByTestId('new-address-title')).toHaveText('Civic Avenue');
+    await tapMapAt(page, 23.027, 72.553);
+    await expect(page.getByTestId('new-address-title')).toHaveText('Station Road');
+    await expect(page.getByTestId('map-pin').locator('img')).toHaveJSProperty('complete', true);
     expect(await watch.violations()).toEqual([]);
     expect(watch.consoleErrors).toEqual([]);
   });

@@ -23,9 +23,12 @@ export async function seedGeneral(page: Page, values: Record<string, unknown>): 
   await seedStoredTexts(page, asJson('g.', values), 'tx-seeded');
 }
 
-/** Values to find in the preference store at start. */
-export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
-  await seedStoredTexts(page, asJson('p.', values), 'tx-seeded-p');
+/**
+ * Values to find in the preference store at start. Each seeding runs once per tab; give another
+ * `guard` name to seed more beside an earlier seeding (`openShell` seeds under the default).
+ */
+export async function seedPreferences(page: Page, values: Record<string, unknown>, guard = 'tx-seeded-p'): Promise<void> {
+  await seedStoredTexts(page, asJson('p.', values), guard);
 }
 
 /** The system back action, as the device's back key delivers it. */

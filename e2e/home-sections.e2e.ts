@@ -209,14 +209,12 @@ test.describe('home sections', () => {
     const args = topScreen(page).getByTestId('detail-args');
     if ((await args.count()) > 0) await expect(args).toHaveText('cid 2 · sid 202');
 
-    // Back through the list, the sheet and the view-all screen to the home page as it was.
-    await systemBack(page);
-    await expect(topScreen(page)).toHaveAttribute('data-screen', 'ViewAllScreen');
-    await systemBack(page);
-    await expect(page.getByTestId('category-sheet')).toHaveCount(0);
+    // The list's back rule opens a fresh shell at Home; the older shell and the view-all list
+    // below it go with it.
     await systemBack(page);
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'BottomBar');
     await expect(page.getByTestId('home-categories')).toBeVisible();
+    await expect(page.locator('.ion-page[data-screen]')).toHaveCount(1);
   });
 
   test('screens in dark mode', async ({ page }) => {

@@ -106,6 +106,7 @@ test.describe('the service list', () => {
     await expect(addOns).toHaveAttribute('data-cid', '3');
     await expect(addOns).toHaveAttribute('data-pid', 'null');
     await expect(page.getByTestId('addon-appbar')).toHaveText('Plumbing');
+    await expect(page.getByTestId('addon-heading')).toHaveText('Tap Aerator Fitting');
     await page.getByTestId('addon-appbar').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('detail-screen')).toBeVisible();
     await expect(page.getByTestId('svc-13-qty')).toHaveText('3');

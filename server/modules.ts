@@ -8,7 +8,29 @@ import { mediaModule } from './media';
 import { docsModule } from './docs/module';
 import { oauthModule } from './oauth/module';
 import { geoModule } from './geo/module';
+import { addressModule } from './address/module';
+import { placeSearchModule } from './geo/placeSearch';
+import { childSearchModule } from './catalogue/search';
+import { hireModule } from './hire/module';
+import { checkoutModule } from './checkout/module';
 import { chatModule } from './chat/module';
 import { fcmModule } from './fcm/module';
 
-export const modules: ServerModule[] = [mediaModule, catalogueModule, childListModule, serviceListModule, accountModule, docsModule, chatModule, oauthModule, fcmModule, geoModule];
+// One module a line, so that groups added side by side merge cleanly.
+export const modules: ServerModule[] = [
+  mediaModule,
+  catalogueModule,
+  childListModule,
+  serviceListModule,
+  accountModule,
+  docsModule,
+  chatModule,
+  oauthModule,
+  fcmModule,
+  geoModule,
+  addressModule,
+  placeSearchModule,
+  childSearchModule,
+  hireModule,
+  checkoutModule,
+];

@@ -1,5 +1,6 @@
 // The screen table: every screen the stack can show, loaded only when first needed.
 import type { ScreenTable } from '../core/navigation';
+import { addressScreenLoaders } from '../features/checkout';
 
 declare module '../core/navigation/screenTypes' {
   interface ScreenPropsMap {
@@ -25,7 +26,14 @@ export const screenTable: ScreenTable = {
     DetailScreen: () => import('../features/catalogue/services/DetailScreen'),
     ViewAllScreen: () => import('../features/catalogue/viewall/ViewAllScreen'),
     GalleryViewScreen: () => import('../features/catalogue/gallery/GalleryViewScreen'),
-    AddOnScreen: () => import('../features/checkout/AddOnScreen'),
+    SearchScreen: () => import('../features/catalogue/search/SearchScreen'),
+    CategoryForHiring: () => import('../features/catalogue/hire/CategoryForHiring'),
+    PartnerListScreen: () => import('../features/catalogue/hire/PartnerListScreen'),
+    PartnerDetailScreen: () => import('../features/catalogue/hire/PartnerDetailScreen'),
+    AddOnScreen: () => import('../features/checkout/addons/AddOnScreen'),
+    CartScreen: () => import('../features/checkout/cart/CartScreen'),
+    TimeSlotScreen: () => import('../features/checkout/booking/TimeSlotScreen'),
+    ...addressScreenLoaders,
     ChatScreen: () => import('../features/chat/ChatScreen'),
   },
 };

@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { fixedDecimals, minorUnits, parseDecimal, parseWholeNumber, roundHalfUp, shortestDecimal, twoDecimals, wholeUnits } from './amounts';
+import {
+  decimalOrZero,
+  deductionText,
+  fixedDecimals,
+  minorUnits,
+  oneDecimal,
+  parseDecimal,
+  parseWholeNumber,
+  roundHalfUp,
+  shortestDecimal,
+  twoDecimals,
+  wholeNumberOrZero,
+  wholeUnits,
+  withCurrency,
+} from './amounts';
 
 describe('parseDecimal', () => {
   it.each([
@@ -99,5 +113,72 @@ describe('minorUnits', () => {
     [4299 * 0.85, 365415],
   ])('%d → %d', (value, units) => {
     expect(minorUnits(value)).toBe(units);
+  });
+});
+
+describe('oneDecimal', () => {
+  it.each([
+    [19.9, '19.9'],
+    [33.3, '33.3'],
+    [0.1 + 0.2, '0.3'],
+    [99.5, '99.5'],
+    [449.5, '449.5'],
+    [200, '200.0'],
+    [0, '0.0'],
+    // 111.06 at 10 %: 99.954 and its saving 11.106
+    [111.06 * 0.9, '100.0'],
+    [111.06 - 111.06 * 0.9, '11.1'],
+    [19.9 * 0.95, '18.9'],
+    [33.3 * 3, '99.9'],
+    [0.05, '0.1'],
+    [0.25, '0.3'],
+    [-0.04, '0.0'],
+  ])('%d → %s', (value, text) => {
+    expect(oneDecimal(value)).toBe(text);
+  });
+});
+
+describe('currency texts', () => {
+  it.each([
+    ['₹', '180', '₹180'],
+    ['$', '19.9', '$19.9'],
+    ['', '5', '5'],
+  ])('%j before %j reads %j', (currency, amount, text) => {
+    expect(withCurrency(currency, amount)).toBe(text);
+  });
+
+  it.each([
+    [100, '-₹100'],
+    [99.5, '-₹100'],
+    [19.9, '-₹20'],
+    [33.3, '-₹33'],
+    [0.1 + 0.2, '-₹0'],
+    [249.5, '-₹250'],
+  ])('a deduction of %d reads %s', (value, text) => {
+    expect(deductionText('₹', value)).toBe(text);
+  });
+});
+
+describe('lenient readings', () => {
+  it.each([
+    ['19.9', 19.9],
+    ['0.0', 0],
+    ['-3', -3],
+    ['', 0],
+    ['free', 0],
+    [undefined, 0],
+    [null, 0],
+  ])('decimalOrZero(%j) is %d', (text, value) => {
+    expect(decimalOrZero(text)).toBe(value);
+  });
+
+  it.each([
+    ['3', 3],
+    [' 2 ', 2],
+    ['2.0', 0],
+    ['two', 0],
+    [undefined, 0],
+  ])('wholeNumberOrZero(%j) is %d', (text, value) => {
+    expect(wholeNumberOrZero(text)).toBe(value);
   });
 });

@@ -50,6 +50,9 @@ export function fixedDecimals(value: number, decimals: number): string {
   return `${sign}${digits.slice(0, -decimals)}.${digits.slice(-decimals)}`;
 }
 
+/** One decimal: the cart's item totals and saving, and the payable amount it hands on ("19.9", "450.0"). */
+export const oneDecimal = (value: number): string => fixedDecimals(value, 1);
+
 /** Two decimals: totals and payable amounts ("19.90"). */
 export const twoDecimals = (value: number): string => fixedDecimals(value, 2);
 
@@ -68,3 +71,16 @@ export function shortestDecimal(value: number): string {
 
 /** The amount in minor units (paise, cents) for card gateways: 19.9 → 1990. */
 export const minorUnits = (value: number): number => scaledRound(value, 2);
+
+/** An amount text directly after the currency symbol, no space between ("₹180"). */
+export const withCurrency = (currency: string, amount: string): string => currency + amount;
+
+/** A deduction: a minus, the currency symbol and the amount in whole units ("-₹100"). */
+export const deductionText = (currency: string, value: number): string => `-${withCurrency(currency, wholeUnits(value))}`;
+
+/** A decimal text read leniently: absent or not a number counts as 0. */
+export const decimalOrZero = (text: string | undefined | null): number => parseDecimal(text) ?? 0;
+
+/** A whole-number text read leniently: absent or not a whole number counts as 0. */
+export const wholeNumberOrZero = (text: string | undefined | null): number => parseWholeNumber(text) ?? 0;
+

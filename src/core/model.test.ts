@@ -38,6 +38,15 @@ describe('the model rules', () => {
     expect(Zone.fromJson({ coordinates: null, zone_id: null })).toMatchObject({ coordinates: [], zoneId: undefined });
   });
 
+  it('lists of texts and of any values read missing or null as empty and refuse other shapes', () => {
+    const Place = model({ types: field.texts('types'), attributions: field.values('html_attributions') });
+    expect(Place.fromJson({})).toEqual({ types: [], attributions: [] });
+    expect(Place.fromJson({ types: null, html_attributions: null })).toEqual({ types: [], attributions: [] });
+    expect(Place.fromJson({ types: ['a'], html_attributions: [1, 'x', null, {}] })).toEqual({ types: ['a'], attributions: [1, 'x', null, {}] });
+    expect(() => Place.fromJson({ types: [1] })).toThrow();
+    expect(() => Place.fromJson({ html_attributions: 'x' })).toThrow();
+  });
+
   it('loose text keeps scalars as text', () => {
     const Loose = model({ id: field.looseText('id') });
     expect(Loose.fromJson({ id: 12 })).toEqual({ id: '12' });

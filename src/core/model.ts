@@ -100,6 +100,18 @@ export const field = {
     schema: z.array(of.schema).nullish().transform((value) => value ?? []),
     write: (value) => value.map((item) => of.toJson(item)),
   }),
+  /** A list of texts; missing or null reads as an empty list. */
+  texts: (key: string): Field<string[]> => ({
+    key,
+    schema: z.array(z.string()).nullish().transform((value) => value ?? []),
+    write: (value) => [...value],
+  }),
+  /** A list of values of any JSON type, kept as sent; missing or null reads as an empty list. */
+  values: (key: string): Field<unknown[]> => ({
+    key,
+    schema: z.array(z.unknown()).nullish().transform((value) => value ?? []),
+    write: (value) => [...value],
+  }),
   /** An object; missing or null is absent. */
   object: <T>(key: string, of: Model<T>): Field<T | undefined> => ({
     key,

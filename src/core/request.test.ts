@@ -46,9 +46,9 @@ describe('the request pattern', () => {
   it('sends no headers of its own when told, and encodes GET query values', async () => {
     const fetchMock = answer(200, { Result: 'true' });
     vi.stubGlobal('fetch', fetchMock);
-    await callApi({ endpoint: 'mapresponse', method: 'GET', headers: null, query: { query: 'a&b=c d' }, failureText: 'x' });
+    await callApi({ endpoint: 'mapresponse', method: 'GET', headers: null, query: { query: 'a&b=c d+#é' }, failureText: 'x' });
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
-    expect(url).toMatch(/mapresponse\?query=a%26b%3Dc\+d$/);
+    expect(url).toMatch(/mapresponse\?query=a%26b%3Dc%20d%2B%23%C3%A9$/);
     expect(init.headers).toBeUndefined();
     expect(init.body).toBeUndefined();
   });

@@ -35,7 +35,7 @@ export interface ApiCall<T> {
   body?: Record<string, unknown>;
   /** The controller's headers; `null` sends none of our own. */
   headers?: Readonly<Record<string, string>> | null;
-  /** Query values for GET endpoints; each is encoded. */
+  /** Query values for GET endpoints; each is percent-encoded in UTF-8 (a space as %20). */
   query?: Record<string, string>;
   /** The endpoint's model reader; a throw means the answer is unreadable. */
   read?: (json: Record<string, unknown>) => T;
@@ -59,7 +59,8 @@ function show(look: MessageLook, text: string): void {
 function urlOf(endpoint: string, query?: Record<string, string>): string {
   const url = Config.baseUrlWithPath + endpoint;
   if (!query) return url;
-  return `${url}?${new URLSearchParams(query).toString()}`;
+  const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+  return `${url}?${pairs.join('&')}`;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -32,3 +32,22 @@ export function watched<T extends Controller>(make: () => T) {
   controller.subscribe(listener);
   return { controller, listener };
 }
+
+/** Stubs fetch to hold every request until the test answers it, in any order. */
+export function holdRequests() {
+  const held: { url: string; body: unknown; answer: (json: unknown) => void }[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      (url: string, init?: RequestInit) =>
+        new Promise<Response>((resolve) => {
+          held.push({
+            url,
+            body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+            answer: (json) => resolve(new Response(JSON.stringify(json), { status: 200 })),
+          });
+        }),
+    ),
+  );
+  return held;
+}

@@ -20,7 +20,7 @@ const pages: Record<TabPage, ComponentType | LazyExoticComponent<ComponentType>>
   home: HomeScreen,
   booking: lazy(() => import('../../features/bookings').then((m) => ({ default: m.BookingScreen }))),
   reward: lazy(() => import('../../features/wallet').then((m) => ({ default: m.RewardScreen }))),
-  hire: lazy(() => import('../../features/catalogue/HireScreen').then((m) => ({ default: m.HireScreen }))),
+  hire: lazy(() => import('../../features/catalogue/hire/HireScreen').then((m) => ({ default: m.HireScreen }))),
   account: lazy(() => import('../../features/account').then((m) => ({ default: m.ProfileScreen }))),
 };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ENGLISH_PAIR_KEYS, LOCALE_KEYS, localePairs, type LocaleKey } from './localeTable';
 
-// The 139 keys in table order, kept apart from the module so that a change to either shows.
+// The 141 keys in table order, kept apart from the module so that a change to either shows.
 const DISTINCT_KEYS: readonly string[] = [
   'You’re Current Balance',
   'Add Amount',
@@ -142,6 +142,8 @@ const DISTINCT_KEYS: readonly string[] = [
   'Total Addon',
   'Amount paid',
   'Update',
+  'Confirm Location',
+  'Manage your saved locations',
 ];
 
 const REPEATED_KEYS = [
@@ -173,8 +175,8 @@ describe('English keys', () => {
     expect(LOCALE_KEYS).toEqual(['en_US', 'ar_IN', 'hi_IN', 'es_ES', 'fr_ES', 'de_ES', 'id_ES', 'ZA_ES', 'tr_ES', 'pt_Es']);
   });
 
-  it('holds 149 pairs whose first occurrences are the 139 keys in order', () => {
-    expect(ENGLISH_PAIR_KEYS).toHaveLength(149);
+  it('holds 151 pairs whose first occurrences are the 141 keys in order', () => {
+    expect(ENGLISH_PAIR_KEYS).toHaveLength(151);
     expect([...new Set(ENGLISH_PAIR_KEYS)]).toEqual(DISTINCT_KEYS);
   });
 
@@ -212,7 +214,7 @@ describe.each(LOCALE_KEYS)('%s', (locale) => {
     }
   });
 
-  it('resolves to the 139 keys, each at its first position', () => {
+  it('resolves to the 141 keys, each at its first position', () => {
     expect([...resolve(locale).keys()]).toEqual(DISTINCT_KEYS);
   });
 
@@ -287,19 +289,19 @@ describe('ZA_ES mixture', () => {
   const zuluKeys = ['Delete Account', 'Are you sure to delete your account permanently?', 'Delete'];
   const spanishKeys = DISTINCT_KEYS.filter((key) => !afrikaansKeys.includes(key) && !zuluKeys.includes(key));
 
-  it('splits the keys 16 Afrikaans, 3 Zulu, 120 Spanish', () => {
+  it('splits the keys 16 Afrikaans, 3 Zulu, 122 Spanish', () => {
     expect(afrikaansKeys).toHaveLength(16);
-    expect(spanishKeys).toHaveLength(120);
+    expect(spanishKeys).toHaveLength(122);
   });
 
   it('words the Afrikaans and Zulu keys unlike es_ES', () => {
     for (const key of [...afrikaansKeys, ...zuluKeys]) expect(za.get(key), key).not.toBe(es.get(key));
   });
 
-  it('matches es_ES on 105 Spanish keys and differs on 15', () => {
+  it('matches es_ES on 107 Spanish keys and differs on 15', () => {
     const differing = spanishKeys.filter((key) => za.get(key) !== es.get(key));
     expect(differing).toHaveLength(15);
-    expect(spanishKeys.length - differing.length).toBe(105);
+    expect(spanishKeys.length - differing.length).toBe(107);
     expect(differing).not.toContain('History');
     expect(differing).not.toContain('Yes');
   });

@@ -7,7 +7,7 @@ export type LocaleKey = (typeof LOCALE_KEYS)[number];
 
 type Pairs = readonly (readonly [string, string])[];
 
-/** The English keys in pair order, second occurrences included (149 pairs, 139 distinct keys). */
+/** The English keys in pair order, second occurrences included (151 pairs, 141 distinct keys). */
 export const ENGLISH_PAIR_KEYS: readonly string[] = Object.freeze([
   'You’re Current Balance',
   'Add Amount',
@@ -158,6 +158,8 @@ export const ENGLISH_PAIR_KEYS: readonly string[] = Object.freeze([
   'Total', // again: this text is in force
   'Amount paid',
   'Update',
+  'Confirm Location',
+  'Manage your saved locations',
 ]);
 
 const arabic: readonly string[] = [
@@ -310,6 +312,8 @@ const arabic: readonly string[] = [
   'الإجمالي', // Total (again)
   'القيمة المدفوعة', // Amount paid
   'تحديث', // Update
+  'تأكيد الموقع', // Confirm Location
+  'إدارة مواقعك المحفوظة', // Manage your saved locations
 ];
 
 const hindi: readonly string[] = [
@@ -462,6 +466,8 @@ const hindi: readonly string[] = [
   'कुल', // Total (again)
   'चुकाई गई राशि', // Amount paid
   'अपडेट करें', // Update
+  'स्थान की पुष्टि करें', // Confirm Location
+  'अपने सहेजे गए स्थान प्रबंधित करें', // Manage your saved locations
 ];
 
 const spanish: readonly string[] = [
@@ -614,6 +620,8 @@ const spanish: readonly string[] = [
   'Total', // Total (again)
   'Cantidad pagada', // Amount paid
   'Actualizar', // Update
+  'Confirmar ubicación', // Confirm Location
+  'Gestiona tus ubicaciones guardadas', // Manage your saved locations
 ];
 
 const french: readonly string[] = [
@@ -766,6 +774,8 @@ const french: readonly string[] = [
   'Total', // Total (again)
   'Somme payée', // Amount paid
   'Mettre à jour', // Update
+  'Confirmer l’emplacement', // Confirm Location
+  'Gérez vos lieux enregistrés', // Manage your saved locations
 ];
 
 const german: readonly string[] = [
@@ -918,6 +928,8 @@ const german: readonly string[] = [
   'Gesamt', // Total (again)
   'Gezahlter Betrag', // Amount paid
   'Aktualisieren', // Update
+  'Standort bestätigen', // Confirm Location
+  'Gespeicherte Orte verwalten', // Manage your saved locations
 ];
 
 const indonesian: readonly string[] = [
@@ -1070,6 +1082,8 @@ const indonesian: readonly string[] = [
   'Total', // Total (again)
   'Jumlah yang dibayar', // Amount paid
   'Perbarui', // Update
+  'Konfirmasi Lokasi', // Confirm Location
+  'Kelola lokasi tersimpan Anda', // Manage your saved locations
 ];
 
 // ZA_ES is a mixture: Afrikaans for the opening keys, Zulu for the account-deletion keys and
@@ -1228,6 +1242,8 @@ const southAfrica: readonly string[] = [
   'Total', // Total (again)
   'Cantidad pagada', // Amount paid
   'Actualizar', // Update
+  'Confirmar ubicación', // Confirm Location
+  'Gestiona tus ubicaciones guardadas', // Manage your saved locations
 ];
 
 const turkish: readonly string[] = [
@@ -1380,6 +1396,8 @@ const turkish: readonly string[] = [
   'Toplam', // Total (again)
   'Ödenen miktar', // Amount paid
   'Güncelle', // Update
+  'Konumu Onayla', // Confirm Location
+  'Kayıtlı konumlarınızı yönetin', // Manage your saved locations
 ];
 
 const portuguese: readonly string[] = [
@@ -1532,6 +1550,8 @@ const portuguese: readonly string[] = [
   'Total', // Total (again)
   'Valor pago', // Amount paid
   'Atualizar', // Update
+  'Confirmar localização', // Confirm Location
+  'Gerir as suas localizações guardadas', // Manage your saved locations
 ];
 
 function pairs(locale: LocaleKey, texts: readonly string[]): Pairs {

@@ -54,9 +54,9 @@ describe('the translation lookup', () => {
     expect(lookup('Home', { languageCode: 'xx', countryCode: 'CC' }, table)).toBe('A');
   });
 
-  it('the table holds ten locales of 139 keys each', () => {
+  it('the table holds ten locales of 141 keys each', () => {
     expect([...LocaleString.keys.keys()]).toEqual(['en_US', 'ar_IN', 'hi_IN', 'es_ES', 'fr_ES', 'de_ES', 'id_ES', 'ZA_ES', 'tr_ES', 'pt_Es']);
-    for (const texts of LocaleString.keys.values()) expect(texts.size).toBe(139);
+    for (const texts of LocaleString.keys.values()) expect(texts.size).toBe(141);
   });
 });
 

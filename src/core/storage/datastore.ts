@@ -40,9 +40,59 @@ export const getData = {
 
 /** Writes one value; it is visible to reads at once. */
 export function save<K extends GeneralKey>(key: K, value: GeneralValues[K]): void {
-  memory.set(key, value);
-  const text = JSON.stringify(value);
-  enqueue(() => Preferences.set({ key: GENERAL_PREFIX + key, value: text }));
+  saveEntry([key, value] as GeneralEntry);
+}
+
+/** One key and its new value; an undefined value removes the key. */
+export type GeneralEntry = { [K in GeneralKey]: readonly [K, GeneralValues[K] | undefined] }[GeneralKey];
+
+/** Writes one entry the way `save` does; an undefined value removes a stored key. */
+export function saveEntry([key, value]: GeneralEntry): void {
+  if (value !== undefined) {
+    memory.set(key, value);
+    const text = JSON.stringify(value);
+    enqueue(() => Preferences.set({ key: GENERAL_PREFIX + key, value: text }));
+  } else if (memory.has(key)) {
+    getData.remove(key);
+  }
+}
+
+async function writeThrough(key: GeneralKey, value: unknown): Promise<void> {
+  if (value === undefined) await Preferences.remove({ key: GENERAL_PREFIX + key });
+  else await Preferences.set({ key: GENERAL_PREFIX + key, value: JSON.stringify(value) });
+}
+
+/**
+ * Writes several values as one: in order, each device write awaited before the next. Reads see
+ * the new values only once every write has gone through; when one fails, the keys written
+ * before it are put back on the device as they were and the promise rejects, so either all of
+ * them change or none does.
+ */
+export function saveTogether(entries: readonly GeneralEntry[]): Promise<void> {
+  const run = async () => {
+    const before = new Map(entries.map(([key]) => [key, memory.get(key)]));
+    const written: GeneralKey[] = [];
+    try {
+      for (const [key, value] of entries) {
+        await writeThrough(key, value);
+        written.push(key);
+      }
+    } catch (error) {
+      for (const key of written.reverse()) {
+        await writeThrough(key, before.get(key)).catch((undo: unknown) => log.warn(`datastore could not restore ${key}`, String(undo)));
+      }
+      throw error;
+    }
+    for (const [key, value] of entries) {
+      if (value === undefined) memory.delete(key);
+      else memory.set(key, value);
+    }
+  };
+  const done = flush.then(run);
+  flush = done.catch((error: unknown) => {
+    log.warn('datastore write failed', String(error));
+  });
+  return done;
 }
 
 /** Resolves when every write so far has reached the device (tests and sign-out use it). */

@@ -24,6 +24,8 @@ export const brand = {
   secondaryTint: '#30BDAF',
   errorShade: '#9E221A',
   errorTint: '#BB3C35',
+  /** The third kind of saved address ("Other"). */
+  amber: '#F59E0B',
 } as const;
 
 export interface ModeColours {
@@ -127,6 +129,14 @@ export const serviceColours = {
   barText: whiteColor,
 } as const;
 
+/** The hire road, the same in both modes. */
+export const hireColours = {
+  /** Behind each category's picture. */
+  categoryCircle: '#E3F2FD',
+  /** Page dots that are not the current page, and the profile's figure boxes. */
+  grey: '#9E9E9E',
+} as const;
+
 /** The onboarding pages keep these in both modes. */
 export const onboardingColours = {
   page: whiteColor,
@@ -194,3 +204,44 @@ export const chatColours = (isDark: boolean): ChatLook =>
         partnerText: blackColor,
         partnerTime: lightColours.mutedText,
       };
+
+/** The local map surface (drawn by us, no tiles): land, blocks, streets, parks and water. */
+export interface MapColours {
+  land: string;
+  block: string;
+  street: string;
+  mainRoad: string;
+  park: string;
+  water: string;
+}
+
+export const mapColours = (isDark: boolean): MapColours =>
+  isDark
+    ? { land: '#1B1F27', block: '#232833', street: '#2F3643', mainRoad: '#4A4536', park: '#1E2B25', water: '#1A2A3D' }
+    : { land: '#EEF0F4', block: '#E3E6EC', street: whiteColor, mainRoad: '#FFE3A3', park: '#D7ECD3', water: '#C9E0F5' };
+
+/** The standard grey shades some placeholders and picture backgrounds use. */
+export const greyShades = {
+  100: '#F5F5F5',
+  200: '#EEEEEE',
+  300: '#E0E0E0',
+  400: '#BDBDBD',
+  600: '#757575',
+  700: '#616161',
+  800: '#424242',
+} as const;
+
+/** Accents of the checkout. */
+export const checkoutColours = {
+  /** The saving under the cart's total. */
+  saving: '#1E9E57',
+  /** The wallet part taken off the total. */
+  deduction: '#E53935',
+  /** The dot before each add-on row. */
+  addOnDot: greyShades[400],
+  /** The round mark over a chosen add-on's picture, and its check. */
+  chosenMark: 'rgba(255, 255, 255, 0.5)',
+  chosenCheck: whiteColor,
+  /** Keeps the white mark readable on a light picture. */
+  chosenShadow: 'rgba(0, 0, 0, 0.35)',
+} as const;

@@ -1,6 +1,6 @@
 // The theme as CSS custom properties, written from the palette so that no stylesheet spells a
 // colour. Ionic components and our own elements read these variables.
-import { brand, modeColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours } from './palette';
+import { brand, modeColours, mapColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, hireColours, greyShades, checkoutColours } from './palette';
 
 function hexToRgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -16,6 +16,8 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-warning': brand.warning,
     '--app-pink': brand.pinkAccent,
     '--app-star': brand.star,
+    '--app-amber': brand.amber,
+    '--app-map-land': mapColours(isDark).land,
     '--app-background': c.background,
     '--app-surface': c.surface,
     '--app-text': c.text,
@@ -53,6 +55,8 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-clock': serviceColours.clock,
     '--app-service-bar': isDark ? serviceColours.barDark : serviceColours.barLight,
     '--app-service-bar-text': serviceColours.barText,
+    '--app-hire-circle': hireColours.categoryCircle,
+    '--app-hire-grey': hireColours.grey,
     '--app-onboarding-page': onboardingColours.page,
     '--app-onboarding-text': onboardingColours.text,
     '--app-onboarding-picture': onboardingColours.pictureFill,
@@ -63,6 +67,17 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-onboarding-fade-1': onboardingColours.fade[1],
     '--app-onboarding-fade-2': onboardingColours.fade[2],
     '--app-onboarding-fade-3': onboardingColours.fade[3],
+    // The add-on picker's placeholder: grey 300/100 on blocks of 200, 700/600 on 800 in the dark.
+    '--app-addon-shimmer-base': isDark ? greyShades[700] : greyShades[300],
+    '--app-addon-shimmer-highlight': isDark ? greyShades[600] : greyShades[100],
+    '--app-addon-shimmer-block': isDark ? greyShades[800] : greyShades[200],
+    '--app-addon-picture-bg': greyShades[200],
+    '--app-addon-chosen-mark': checkoutColours.chosenMark,
+    '--app-addon-chosen-check': checkoutColours.chosenCheck,
+    '--app-addon-chosen-shadow': checkoutColours.chosenShadow,
+    '--app-addon-dot': checkoutColours.addOnDot,
+    '--app-saving': checkoutColours.saving,
+    '--app-deduction': checkoutColours.deduction,
     '--ion-color-primary': brand.primary,
     '--ion-color-primary-rgb': hexToRgb(brand.primary),
     '--ion-color-primary-contrast': whiteColor,

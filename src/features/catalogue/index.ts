@@ -34,4 +34,17 @@ export {
   storeCartData,
   clearCartData,
   clearCartDataByCategory,
+  cartNotSavedText,
+  CART_NOT_SAVED,
+  CART_NOT_SAVED_FULL,
 } from './cart/cartLines';
+export { isPointInPolygon, matchZone, ringOf, type RingPoint } from './location/zoneTest';
+export {
+  coordinateText,
+  placemarkLine,
+  readDevicePlace,
+  devicePositionEntries,
+  devicePorts,
+  type PositionPorts,
+  type DevicePlace,
+} from './location/devicePlace';

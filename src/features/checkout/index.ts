@@ -1,4 +1,4 @@
-export { AddressListController } from './AddressListController';
+export { AddressListController } from './address/AddressListController';
 export {
   AddressListModel,
   AddressList,
@@ -6,4 +6,24 @@ export {
   addressListModelFromJson,
   addressLine,
   type AddressLineParts,
-} from './addressModel';
+} from './address/addressModel';
+// The address picker of the booking road and the saved addresses of the profile; how they are
+// opened and what they hand back is told in address/addressRoad.ts.
+export {
+  openAddressPicker,
+  openNewAddressForBooking,
+  openSavedAddresses,
+  type AddressChoice,
+  type BackToBooking,
+  type AddressEdit,
+  type NewAddressProps,
+} from './address/addressRoad';
+/** The address screens, each loaded when first shown. */
+export const addressScreenLoaders = {
+  MyAddressScreen: () => import('./address/MyAddressScreen'),
+  NewAddress: () => import('./address/NewAddress'),
+  AddressScreen: () => import('./address/AddressScreen'),
+} as const;
+export type { BookingValues, ProductDatum } from './booking/bookingValues';
+export { AddOnController } from './addons/AddOnController';
+export { AddOnModel, Addondatum, addOnModelFromJson } from './addons/addOnModel';

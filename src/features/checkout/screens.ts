@@ -1,8 +1,20 @@
 // The checkout screens and their arguments.
+import type { BookingValues } from './booking/bookingValues';
+
 declare module '../../core/navigation/screenTypes' {
   interface ScreenPropsMap {
     /** The add-on picker of the checkout, for the cart lines of category `cid`. */
     AddOnScreen: { cid: string; title: string; pid: string };
+    /** The cart of category `cid`; `pid` is "0" when no partner was chosen. */
+    CartScreen: { title: string; cid: string; pid: string };
+    /** The booking step: address, day and time slot, then payment. */
+    TimeSlotScreen: BookingValues;
+    /** The address picker of the booking road; `backToBooking` leads back to the booking step. */
+    MyAddressScreen: { backToBooking: import('./address/addressRoad').BackToBooking };
+    /** The map screen: a new address or a change of one, on the booking or the profile road. */
+    NewAddress: import('./address/addressRoad').NewAddressProps;
+    /** The saved addresses of the profile. */
+    AddressScreen: Record<string, never>;
   }
 }
 

@@ -21,9 +21,18 @@ describe('reading a geocoding answer', () => {
       ],
     });
     expect(marks).toEqual([
-      { thoroughfare: 'Mill Road', subLocality: 'Millbrook', locality: 'Marigold City', administrativeArea: 'Gulmohar State', country: 'India', postalCode: '380054' },
-      { thoroughfare: undefined, subLocality: undefined, locality: undefined, administrativeArea: undefined, country: undefined, postalCode: undefined },
+      { street: 'Mill Road', thoroughfare: 'Mill Road', subLocality: 'Millbrook', locality: 'Marigold City', administrativeArea: 'Gulmohar State', country: 'India', postalCode: '380054' },
+      { street: undefined, thoroughfare: undefined, subLocality: undefined, locality: undefined, administrativeArea: undefined, country: undefined, postalCode: undefined },
     ]);
+  });
+
+  it.each([
+    [[component('12', 'street_number'), component('Park Street', 'route')], '12 Park Street'],
+    [[component('Park Street', 'route')], 'Park Street'],
+    [[component('Orbit Tower', 'premise')], 'Orbit Tower'],
+    [[component('12', 'street_number')], undefined],
+  ])('makes the street of %j: %s', (address_components, street) => {
+    expect(readGeocodeAnswer({ status: 'OK', results: [{ address_components }] })[0]?.street).toBe(street);
   });
 
   it('gives no place marks where nothing is known', () => {

@@ -2,6 +2,8 @@
 // route of the same form.
 
 export interface Placemark {
+  /** The house number and street, as a place's first line shows them ("12 Park Street"). */
+  street?: string;
   thoroughfare?: string;
   subLocality?: string;
   locality?: string;
@@ -38,8 +40,11 @@ export function readGeocodeAnswer(answer: unknown): Placemark[] {
   }
   return (results as { address_components?: unknown }[]).map((result) => {
     const components = Array.isArray(result.address_components) ? (result.address_components as AddressComponent[]) : [];
+    const route = componentNamed(components, 'route');
+    const number = componentNamed(components, 'street_number');
     return {
-      thoroughfare: componentNamed(components, 'route'),
+      street: number && route ? `${number} ${route}` : (route ?? componentNamed(components, 'premise')),
+      thoroughfare: route,
       subLocality: componentNamed(components, 'sublocality_level_1', 'sublocality', 'neighborhood'),
       locality: componentNamed(components, 'locality', 'postal_town'),
       administrativeArea: componentNamed(components, 'administrative_area_level_1'),

@@ -1,5 +1,5 @@
 // The Home tab: a fixed header with the user's place and the logo, and one scrolling page.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { useRegisteredController } from '../../../core/controller/useController';
@@ -26,6 +26,8 @@ import { useCategorySheet } from '../category/CategorySheet';
 import { requestChildList, sheetCall, type SheetTarget } from '../category/sheetOpener';
 import { BannerCarousel, CategoryGrid, DynamicSectionBlock, SubcatSectionBlock, Testimonials } from './HomeSections';
 import { homeTapOutcome, nextBannerIndex, type HomeTap, type SheetRule } from './homeTaps';
+import { FindLocationController } from '../location/FindLocationController';
+import { useLocationSheet } from '../location/LocationSheet';
 import pin from '../../../assets/svg/location.svg';
 import arrowDown from '../../../assets/svg/arrow-down.svg';
 import searchIcon from '../../../assets/svg/search.svg';
@@ -51,7 +53,7 @@ export function searchBarAfterScroll(previous: number, offset: number, visible: 
   return visible;
 }
 
-function HomeHeader() {
+function HomeHeader({ onPlace }: { onPlace: () => void }) {
   const t = useTranslation();
   const district = getData.read('userDistrict');
   const logo = mediaUrl(appValues.appLogo);
@@ -61,8 +63,7 @@ function HomeHeader() {
   };
   return (
     <header className="tx-home-header">
-      {/* The location sheet opens from here once place picking is in. */}
-      <button type="button" className="tx-home-header__place" data-testid="home-location">
+      <button type="button" className="tx-home-header__place" onClick={onPlace} data-testid="home-location">
         <span className="tx-home-header__pin">
           <SvgIcon src={pin} size={18} color="var(--app-primary)" />
         </span>
@@ -90,10 +91,26 @@ function HomeHeader() {
 
 function SearchBar({ visible }: { visible: boolean }) {
   const t = useTranslation();
+  // A drag that starts on the bar (pull-to-refresh) is not a tap on it.
+  const pressedAt = useRef<{ x: number; y: number } | undefined>(undefined);
+  const onTap = (event: MouseEvent) => {
+    const start = pressedAt.current;
+    if (!visible || (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > 10)) return;
+    void navigation.push('SearchScreen', {});
+  };
   return (
     <div className={`tx-home-search${visible ? '' : ' tx-home-search--hidden'}`} aria-hidden={!visible} data-testid="home-search">
       <div className="tx-home-search__inner">
-        <button type="button" className="tx-home-search__bar" tabIndex={visible ? 0 : -1}>
+        <button
+          type="button"
+          className="tx-home-search__bar"
+          tabIndex={visible ? 0 : -1}
+          onPointerDown={(event) => {
+            pressedAt.current = { x: event.clientX, y: event.clientY };
+          }}
+          onClick={onTap}
+          data-testid="home-search-bar"
+        >
           <SvgIcon src={searchIcon} size={18} color="var(--app-muted-text)" />
           <CommonText text={t('Search services')} size={13} weight={500} color="var(--app-muted-text)" />
           <span className="tx-home-search__end">
@@ -162,6 +179,8 @@ function BusyCover() {
 export function HomeScreen() {
   const home = useRegisteredController(HomeDataController);
   const sub = useRegisteredController(SubCategoryController);
+  const findLocation = useRegisteredController(FindLocationController);
+  const { showLocationBottomSheet, sheet: locationSheet } = useLocationSheet(findLocation);
   // No busy cover on arrival, whatever an earlier screen left behind.
   useState(() => {
     sub.isLoading = false;
@@ -300,7 +319,7 @@ export function HomeScreen() {
   return (
     <div className="tx-home-frame" data-testid="home-screen">
       <div className="tx-home-status" />
-      <HomeHeader />
+      <HomeHeader onPlace={() => void showLocationBottomSheet()} />
       <IonContent className="tx-home" scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} forceOverscroll>
         <IonRefresher slot="fixed" onIonRefresh={refresh} data-testid="home-refresher">
           <IonRefresherContent />
@@ -317,6 +336,7 @@ export function HomeScreen() {
       </IonContent>
       {sub.isLoading ? <BusyCover /> : null}
       {sheet}
+      {locationSheet}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // Holds the user's saved addresses for every view that shows them (one shared instance).
-import { Controller } from '../../core/controller/Controller';
-import { log } from '../../core/log';
-import { callApi, jsonHeaders } from '../../core/request';
+import { Controller } from '../../../core/controller/Controller';
+import { log } from '../../../core/log';
+import { callApi, jsonHeaders } from '../../../core/request';
 import { AddressListModel } from './addressModel';
 
 export class AddressListController extends Controller {
