@@ -8,6 +8,8 @@ import { mediaModule } from './media';
 import { docsModule } from './docs/module';
 import { oauthModule } from './oauth/module';
 import { geoModule } from './geo/module';
+import { timeSlotModule } from './checkout/timeslot';
+import { ordersModule } from './orders/module';
 import { addressModule } from './address/module';
 import { placeSearchModule } from './geo/placeSearch';
 import { childSearchModule } from './catalogue/search';
@@ -33,4 +35,6 @@ export const modules: ServerModule[] = [
   childSearchModule,
   hireModule,
   checkoutModule,
+  timeSlotModule,
+  ordersModule,
 ];

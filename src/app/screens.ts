@@ -33,7 +33,10 @@ export const screenTable: ScreenTable = {
     AddOnScreen: () => import('../features/checkout/addons/AddOnScreen'),
     CartScreen: () => import('../features/checkout/cart/CartScreen'),
     TimeSlotScreen: () => import('../features/checkout/booking/TimeSlotScreen'),
-    ...addressScreenLoaders,
+    BookingScreen: () => import('../features/bookings/list/BookingScreen'),
+    OrderDetailScreen: () => import('../features/bookings/detail/OrderDetailScreen'),
+    RescheduleScreen: () => import('../features/bookings/reschedule/RescheduleScreen'),
     ChatScreen: () => import('../features/chat/ChatScreen'),
+    ...addressScreenLoaders,
   },
 };

@@ -53,3 +53,40 @@ describe('the model rules', () => {
     expect(() => Loose.fromJson({ id: {} })).toThrow();
   });
 });
+
+describe('the date-time rule', () => {
+  const Stamp = model({ at: field.dateTime('order_date') });
+
+  it.each([
+    ['a day, at local midnight', '2025-03-05', new Date(2025, 2, 5)],
+    ['a local date-time with a blank', '2025-03-05 14:30:00', new Date(2025, 2, 5, 14, 30)],
+    ['a local date-time with a T', '2025-03-05T09:05', new Date(2025, 2, 5, 9, 5)],
+    ['a date-time in UTC', '2025-03-05T14:30:00Z', new Date(Date.UTC(2025, 2, 5, 14, 30))],
+  ])('reads %s', (_name, text, date) => {
+    expect(Stamp.fromJson({ order_date: text }).at?.getTime()).toBe(date.getTime());
+  });
+
+  it('reads missing and null as absent', () => {
+    expect(Stamp.fromJson({}).at).toBeUndefined();
+    expect(Stamp.fromJson({ order_date: null }).at).toBeUndefined();
+  });
+
+  it.each([['a text that is no date', 'yesterday'], ['a day that does not exist', '2025-02-30'], ['an empty text', ''], ['a number', 20250305]])(
+    '%s fails the whole read',
+    (_name, value) => {
+      expect(() => Stamp.fromJson({ order_date: value })).toThrow();
+    },
+  );
+
+  it('writes the day with padded year, month and day', () => {
+    expect(Stamp.toJson({ at: new Date(987, 0, 9, 23, 59) })).toEqual({ order_date: '0987-01-09' });
+    expect(Stamp.toJson({ at: undefined })).toEqual({ order_date: null });
+  });
+});
+
+describe('the free-form rule', () => {
+  const Rated = model({ rate: field.raw('total_rate') });
+  it.each([[4.5, 4.5], ['4.5', '4.5'], [true, true], [null, null], [undefined, null]])('keeps %j as %j', (value, kept) => {
+    expect(Rated.fromJson(value === undefined ? {} : { total_rate: value }).rate).toEqual(kept);
+  });
+});

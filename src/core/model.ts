@@ -2,6 +2,7 @@
 // definition gives the reader (`fromJson`, a zod schema underneath) and the writer (`toJson`,
 // the same keys in the same order, absent values as null).
 import { z } from 'zod';
+import { format, isValid, parseISO } from 'date-fns';
 
 // The content policy forbids evaluated code, so zod reads without compiling its schemas (and
 // without probing whether it may, which the browser reports as a violation).
@@ -88,11 +89,33 @@ export const field = {
     schema: z.boolean().nullish().transform(absentToUndefined),
     write: orNull,
   }),
-  /** Whatever JSON value stands there, unchanged (a value carried as the server sends it). */
+  /** Whatever JSON value stands there, unchanged (a value carried as the server sends it); missing is null. */
   raw: (key: string): Field<unknown> => ({
     key,
-    schema: z.unknown(),
+    schema: z
+      .unknown()
+      .optional()
+      .transform((value) => value ?? null),
     write: orNull,
+  }),
+  /**
+   * An ISO 8601 date or date-time in a JSON string ("2025-03-05", "2025-03-05 14:30:00"),
+   * local time when it names no zone; missing or null is absent, any other text fails.
+   * Written back as its day, "yyyy-MM-dd".
+   */
+  dateTime: (key: string): Field<Date | undefined> => ({
+    key,
+    schema: z
+      .string()
+      .nullish()
+      .transform((value, ctx) => {
+        if (value === null || value === undefined) return undefined;
+        const date = parseISO(value);
+        if (isValid(date)) return date;
+        ctx.addIssue({ code: 'custom', message: `"${key}" is not a date` });
+        return z.NEVER;
+      }),
+    write: (value) => (value === undefined ? null : format(value, 'yyyy-MM-dd')),
   }),
   /** A list of objects; missing or null reads as an empty list. */
   list: <T>(key: string, of: Model<T>): Field<T[]> => ({

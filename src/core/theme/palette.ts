@@ -205,6 +205,42 @@ export const chatColours = (isDark: boolean): ChatLook =>
         partnerTime: lightColours.mutedText,
       };
 
+/** A palette colour at an opacity, for fills and tints (`alpha(brand.primary, 0.12)`). */
+export function alpha(hex: string, opacity: number): string {
+  const n = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgba(${String((n >> 16) & 255)}, ${String((n >> 8) & 255)}, ${String(n & 255)}, ${String(opacity)})`;
+}
+
+/** The looks of order statuses, in the bookings tab and on the order detail screen. */
+export const orderStatusColours = {
+  tab: { completed: '#2DBE8C', cancelled: '#E05252', pending: '#F7A600', accepted: '#3B82F6', other: brand.primary },
+  detail: { pending: '#F59E0B', cancelled: '#EF4444', processing: '#10B981', completed: '#22C55E', other: brand.primary },
+} as const;
+
+/** Accents of the bookings screens. */
+export const bookingColours = {
+  /** The far end of the "Reschedule" button's gradient. */
+  rescheduleEnd: '#7A6BFF',
+  /** The tint of a service line's "Review" box and the summary sheet's dividers and dots. */
+  slateDark: '#2B3240',
+  slateLight: '#666F82',
+  reviewLight: '#DCE1EA',
+  /** Rating stars: given and not given; the stars a rated service line shows. */
+  starRated: blackColor,
+  starUnrated: '#BDBDBD',
+  starUnratedDark: '#4A505C',
+  serviceStar: '#FF9800',
+  chatButton: blackColor,
+  /** The bar that stands in for a button while its request runs. */
+  busyBar: 'rgba(0, 0, 0, 0.9)',
+} as const;
+
+/** The time-slot placeholder's greys, light and dark. */
+export const slotShimmerColours = {
+  light: { base: '#E0E0E0', highlight: '#F5F5F5', fill: '#E0E0E0', border: '#BDBDBD' },
+  dark: { base: '#616161', highlight: '#757575', fill: '#424242', border: '#616161' },
+} as const;
+
 /** The local map surface (drawn by us, no tiles): land, blocks, streets, parks and water. */
 export interface MapColours {
   land: string;

@@ -1,1 +1,3 @@
-export { BookingScreen } from './BookingScreen';
+export { BookingScreen } from './list/BookingScreen';
+export { OrderListController, ORDER_LIST_FAILURE } from './orders/OrderListController';
+export { OrderListModel, Customerorderlist, OrderProductDatum, AddOnDatum, orderListModelFromJson } from './orders/orderModel';

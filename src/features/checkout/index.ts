@@ -27,3 +27,18 @@ export const addressScreenLoaders = {
 export type { BookingValues, ProductDatum } from './booking/bookingValues';
 export { AddOnController } from './addons/AddOnController';
 export { AddOnModel, Addondatum, addOnModelFromJson } from './addons/addOnModel';
+export {
+  TimeSlotController,
+  SLOT_FAILURE,
+  TimeSlotModel,
+  TimeslotDatum,
+  timeSlotModelFromJson,
+  getFilteredSlots,
+  parseTime,
+  DayChips,
+  SlotGrid,
+  type DayChipsProps,
+  type SlotGridProps,
+  TimeSlotShimmer,
+  timeSlotShimmer,
+} from './timeslot';

@@ -7,7 +7,7 @@ import { CommonText } from '../../../ui/CommonText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { VideoPlayerScreen } from '../../../ui/VideoPlayerScreen';
 import { navigation, useScreenEntry, type ScreenPropsMap } from '../../../core/navigation';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../../ui/BottomSheet';
 import type { CategorySheetCall } from './sheetOpener';
 import closeIcon from '../../../assets/svg/close.svg';
 import './category.css';

@@ -8,7 +8,7 @@ import { CommonText } from '../../../ui/CommonText';
 import { CommonTextField } from '../../../ui/CommonTextField';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { AddressListController, addressLine, type AddressList } from '../../checkout';
-import { BottomSheet } from '../category/BottomSheet';
+import { BottomSheet } from '../../../ui/BottomSheet';
 import { HomeDataController } from '../HomeDataController';
 import { asText } from '../homeSettings';
 import { devicePorts } from './devicePlace';

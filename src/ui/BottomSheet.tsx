@@ -3,7 +3,7 @@
 // finds it as it was. Closed by its owner, a tap outside, a downward swipe or the back action.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import './category.css';
+import './bottomSheet.css';
 
 /** Above the screens' own back rules, like the toolkit's overlays. */
 const SHEET_BACK_PRIORITY = 100;
