@@ -3,7 +3,7 @@
 // or whose add-ons did not load, which still reach their cart.
 import { test, expect, snap } from './fixtures';
 import { openShell, seedPreferences } from './helpers';
-import { openCategoryList, storedSelection, topScreen } from './checkoutHelpers';
+import { bookingValues, openCategoryList, storedSelection, topScreen } from './checkoutHelpers';
 
 test.describe('the add-on picker', () => {
   test('from the service list through the add-ons to the cart, in the order they were chosen', async ({ page }) => {
@@ -37,10 +37,12 @@ test.describe('the add-on picker', () => {
 
     await page.getByTestId('cart-checkout').click();
     await expect(page.getByTestId('timeslot-screen')).toBeVisible();
-    await expect(page.getByTestId('booking-cid')).toHaveText('3');
-    await expect(page.getByTestId('booking-pid')).toHaveText('0');
-    await expect(page.getByTestId('booking-addOn')).toHaveText('["Angle Valve Replacement","Tap Aerator Fitting"]');
-    await expect(page.getByTestId('booking-addOnPrice')).toHaveText('["179","79"]');
+    expect(await bookingValues(page)).toMatchObject({
+      cid: '3',
+      pid: '0',
+      addOn: ['Angle Valve Replacement', 'Tap Aerator Fitting'],
+      addOnPrice: ['179', '79'],
+    });
 
     // Back twice: the cart and then the picker as they were left.
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();

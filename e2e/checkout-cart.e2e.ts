@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
 import { DEMO_USER, openShell, seedPreferences } from './helpers';
-import { ELECTRICIAN, openCategoryList, storedCart, storedLine, throughPicker, topScreen, type SeedLine } from './checkoutHelpers';
+import { bookingValues, ELECTRICIAN, openCategoryList, storedCart, storedLine, throughPicker, topScreen, type SeedLine } from './checkoutHelpers';
 
 const switchLine = (patch: Partial<SeedLine> = {}): SeedLine => ({ ID: '16', Title: 'Switch & Socket Repair', Price: '100', Discount: '10', Qty: '2', maxQty: '3', ...ELECTRICIAN, ...patch });
 const fanLine = (patch: Partial<SeedLine> = {}): SeedLine => ({ ID: '17', Title: 'Ceiling Fan Installation', Price: '449.5', Discount: '0', Qty: '1', maxQty: '2', ...ELECTRICIAN, ...patch });
@@ -41,14 +41,11 @@ test.describe('the cart', () => {
     await snap(page, 'cart-light');
 
     await text(page, 'cart-checkout').click();
-    await expect(text(page, 'booking-totalPrice')).toHaveText('180.0');
-    await expect(text(page, 'booking-walletUsed')).toHaveText('0');
-    await expect(text(page, 'booking-pid')).toHaveText('0');
-    await expect(text(page, 'booking-addOn')).toHaveText('[]');
-    await expect(text(page, 'booking-productData')).toHaveText(
-      '[{"title":"Switch & Socket Repair","cost":"100","discount":"10","qty":"2","service_id":"16"}]',
-    );
-    await expect(text(page, 'booking-addIndex')).toHaveText('—');
+    const handed = await bookingValues(page);
+    expect(handed).toMatchObject({ totalPrice: '180.0', walletUsed: 0, pid: '0', addOn: [] });
+    expect(JSON.stringify(handed.productData)).toBe('[{"title":"Switch & Socket Repair","cost":"100","discount":"10","qty":"2","service_id":"16"}]');
+    expect(handed.addIndex).toBeUndefined();
+    await expect(text(page, 'booking-total')).toHaveText('₹180.0');
   });
 
   test('steppers go up to the maximum and down to removal; other categories stay', async ({ page }) => {
@@ -108,8 +105,7 @@ test.describe('the cart', () => {
     await snap(page, 'cart-wallet-on-light');
 
     await text(page, 'cart-checkout').click();
-    await expect(text(page, 'booking-totalPrice')).toHaveText('199.5');
-    await expect(text(page, 'booking-walletUsed')).toHaveText('250');
+    expect(await bookingValues(page)).toMatchObject({ totalPrice: '199.5', walletUsed: 250 });
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     // The cart is as it was left.
     await expect(text(page, 'cart-wallet-used-amount')).toHaveText('-₹250');
@@ -120,8 +116,7 @@ test.describe('the cart', () => {
     await expect(text(page, 'cart-wallet-switch')).not.toHaveClass(/toggle-checked/);
     await expect(text(page, 'cart-total-amount')).toHaveText('₹899');
     await text(page, 'cart-checkout').click();
-    await expect(text(page, 'booking-totalPrice')).toHaveText('899.0');
-    await expect(text(page, 'booking-walletUsed')).toHaveText('0');
+    expect(await bookingValues(page)).toMatchObject({ totalPrice: '899.0', walletUsed: 0 });
   });
 
   test('a balance above the total pays all of it', async ({ page }) => {
@@ -133,8 +128,7 @@ test.describe('the cart', () => {
     await expect(text(page, 'cart-wallet-balance')).toHaveText('₹751');
     await snap(page, 'cart-wallet-on-dark');
     await text(page, 'cart-checkout').click();
-    await expect(text(page, 'booking-totalPrice')).toHaveText('0.0');
-    await expect(text(page, 'booking-walletUsed')).toHaveText('449.5');
+    expect(await bookingValues(page)).toMatchObject({ totalPrice: '0.0', walletUsed: 449.5 });
   });
 
   test('an empty wallet shows no wallet card', async ({ page }) => {

@@ -58,3 +58,10 @@ export async function throughPicker(page: Page, choose: number[] = []): Promise<
   await page.getByTestId('addon-next').click();
   await expect(page.getByTestId('cart-screen')).toBeVisible();
 }
+
+/** The booking values the open booking step was handed, as it holds them. */
+export async function bookingValues(page: Page): Promise<Record<string, unknown>> {
+  const step = page.getByTestId('timeslot-screen').filter({ visible: true });
+  await expect(step).toBeVisible();
+  return JSON.parse((await step.getAttribute('data-values')) ?? '{}') as Record<string, unknown>;
+}

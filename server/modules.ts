@@ -10,6 +10,8 @@ import { oauthModule } from './oauth/module';
 import { geoModule } from './geo/module';
 import { timeSlotModule } from './checkout/timeslot';
 import { ordersModule } from './orders/module';
+import { orderNowModule } from './orders/orderNow';
+import { paymentsModule } from './payments/module';
 import { addressModule } from './address/module';
 import { placeSearchModule } from './geo/placeSearch';
 import { childSearchModule } from './catalogue/search';
@@ -37,4 +39,6 @@ export const modules: ServerModule[] = [
   checkoutModule,
   timeSlotModule,
   ordersModule,
+  orderNowModule,
+  paymentsModule,
 ];

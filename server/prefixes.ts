@@ -19,6 +19,8 @@ export const serverPrefixes = [
   '/2checkout',
   '/khalti',
   '/paystack',
+  '/dinex',
+  '//dinex',
 ] as const;
 
 export const DEFAULT_SERVER_PORT = 8787;

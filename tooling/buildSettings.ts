@@ -5,7 +5,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './contentPolicy.ts';
 
 /** Settings whose value is a credential. */
-export const SECRET_SETTINGS = ['VITE_FCM_SERVICE_ACCOUNT'] as const;
+export const SECRET_SETTINGS = ['VITE_FCM_SERVICE_ACCOUNT', 'VITE_PAYPAL_CLIENT_SECRET'] as const;
 
 export const POLICY_PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';
 

@@ -16,6 +16,15 @@ interface Env {
   readonly VITE_MAPS_API_KEY?: string;
   readonly VITE_FCM_SERVICE_ACCOUNT?: string;
   readonly VITE_FCM_SCOPE?: string;
+  readonly VITE_LIVE_CHECKOUTS?: string;
+  readonly VITE_PAYPAL_API_BASE?: string;
+  readonly VITE_PAYPAL_SANDBOX_API_BASE?: string;
+  readonly VITE_PAYPAL_CLIENT_SECRET?: string;
+  readonly VITE_PAYPAL_RETURN_URL?: string;
+  readonly VITE_PAYPAL_RECIPIENT_NAME?: string;
+  readonly VITE_PAYPAL_CLIENT_ID?: string;
+  readonly VITE_PAYPAL_SANDBOX?: string;
+  readonly VITE_PAYPAL_CANCEL_URL?: string;
 }
 
 const env = import.meta.env as Env;
@@ -94,4 +103,49 @@ export function mediaUrl(path: string | undefined): string | undefined {
   if (!path) return undefined;
   if (/^https?:\/\//i.test(path)) return path;
   return Config.videoUrl + path.replace(/^\/+/, '');
+}
+
+/**
+ * Whether the card checkouts are the gateways' own (Razorpay's web checkout, PayPal's REST API)
+ * or the stand-in server's checkouts on the same origin (development and tests).
+ */
+export const liveCheckouts = /^(1|true|yes)$/i.test(trimmed(env.VITE_LIVE_CHECKOUTS) ?? '');
+
+/** Razorpay's checkout script, loaded only when the live checkouts are on. */
+export const razorpayCheckoutScript = 'https://checkout.razorpay.com/v1/checkout.js';
+
+export interface PaypalSettings {
+  /** REST roots of the live and the sandbox account. */
+  apiBase: string;
+  sandboxApiBase: string;
+  /** The address that ends the approval (PayPal's express-checkout page with its token). */
+  returnUrl: string;
+  /** The fixed recipient of the shipping address PayPal asks for. */
+  recipientName: string;
+  /** Client id, sandbox mode and cancel address of the extra-amount payment. */
+  clientId: string | undefined;
+  sandbox: boolean;
+  cancelUrl: string | undefined;
+}
+
+/** The PayPal settings of this build; the stand-in's REST root and pages without live checkouts. */
+export function paypalSettings(): PaypalSettings {
+  const standIn = `${root}pay/paypal`;
+  return {
+    apiBase: liveCheckouts ? (trimmed(env.VITE_PAYPAL_API_BASE) ?? 'https://api-m.paypal.com') : standIn,
+    sandboxApiBase: liveCheckouts ? (trimmed(env.VITE_PAYPAL_SANDBOX_API_BASE) ?? 'https://api-m.sandbox.paypal.com') : standIn,
+    returnUrl: trimmed(env.VITE_PAYPAL_RETURN_URL) ?? `${standIn}/return`,
+    recipientName: trimmed(env.VITE_PAYPAL_RECIPIENT_NAME) ?? 'Tamlix Customer',
+    clientId: trimmed(env.VITE_PAYPAL_CLIENT_ID),
+    sandbox: /^(1|true|yes)$/i.test(trimmed(env.VITE_PAYPAL_SANDBOX) ?? ''),
+    cancelUrl: trimmed(env.VITE_PAYPAL_CANCEL_URL),
+  };
+}
+
+/**
+ * The PayPal REST client secret. A secret: read only by the PayPal adapter, never logged or
+ * shown. Empty for the stand-in, which asks for none.
+ */
+export function paypalClientSecret(): string {
+  return trimmed(env.VITE_PAYPAL_CLIENT_SECRET) ?? '';
 }

@@ -191,7 +191,7 @@ export const chatColours = (isDark: boolean): ChatLook =>
         page: whiteColor,
         bar: whiteColor,
         barEdge: 'rgba(0, 0, 0, 0.12)',
-        field: '#F5F5F5',
+        field: greyShades[100],
         hint: 'rgba(0, 0, 0, 0.54)',
         fieldText: blackColor,
         send: blackColor,
@@ -200,7 +200,7 @@ export const chatColours = (isDark: boolean): ChatLook =>
         circleText: whiteColor,
         ownBubble: blackColor,
         ownText: whiteColor,
-        partnerBubble: '#EEEEEE',
+        partnerBubble: greyShades[200],
         partnerText: blackColor,
         partnerTime: lightColours.mutedText,
       };
@@ -241,20 +241,6 @@ export const slotShimmerColours = {
   dark: { base: '#616161', highlight: '#757575', fill: '#424242', border: '#616161' },
 } as const;
 
-/** The local map surface (drawn by us, no tiles): land, blocks, streets, parks and water. */
-export interface MapColours {
-  land: string;
-  block: string;
-  street: string;
-  mainRoad: string;
-  park: string;
-  water: string;
-}
-
-export const mapColours = (isDark: boolean): MapColours =>
-  isDark
-    ? { land: '#1B1F27', block: '#232833', street: '#2F3643', mainRoad: '#4A4536', park: '#1E2B25', water: '#1A2A3D' }
-    : { land: '#EEF0F4', block: '#E3E6EC', street: whiteColor, mainRoad: '#FFE3A3', park: '#D7ECD3', water: '#C9E0F5' };
 
 /** The standard grey shades some placeholders and picture backgrounds use. */
 export const greyShades = {
@@ -281,3 +267,37 @@ export const checkoutColours = {
   /** Keeps the white mark readable on a light picture. */
   chosenShadow: 'rgba(0, 0, 0, 0.35)',
 } as const;
+
+/** The payment sheets' rows and the payment pages. */
+export const paymentColours = {
+  /** A row that is not selected: grey at half opacity; its radio. */
+  rowBorder: 'rgba(214, 214, 214, 0.5)',
+  radioOff: '#9E9E9E',
+  logoBoxLight: greyShades[200],
+  logoBoxDark: '#2B3240',
+  handle: greyShades[400],
+  /** The Stripe page's light grey box and the Paytm notice's text. */
+  pageBox: greyShades[200],
+  noticeText: blackColor,
+} as const;
+
+/** The booking step's address chip (Material green 500) and the confirmation's home button. */
+export const bookingStepColours = {
+  addressChip: '#4CAF50',
+  confirmHome: greyShades[200],
+} as const;
+
+/** The local map surface (drawn by us, no tiles): land, blocks, streets, parks and water. */
+export interface MapColours {
+  land: string;
+  block: string;
+  street: string;
+  mainRoad: string;
+  park: string;
+  water: string;
+}
+
+export const mapColours = (isDark: boolean): MapColours =>
+  isDark
+    ? { land: '#1B1F27', block: '#232833', street: '#2F3643', mainRoad: '#4A4536', park: '#1E2B25', water: '#1A2A3D' }
+    : { land: '#EEF0F4', block: '#E3E6EC', street: whiteColor, mainRoad: '#FFE3A3', park: '#D7ECD3', water: '#C9E0F5' };

@@ -1,6 +1,6 @@
 // The theme as CSS custom properties, written from the palette so that no stylesheet spells a
 // colour. Ionic components and our own elements read these variables.
-import { brand, modeColours, mapColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, hireColours, greyShades, checkoutColours } from './palette';
+import { brand, modeColours, mapColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, greyShades, checkoutColours, paymentColours, hireColours, bookingStepColours } from './palette';
 
 function hexToRgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -67,6 +67,15 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-onboarding-fade-1': onboardingColours.fade[1],
     '--app-onboarding-fade-2': onboardingColours.fade[2],
     '--app-onboarding-fade-3': onboardingColours.fade[3],
+    '--app-address-chip': bookingStepColours.addressChip,
+    '--app-confirm-home': bookingStepColours.confirmHome,
+    '--app-surface-confirm': isDark ? blackColor : whiteColor,
+    '--app-pay-row-border': paymentColours.rowBorder,
+    '--app-pay-radio-off': paymentColours.radioOff,
+    '--app-pay-logo-box': isDark ? paymentColours.logoBoxDark : paymentColours.logoBoxLight,
+    '--app-pay-handle': paymentColours.handle,
+    '--app-pay-page-box': paymentColours.pageBox,
+    '--app-pay-notice-text': paymentColours.noticeText,
     // The add-on picker's placeholder: grey 300/100 on blocks of 200, 700/600 on 800 in the dark.
     '--app-addon-shimmer-base': isDark ? greyShades[700] : greyShades[300],
     '--app-addon-shimmer-highlight': isDark ? greyShades[600] : greyShades[100],

@@ -7,6 +7,24 @@ export {
   addressLine,
   type AddressLineParts,
 } from './address/addressModel';
+export {
+  TimeSlotController,
+  SLOT_FAILURE,
+  TimeSlotModel,
+  TimeslotDatum,
+  timeSlotModelFromJson,
+  getFilteredSlots,
+  parseTime,
+  DayChips,
+  SlotGrid,
+  type DayChipsProps,
+  type SlotGridProps,
+  TimeSlotShimmer,
+  timeSlotShimmer,
+} from './timeslot';
+export type { BookingValues, ProductDatum } from './booking/bookingValues';
+export { AddOnController } from './addons/AddOnController';
+export { AddOnModel, Addondatum, addOnModelFromJson } from './addons/addOnModel';
 // The address picker of the booking road and the saved addresses of the profile; how they are
 // opened and what they hand back is told in address/addressRoad.ts.
 export {
@@ -24,21 +42,3 @@ export const addressScreenLoaders = {
   NewAddress: () => import('./address/NewAddress'),
   AddressScreen: () => import('./address/AddressScreen'),
 } as const;
-export type { BookingValues, ProductDatum } from './booking/bookingValues';
-export { AddOnController } from './addons/AddOnController';
-export { AddOnModel, Addondatum, addOnModelFromJson } from './addons/addOnModel';
-export {
-  TimeSlotController,
-  SLOT_FAILURE,
-  TimeSlotModel,
-  TimeslotDatum,
-  timeSlotModelFromJson,
-  getFilteredSlots,
-  parseTime,
-  DayChips,
-  SlotGrid,
-  type DayChipsProps,
-  type SlotGridProps,
-  TimeSlotShimmer,
-  timeSlotShimmer,
-} from './timeslot';

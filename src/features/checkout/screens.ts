@@ -1,10 +1,19 @@
 // The checkout screens and their arguments.
+import type { PaymentViewWebProps } from './payment/PaymentViewWeb';
+import type { StripePaymentWebProps } from './payment/StripePaymentWeb';
+import type { PayTmPaymentProps } from './payment/PayTmPayment';
+import type { PaypalCheckoutProps } from './payment/PaypalCheckout';
 import type { BookingValues } from './booking/bookingValues';
 
 declare module '../../core/navigation/screenTypes' {
   interface ScreenPropsMap {
     /** The add-on picker of the checkout, for the cart lines of category `cid`. */
     AddOnScreen: { cid: string; title: string; pid: string };
+    /** Payment pages: each ends by calling its `onResult` (the payment module waits on it). */
+    PaymentViewWeb: PaymentViewWebProps;
+    StripePaymentWeb: StripePaymentWebProps;
+    PayTmPayment: PayTmPaymentProps;
+    PaypalCheckout: PaypalCheckoutProps;
     /** The cart of category `cid`; `pid` is "0" when no partner was chosen. */
     CartScreen: { title: string; cid: string; pid: string };
     /** The booking step: address, day and time slot, then payment. */

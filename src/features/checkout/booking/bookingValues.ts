@@ -20,6 +20,8 @@ export interface BookingValues {
   pid: string;
   /** Position of the chosen address in the address list; absent means 0. */
   addIndex?: number;
+  /** The chosen address's id: the step finds the address by it, whatever its position. */
+  addressId?: string;
   /** Titles of the chosen add-ons. */
   addOn?: string[];
   /** Their prices, in the same order. */

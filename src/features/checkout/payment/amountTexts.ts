@@ -1,0 +1,18 @@
+// The three amount texts of the payment roads, from the amount as the caller holds it.
+import { minorUnits, parseDecimal, twoDecimals } from '../../../core/amounts';
+
+export interface AmountTexts {
+  /** As the caller holds it ("150.0"): Stripe, PayPal. */
+  t: string;
+  /** Exactly two decimals ("150.00"): the payment pages and Paystack. */
+  a2: string;
+  /** Minor units as a whole number ("15000"; 19.9 gives "1990"): Razorpay. */
+  a100: string;
+}
+
+/** The amount texts, or nothing when the amount is not a decimal number. */
+export function amountTexts(amount: string): AmountTexts | undefined {
+  const value = parseDecimal(amount);
+  if (value === undefined) return undefined;
+  return { t: amount, a2: twoDecimals(value), a100: String(minorUnits(value)) };
+}

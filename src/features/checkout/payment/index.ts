@@ -1,0 +1,11 @@
+// The payment module: the gateway list, the sheet and the thirteen roads. Paying screens use
+// `usePayment` with `PaymentSheet`; see usePayment.ts.
+export { PaymentgatewayController } from './PaymentgatewayController';
+export { Datum, Paymentgetwayinfo } from './gatewayModel';
+export { PayStackController, PayStackModel } from './PayStackController';
+export { PaymentSheet, NO_SELECTION, selectionOf, type PaymentSelection, type PaymentSheetProps } from './PaymentSheet';
+export { usePayment, type PaymentOptions } from './usePayment';
+export { payWithGateway, ROAD_TITLES, paypalAccountOf, type PaymentOutcome, type PaymentRequest } from './roads';
+export { amountTexts, type AmountTexts } from './amountTexts';
+export { readPayer } from './payer';
+export type { Payer } from './pageAddresses';
