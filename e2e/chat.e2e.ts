@@ -4,6 +4,7 @@ import { test, expect, snap } from './fixtures';
 import { openShell } from './helpers';
 import { appListens, partnerSays, roomMessages, sendPush, sentPushes } from './pushHelpers';
 import type { Page } from '@playwright/test';
+import { openBookings, openOrder } from './bookingHelpers';
 
 async function openChat(page: Page, base: string, dark = false): Promise<void> {
   await openShell(page, dark ? { general: { isDark: true } } : {});
@@ -11,6 +12,24 @@ async function openChat(page: Page, base: string, dark = false): Promise<void> {
   await sendPush(base, { kind: 'opened', data: { senderId: '21', userName: 'Sunita Rao' } });
   await expect(page.getByTestId('chat-list')).toBeVisible();
 }
+
+test('the chat of a processing order: a partner message arrives live, a sent one reaches the partner with its push', async ({ page, standIn }) => {
+  await openBookings(page);
+  await openOrder(page, '1014');
+  await page.getByTestId('detail-chat').click();
+  await expect(page.getByTestId('chat-name')).toHaveText('Sunita Rao');
+  await expect(page.getByTestId('chat-bubble')).toHaveCount(3);
+  await partnerSays(standIn.url, 'Ringing the bell now');
+  await expect(page.getByTestId('chat-bubble').first()).toContainText('Ringing the bell now');
+  await page.getByTestId('chat-field').fill('Coming down');
+  await page.getByTestId('chat-field').press('Enter');
+  await expect(page.getByTestId('chat-bubble').first()).toContainText('Coming down');
+  await expect(page.getByTestId('chat-bubble').first()).toHaveAttribute('data-side', 'own');
+  expect((await roomMessages(standIn.url))[0]).toMatchObject({ message: 'Coming down', senderId: '1', receiverId: '21' });
+  await expect.poll(async () => (await sentPushes(standIn.url)).map((p) => p.message.notification.body)).toEqual(['Coming down']);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('order-detail')).toBeVisible();
+});
 
 test.describe('the chat', () => {
   test.beforeEach(async ({ context }) => {

@@ -19,6 +19,7 @@ import { hireModule } from './hire/module';
 import { checkoutModule } from './checkout/module';
 import { chatModule } from './chat/module';
 import { fcmModule } from './fcm/module';
+import { orderCompleteModule } from './orders/orderComplete';
 
 // One module a line, so that groups added side by side merge cleanly.
 export const modules: ServerModule[] = [
@@ -41,4 +42,5 @@ export const modules: ServerModule[] = [
   ordersModule,
   orderNowModule,
   paymentsModule,
+  orderCompleteModule,
 ];

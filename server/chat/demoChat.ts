@@ -3,31 +3,22 @@
 // messages of Sunita Rao (partner 21) with Asha Verma (customer 1) about her booking in progress.
 import { subDays, subMinutes } from 'date-fns';
 import { TIMESTAMP_KEY, type DocumentData } from '../docs/store';
+import { demoPartners, type DemoPartner } from '../orders/partners';
 
 export const PARTNER_COLLECTION = 'BrovantaPartnerUser';
 export const ROOM_COLLECTION = 'BrovantaChat_rooms';
 
-export interface ChatPartner {
-  id: string;
-  name: string;
-  email: string;
-  mobile: string;
-}
-
 /** The service partners of the demo bookings. */
-export const chatPartners: readonly ChatPartner[] = [
-  { id: '21', name: 'Sunita Rao', email: 'sunita.rao@partners.example', mobile: '9898012301' },
-  { id: '22', name: 'Imran Shaikh', email: 'imran.shaikh@partners.example', mobile: '9898012302' },
-  { id: '23', name: 'Arjun Das', email: 'arjun.das@partners.example', mobile: '9898012303' },
-  { id: '24', name: 'Meena Pillai', email: 'meena.pillai@partners.example', mobile: '9898012304' },
-];
+export const chatPartners: readonly DemoPartner[] = demoPartners;
+
+const emailOf = (partner: DemoPartner) => `${partner.name.toLowerCase().replace(/\s+/g, '.')}@partners.example`;
 
 /** The push token a partner's device registered; the stand-in's FCM accepts any token. */
 export const partnerToken = (id: string) => `partner-device-${id}`;
 
 /** A partner's document, in the shape of the customers' own ("BrovantaUser"). */
-export function partnerDocument(partner: ChatPartner): DocumentData {
-  return { email: partner.email, name: partner.name, number: partner.mobile, token: partnerToken(partner.id), uid: partner.id };
+export function partnerDocument(partner: DemoPartner): DocumentData {
+  return { email: emailOf(partner), name: partner.name, number: partner.mobile, token: partnerToken(partner.id), uid: partner.id };
 }
 
 /** The room of a partner and a customer: the partner's id first. */

@@ -137,7 +137,8 @@ export function paypalSettings(): PaypalSettings {
     returnUrl: trimmed(env.VITE_PAYPAL_RETURN_URL) ?? `${standIn}/return`,
     recipientName: trimmed(env.VITE_PAYPAL_RECIPIENT_NAME) ?? 'Tamlix Customer',
     clientId: trimmed(env.VITE_PAYPAL_CLIENT_ID),
-    sandbox: /^(1|true|yes)$/i.test(trimmed(env.VITE_PAYPAL_SANDBOX) ?? ''),
+    // On unless the build turns it off.
+    sandbox: !/^(0|false|no)$/i.test(trimmed(env.VITE_PAYPAL_SANDBOX) ?? ''),
     cancelUrl: trimmed(env.VITE_PAYPAL_CANCEL_URL),
   };
 }

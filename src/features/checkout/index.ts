@@ -42,3 +42,16 @@ export const addressScreenLoaders = {
   NewAddress: () => import('./address/NewAddress'),
   AddressScreen: () => import('./address/AddressScreen'),
 } as const;
+// The payment module, for the other paying screens (the extra amount, the wallet top-up).
+export {
+  PaymentSheet,
+  usePayment,
+  readPayer,
+  ROAD_TITLES,
+  isRoadTitle,
+  checkoutPaypalCancelUrl,
+  type PaymentOptions,
+  type PaymentSelection,
+  type Payer,
+  type RoadTitle,
+} from './payment';
