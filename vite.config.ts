@@ -1,14 +1,23 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { serverPrefixes, DEFAULT_SERVER_PORT } from './server/prefixes.ts';
 import { buildSettings } from './tooling/buildSettings.ts';
+import capacitorConfig from './capacitor.config.ts';
+
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 const serverPort = Number(process.env.SERVER_PORT ?? DEFAULT_SERVER_PORT);
 const target = `http://127.0.0.1:${String(serverPort)}`;
 
 export default defineConfig({
   plugins: [react(), buildSettings()],
+  // What a browser build reports as its package information.
+  define: {
+    __APP_ID__: JSON.stringify(capacitorConfig.appId ?? ''),
+    __APP_VERSION__: JSON.stringify(version),
+  },
   server: {
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),

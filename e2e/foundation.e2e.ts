@@ -27,14 +27,14 @@ test('the shell is English and light, and dark mode repaints the palette', async
   await expect.poll(() => background(page)).toBe('#F6F7FB');
 
   await page.getByTestId('tab-Account').click();
-  await expect(page.getByTestId('locale')).toHaveText('en_US / en_US');
+  const title = page.getByTestId('profile-appbar').locator('h1 .tx-text');
+  await expect(title).toHaveText('My Profile');
   await snap(page, 'account-light');
   await page.getByTestId('dark-toggle').click();
   await expect.poll(() => background(page)).toBe('#0F1115');
   const surface = await page.getByTestId('tab-bar').evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor);
   expect(surface).toBe('rgb(23, 26, 31)');
-  const title = await page.getByTestId('page-title').evaluate((el) => getComputedStyle(el).color);
-  expect(title).toBe('rgb(232, 235, 242)');
+  expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(232, 235, 242)');
   await snap(page, 'account-dark');
 });
 
@@ -42,5 +42,5 @@ test('a stored language is used from the start', async ({ page }) => {
   await openShell(page, { general: { lan2: 'fr', lan1: 'ES' } });
   await expect(page.getByTestId('tab-Maison')).toBeVisible();
   await page.getByRole('tab').last().click();
-  await expect(page.getByTestId('locale')).toHaveText('fr / ES');
+  await expect(page.getByTestId('profile-appbar').locator('h1 .tx-text')).toHaveText('Mon profil');
 });

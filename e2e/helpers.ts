@@ -33,6 +33,9 @@ export async function seedPreferences(page: Page, values: Record<string, unknown
 
 /** The system back action, as the device's back key delivers it. */
 export async function systemBack(page: Page): Promise<void> {
+  // The app takes no back while a page is still coming in (its own rule may not be set yet),
+  // as a person's thumb would not be quicker than the page either.
+  await page.locator('.tx-page--entering').waitFor({ state: 'detached' }).catch(() => undefined);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
@@ -78,6 +81,39 @@ export async function openShell(
   await page.goto(options.url ?? '/');
   await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
 }
+
+/** The visible top of the navigation stack. */
+export const topScreen = (page: Page) => page.locator('.ion-page[data-screen]:not(.ion-page-hidden)').last();
+
+/** The screens on the stack, bottom first. */
+export const screenNames = (page: Page) =>
+  page.locator('.ion-page[data-screen]').evaluateAll((els) => els.map((el) => el.getAttribute('data-screen')));
+
+/** Waits until no page is entering or leaving. */
+export async function settled(page: Page): Promise<void> {
+  await page.locator('.tx-page--entering, .tx-page--leaving, .tx-page--under').first().waitFor({ state: 'detached' });
+}
+
+/**
+ * Gives the page a system share sheet that records what it is handed and stays open for
+ * `openMs`, as a real one does until the user picks a target.
+ */
+export async function recordShares(page: Page, openMs = 0): Promise<void> {
+  await page.addInitScript((ms) => {
+    const shared: ShareData[] = [];
+    (window as unknown as { shared: ShareData[] }).shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        shared.push(data);
+        return new Promise((resolve) => setTimeout(resolve, ms));
+      },
+    });
+  }, openMs);
+}
+
+/** What the recorded share sheet was handed so far. */
+export const sharedData = (page: Page) => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
 
 /** The bottom edge of `upper` lies above the top edge of `lower`: a message clear of a control. */
 export async function bottomAbove(upper: Locator, lower: Locator): Promise<boolean> {

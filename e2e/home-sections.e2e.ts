@@ -208,9 +208,6 @@ test.describe('home sections', () => {
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'DetailScreen');
     const args = topScreen(page).getByTestId('detail-args');
     if ((await args.count()) > 0) await expect(args).toHaveText('cid 2 · sid 202');
-    // The list's own back rule is in place once its page has drawn (on a loaded machine the
-    // page's frame can stand before its content).
-    await expect(topScreen(page).getByTestId('detail-screen')).toBeVisible();
 
     // The list's back rule opens a fresh shell at Home; the older shell and the view-all list
     // below it go with it.

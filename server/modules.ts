@@ -4,6 +4,7 @@ import { catalogueModule } from './catalogue/module';
 import { childListModule } from './catalogue/childList';
 import { serviceListModule } from './catalogue/serviceList';
 import { accountModule } from './account/module';
+import { profileModule } from './account/profile';
 import { mediaModule } from './media';
 import { docsModule } from './docs/module';
 import { oauthModule } from './oauth/module';
@@ -28,6 +29,7 @@ export const modules: ServerModule[] = [
   childListModule,
   serviceListModule,
   accountModule,
+  profileModule,
   docsModule,
   chatModule,
   oauthModule,

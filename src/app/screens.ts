@@ -8,6 +8,7 @@ declare module '../core/navigation/screenTypes' {
     OnboardingScreen: Record<string, never>;
     /** The tab shell. */
     BottomBar: { selectedTab?: number };
+    LanguageScreen: Record<string, never>;
   }
 }
 
@@ -41,6 +42,13 @@ export const screenTable: ScreenTable = {
     OrderDetailScreen: () => import('../features/bookings/detail/OrderDetailScreen'),
     RescheduleScreen: () => import('../features/bookings/reschedule/RescheduleScreen'),
     ChatScreen: () => import('../features/chat/ChatScreen'),
+    LanguageScreen: () => import('./language/LanguageScreen'),
+    UpdateProfile: () => import('../features/account/profile/UpdateProfile'),
+    ReferAndEarnScreen: () => import('../features/account/profile/ReferAndEarnScreen'),
+    AboutScreen: () => import('../features/account/profile/InfoPages').then((m) => ({ default: m.AboutScreen })),
+    ContactScreen: () => import('../features/account/profile/InfoPages').then((m) => ({ default: m.ContactScreen })),
+    PrivacyPolicyScreen: () => import('../features/account/profile/InfoPages').then((m) => ({ default: m.PrivacyPolicyScreen })),
+    TermConditionScreen: () => import('../features/account/profile/InfoPages').then((m) => ({ default: m.TermConditionScreen })),
     ...addressScreenLoaders,
   },
 };

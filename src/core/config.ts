@@ -150,3 +150,9 @@ export function paypalSettings(): PaypalSettings {
 export function paypalClientSecret(): string {
   return trimmed(env.VITE_PAYPAL_CLIENT_SECRET) ?? '';
 }
+
+declare const __APP_ID__: string;
+declare const __APP_VERSION__: string;
+
+/** The package id and version this build was made with (what a browser reports as app info). */
+export const buildInfo = { appId: __APP_ID__, version: __APP_VERSION__ } as const;

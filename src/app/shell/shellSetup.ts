@@ -2,20 +2,13 @@
 import { appValues } from '../../core/appValues';
 import { getData } from '../../core/storage/datastore';
 import { detached } from '../../core/detached';
-import { log } from '../../core/log';
-import { storedUserRecord } from '../../features/account';
+import { getUserData as readUserValues, storedUserRecord } from '../../features/account';
 import { asText, copySettings, type HomeDataController } from '../../features/catalogue';
 import type { AddressListController } from '../../features/checkout';
 
+/** The app-wide user values from the stored record (the profile tab reads them the same way). */
 export async function getUserData(): Promise<void> {
-  const user = await storedUserRecord();
-  if (!user) {
-    log.info('no stored user record');
-    return;
-  }
-  appValues.currentUserName = asText(user.name);
-  appValues.currentUserEmail = asText(user.email);
-  appValues.currentUserMobile = asText(user.mobile);
+  await readUserValues();
 }
 
 /**

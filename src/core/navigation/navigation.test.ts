@@ -127,6 +127,15 @@ describe('one tap, one screen', () => {
     expect(navigation.busy()).toBe(true);
   });
 
+  it('the system back waits until the entering page is shown', async () => {
+    await navigation.push('ForgetPassword', {});
+    expect(navigation.back()).toBe('handled');
+    expect(screens()).toEqual(['LoginScreen', 'ForgetPassword']);
+    const top = navigation.top();
+    if (top) navigation.shown(top.id);
+    expect(navigation.back()).toBe('popped');
+  });
+
   it('pop is never dropped', async () => {
     await navigation.push('ForgetPassword', {});
     expect(navigation.pop()).toBe(true);

@@ -206,6 +206,12 @@ export const navigation = {
 
   /** The system back action: the top screen's own rule, else leave it. */
   back(): 'handled' | 'popped' | 'at-root' {
+    // A back while a page is still coming in waits for nothing: the page's own rule may not be
+    // in place yet, so leaving it now could skip that rule.
+    if (pending) {
+      log.info('back dropped: a screen is on its way');
+      return 'handled';
+    }
     const top = stack[stack.length - 1];
     const handler = top ? backHandlers.get(top.id) : undefined;
     if (handler) {

@@ -129,6 +129,12 @@ export const serviceColours = {
   barText: whiteColor,
 } as const;
 
+/** The accents of refer-and-earn: the friend's steps and credit, and the shared reward. */
+export const referColours = {
+  green: '#22A86B',
+  amber: '#F2A21B',
+} as const;
+
 /** The hire road, the same in both modes. */
 export const hireColours = {
   /** Behind each category's picture. */

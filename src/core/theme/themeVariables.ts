@@ -1,6 +1,6 @@
 // The theme as CSS custom properties, written from the palette so that no stylesheet spells a
 // colour. Ionic components and our own elements read these variables.
-import { brand, modeColours, mapColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, greyShades, checkoutColours, paymentColours, hireColours, bookingStepColours } from './palette';
+import { brand, modeColours, mapColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, greyShades, checkoutColours, paymentColours, hireColours, bookingStepColours, referColours } from './palette';
 
 function hexToRgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -55,6 +55,8 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-clock': serviceColours.clock,
     '--app-service-bar': isDark ? serviceColours.barDark : serviceColours.barLight,
     '--app-service-bar-text': serviceColours.barText,
+    '--app-refer-green': referColours.green,
+    '--app-refer-amber': referColours.amber,
     '--app-hire-circle': hireColours.categoryCircle,
     '--app-hire-grey': hireColours.grey,
     '--app-onboarding-page': onboardingColours.page,

@@ -7,6 +7,14 @@ declare module '../../core/navigation/screenTypes' {
     VerificationScreen: { mobile: string; countryCode: string; isForgotPassword: boolean };
     ForgetPassword: Record<string, never>;
     NewPasswordScreen: { mobile: string };
+    /** The name change, above the shell. */
+    UpdateProfile: Record<string, never>;
+    /** Refer and earn, with the package id the profile tab knows ("null" while unknown). */
+    ReferAndEarnScreen: { packageName: string };
+    AboutScreen: Record<string, never>;
+    ContactScreen: Record<string, never>;
+    PrivacyPolicyScreen: Record<string, never>;
+    TermConditionScreen: Record<string, never>;
   }
 }
 

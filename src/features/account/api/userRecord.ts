@@ -1,5 +1,6 @@
 // What sign-in and sign-up leave on the device: the user record in both stores, the sign-in
 // flags and the push-service tag. The writes are started in a fixed order and not awaited.
+import { appValues } from '../../../core/appValues';
 import { log } from '../../../core/log';
 import { getData, save } from '../../../core/storage/datastore';
 import { prefs } from '../../../core/storage/preferences';
@@ -84,4 +85,20 @@ export async function storeSignUp(record: UserRecord, answerName: unknown): Prom
   save('userLoginData1', record);
   tagStoredUser(store.get('userLoginData'));
   log.info('signed up as user', textOf(record.id));
+}
+
+/**
+ * Fills the app-wide name, e-mail and mobile from the stored record; false, with nothing
+ * changed, when no record is stored.
+ */
+export async function getUserData(): Promise<boolean> {
+  const user = await storedUserRecord();
+  if (!user) {
+    log.info('no stored user record');
+    return false;
+  }
+  appValues.currentUserName = textOf(user.name);
+  appValues.currentUserEmail = textOf(user.email);
+  appValues.currentUserMobile = textOf(user.mobile);
+  return true;
 }

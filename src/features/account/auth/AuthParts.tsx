@@ -76,10 +76,13 @@ interface SubmitButtonProps {
   onTap: TapAction;
   height: number;
   testId: string;
+  /** The idle button's colour; black unless given. */
+  color?: string;
+  disabled?: boolean;
 }
 
-/** The black submit button, or a black box with white dots while its request runs. */
-export function SubmitButton({ busy, label, onTap, height, testId }: SubmitButtonProps) {
+/** The submit button, or a black box with white dots while its request runs. */
+export function SubmitButton({ busy, label, onTap, height, testId, color = 'var(--app-black)', disabled }: SubmitButtonProps) {
   if (busy) {
     return (
       <div className="tx-auth__busy" style={{ height }} data-testid={`${testId}-busy`} role="progressbar" aria-label={label}>
@@ -88,11 +91,12 @@ export function SubmitButton({ busy, label, onTap, height, testId }: SubmitButto
     );
   }
   return commonButton(onTap, label, {
-    color: 'var(--app-black)',
+    color,
     textColor: 'var(--app-white)',
     height,
     width: '100%',
     testId,
+    disabled,
   });
 }
 

@@ -1,0 +1,35 @@
+// The profile tab's question before signing out or deleting: a title, a message, "Cancel" and
+// the action. A tap outside closes it.
+import { createPortal } from 'react-dom';
+import { CommonText } from '../../../ui/CommonText';
+import { commonButton, type TapAction } from '../../../ui/commonButton';
+
+export interface ConfirmDialogProps {
+  title: string;
+  message: string;
+  actionLabel: string;
+  onAction: TapAction;
+  onCancel: () => void;
+  /** Holds the action button while its request runs. */
+  busy?: boolean;
+  testId: string;
+}
+
+export function ConfirmDialog({ title, message, actionLabel, onAction, onCancel, busy = false, testId }: ConfirmDialogProps) {
+  return createPortal(
+    <div className="tx-confirm" data-testid={testId}>
+      <div className="tx-confirm__backdrop" onClick={onCancel} data-testid={`${testId}-backdrop`} />
+      <div className="tx-confirm__box" role="dialog" aria-modal="true" aria-label={title}>
+        <CommonText text={title.toUpperCase()} size={16} weight={800} align="center" />
+        <CommonText text={message} size={14} weight={500} align="center" color="var(--app-muted-text)" />
+        <div className="tx-confirm__buttons">
+          <button type="button" className="tx-confirm__cancel" onClick={onCancel} data-testid={`${testId}-cancel`}>
+            Cancel
+          </button>
+          {commonButton(onAction, actionLabel, { width: '35vw', height: 45, disabled: busy, testId: `${testId}-action` })}
+        </div>
+      </div>
+    </div>,
+    document.body,
+  );
+}

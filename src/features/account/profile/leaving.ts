@@ -1,0 +1,39 @@
+// What sign-out and an accepted account deletion leave on the device. Both end in light mode
+// with no cart; a deletion also forgets the account, so the next start cannot open it.
+import { appValues } from '../../../core/appValues';
+import { log } from '../../../core/log';
+import { datastoreFlushed, getData, save } from '../../../core/storage/datastore';
+import { prefs } from '../../../core/storage/preferences';
+import { notifier } from '../../../core/theme/ColorProvider';
+import { clearCartData } from '../../catalogue';
+
+function settle(write: Promise<void>, what: string): Promise<void> {
+  return write.catch((error: unknown) => log.warn(`${what} failed`, String(error)));
+}
+
+/** Sign-out: the record stays for the next sign-in; only the flags, the cart and the mode go. */
+export async function signOut(): Promise<void> {
+  const store = await prefs();
+  void settle(store.set('isLoginUser', false), 'storing "isLoginUser"');
+  void settle(clearCartData(), 'removing the cart lines');
+  save('isDark', false);
+  await notifier.resetTheme();
+}
+
+/** After an accepted deletion; resolves once the device holds nothing of the account. */
+export async function forgetDeletedAccount(): Promise<void> {
+  const store = await prefs();
+  const writes = [
+    settle(store.set('isLoginUser', false), 'storing "isLoginUser"'),
+    settle(store.remove('userLoginData'), 'removing the user record'),
+    settle(clearCartData(), 'removing the cart lines'),
+  ];
+  getData.remove('userLoginData1');
+  save('isDark', false);
+  appValues.currentUserId = undefined;
+  appValues.currentUserName = undefined;
+  appValues.currentUserEmail = undefined;
+  appValues.currentUserMobile = undefined;
+  await Promise.all([...writes, datastoreFlushed()]);
+  await notifier.resetTheme();
+}
