@@ -62,7 +62,7 @@ export const DEMO_USER = { id: '1', name: 'Asha Verma', email: 'asha@example.com
  */
 export async function openShell(
   page: Page,
-  options: { general?: Record<string, unknown>; guest?: boolean; user?: Record<string, unknown> | null } = {},
+  options: { general?: Record<string, unknown>; guest?: boolean; user?: Record<string, unknown> | null; url?: string } = {},
 ): Promise<void> {
   const user = options.user === undefined ? DEMO_USER : options.user;
   await seedPreferences(page, {
@@ -78,7 +78,7 @@ export async function openShell(
     ...(user && !options.guest ? { userLoginData1: user } : {}),
     ...options.general,
   });
-  await page.goto('/');
+  await page.goto(options.url ?? '/');
   await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
 }
 

@@ -74,13 +74,13 @@ test.describe('the order detail screen', () => {
     await expect(page.getByTestId('detail-extra-price')).toHaveText('₹350');
     await snap(page, 'order-detail-processing-dark');
     await page.getByTestId('detail-pay').click();
-    await expect(page.getByTestId('extra-amount-sheet').getByTestId('extra-amount')).toHaveText('₹350');
-    await page.getByTestId('extra-amount-sheet').getByTestId('sheet-close').click();
-    await expect(page.getByTestId('extra-amount-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('payment-sheet').getByTestId('extra-wallet-balance')).toHaveText('₹250');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
     await page.getByTestId('detail-chat').dblclick();
     await expect(page.getByTestId('chat-screen')).toHaveAttribute('data-receiver-id', '21');
     await expect(page.getByTestId('chat-screen')).toHaveCount(1);
-    await expect(page.getByTestId('chat-screen').getByTestId('page-title')).toHaveText('Sunita Rao');
+    await expect(page.getByTestId('chat-name')).toHaveText('Sunita Rao');
   });
 
   test('a completed, rated order shows the stars each service got', async ({ page }) => {

@@ -19,6 +19,9 @@ import { childSearchModule } from './catalogue/search';
 import { hireModule } from './hire/module';
 import { walletModule } from './wallet/module';
 import { checkoutModule } from './checkout/module';
+import { chatModule } from './chat/module';
+import { fcmModule } from './fcm/module';
+import { orderCompleteModule } from './orders/orderComplete';
 
 // One module a line, so that groups added side by side merge cleanly.
 export const modules: ServerModule[] = [
@@ -29,7 +32,9 @@ export const modules: ServerModule[] = [
   accountModule,
   profileModule,
   docsModule,
+  chatModule,
   oauthModule,
+  fcmModule,
   geoModule,
   addressModule,
   placeSearchModule,
@@ -41,4 +46,5 @@ export const modules: ServerModule[] = [
   orderNowModule,
   paymentsModule,
   walletModule,
+  orderCompleteModule,
 ];

@@ -5,6 +5,7 @@
 import type { Context } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import type { ServerContext, ServerModule } from '../context';
+import { KEEP_ALIVE_MS, wakeablePause } from '../pause';
 import { DocumentStore, isCollectionPath, splitDocumentPath, type DocumentData, type Query, type Write } from './store';
 
 const stores = new WeakMap<ServerContext, DocumentStore>();
@@ -18,8 +19,6 @@ export function documentStore(ctx: ServerContext): DocumentStore {
 
 const PREFIX = '/docs/';
 const BATCH_PATH = '/docs/__batch__';
-/** A comment line now and then keeps proxies from closing a quiet stream. */
-const KEEP_ALIVE_MS = 15_000;
 
 const bad = (c: Context, error: string) => c.json({ error }, 400);
 
@@ -57,14 +56,14 @@ function queryOf(c: Context): Query | string {
 function liveQuery(c: Context, store: DocumentStore, collection: string, query: Query): Response {
   return streamSSE(c, async (stream) => {
     let changed = true;
-    let wake: (() => void) | undefined;
+    const pause = wakeablePause();
     const unwatch = store.watch(collection, () => {
       changed = true;
-      wake?.();
+      pause.wake();
     });
     stream.onAbort(() => {
       unwatch();
-      wake?.();
+      pause.wake();
     });
     try {
       while (!stream.aborted) {
@@ -74,13 +73,7 @@ function liveQuery(c: Context, store: DocumentStore, collection: string, query: 
         } else {
           await stream.write(': keep-alive\n\n');
         }
-        await new Promise<void>((resolve) => {
-          const timer = setTimeout(resolve, KEEP_ALIVE_MS);
-          wake = () => {
-            clearTimeout(timer);
-            resolve();
-          };
-        });
+        await pause.until(KEEP_ALIVE_MS);
       }
     } finally {
       unwatch();

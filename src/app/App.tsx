@@ -4,6 +4,7 @@ import { StackHost, navigation } from '../core/navigation';
 import { MessageHost, dismissSnackBar } from '../ui/toast';
 import { applyThemeVariables } from '../core/theme/themeVariables';
 import { useIsDark } from '../core/theme/useTheme';
+import { NotificationBanner } from './push/NotificationBanner';
 
 /** Keeps the document's theme variables in step with the dark-mode flag. */
 function ThemeBinder() {
@@ -35,6 +36,7 @@ export function MyApp() {
       <SnackBarPerScreen />
       <StackHost />
       <MessageHost />
+      <NotificationBanner />
     </IonApp>
   );
 }

@@ -85,6 +85,19 @@ export function fcmServiceAccountText(): string | undefined {
 /** The one OAuth scope of the push-send token. */
 export const fcmScope = trimmed(env.VITE_FCM_SCOPE) ?? 'https://www.googleapis.com/auth/firebase.messaging';
 
+/** The project whose FCM send method the stand-in answers for, on a build without Firebase. */
+export const LOCAL_FCM_PROJECT = 'tamlix-local';
+
+/**
+ * The FCM HTTP v1 send address of the app's Firebase project: Google's on a build with the
+ * Firebase settings, the stand-in server's otherwise.
+ */
+export function fcmSendUrl(): string {
+  const settings = firebaseSettings();
+  const origin = settings ? 'https://fcm.googleapis.com/' : `${root}fcm/`;
+  return `${origin}v1/projects/${encodeURIComponent(settings?.projectId ?? LOCAL_FCM_PROJECT)}/messages:send`;
+}
+
 /** A media path of the server's answers as an address under the server root. */
 export function mediaUrl(path: string | undefined): string | undefined {
   if (!path) return undefined;
@@ -124,7 +137,8 @@ export function paypalSettings(): PaypalSettings {
     returnUrl: trimmed(env.VITE_PAYPAL_RETURN_URL) ?? `${standIn}/return`,
     recipientName: trimmed(env.VITE_PAYPAL_RECIPIENT_NAME) ?? 'Tamlix Customer',
     clientId: trimmed(env.VITE_PAYPAL_CLIENT_ID),
-    sandbox: /^(1|true|yes)$/i.test(trimmed(env.VITE_PAYPAL_SANDBOX) ?? ''),
+    // On unless the build turns it off.
+    sandbox: !/^(0|false|no)$/i.test(trimmed(env.VITE_PAYPAL_SANDBOX) ?? ''),
     cancelUrl: trimmed(env.VITE_PAYPAL_CANCEL_URL),
   };
 }

@@ -155,6 +155,62 @@ export const onboardingColours = {
   fade: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.6)', 'rgba(255, 255, 255, 0.92)', whiteColor],
 } as const;
 
+/** The chat: black and grey bubbles on a white page; in dark mode the page and bubbles go dark. */
+export interface ChatLook {
+  page: string;
+  bar: string;
+  barEdge: string;
+  field: string;
+  hint: string;
+  fieldText: string;
+  send: string;
+  sendIcon: string;
+  circle: string;
+  circleText: string;
+  ownBubble: string;
+  ownText: string;
+  partnerBubble: string;
+  partnerText: string;
+  partnerTime: string;
+}
+
+export const chatColours = (isDark: boolean): ChatLook =>
+  isDark
+    ? {
+        page: darkColours.background,
+        bar: darkColours.surface,
+        barEdge: darkBorderColor,
+        field: '#2B3240',
+        hint: darkColours.mutedText,
+        fieldText: darkColours.text,
+        send: brand.primary,
+        sendIcon: whiteColor,
+        circle: darkColours.text,
+        circleText: darkColours.background,
+        ownBubble: brand.primary,
+        ownText: whiteColor,
+        partnerBubble: darkColours.surface,
+        partnerText: darkColours.text,
+        partnerTime: darkColours.mutedText,
+      }
+    : {
+        page: whiteColor,
+        bar: whiteColor,
+        barEdge: 'rgba(0, 0, 0, 0.12)',
+        field: greyShades[100],
+        hint: 'rgba(0, 0, 0, 0.54)',
+        fieldText: blackColor,
+        send: blackColor,
+        sendIcon: whiteColor,
+        circle: lightColours.text,
+        circleText: whiteColor,
+        ownBubble: blackColor,
+        ownText: whiteColor,
+        partnerBubble: greyShades[200],
+        partnerText: blackColor,
+        partnerTime: lightColours.mutedText,
+      };
+
 /** A palette colour at an opacity, for fills and tints (`alpha(brand.primary, 0.12)`). */
 export function alpha(hex: string, opacity: number): string {
   const n = Number.parseInt(hex.slice(1, 7), 16);

@@ -62,4 +62,7 @@ export {
   type PaymentSheetProps,
   type Payer,
   type AmountTexts,
+  isRoadTitle,
+  checkoutPaypalCancelUrl,
+  type RoadTitle,
 } from './payment';

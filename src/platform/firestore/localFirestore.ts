@@ -1,13 +1,10 @@
-// The stand-in server's document store (/docs). Live queries are Server-Sent Events read through
-// fetch, so they can be stopped at once and run the same in the browser and in tests; a dropped
+// The stand-in server's document store (/docs). Live queries are Server-Sent Events; a dropped
 // stream is opened again after a pause, as Firestore's own listeners recover from the network.
-import { log } from '../../core/log';
+import { followEvents } from '../serverEvents';
 import type { DocumentData, DocumentSnapshot, FirestoreService, OrderedQuery } from './types';
 
 /** How a timestamp travels to the stand-in: milliseconds since the epoch under this one key. */
 export const TIMESTAMP_KEY = '$timestamp';
-const RETRY_FIRST_MS = 1000;
-const RETRY_LAST_MS = 15_000;
 
 export function toWire(value: unknown): unknown {
   if (value instanceof Date) return { [TIMESTAMP_KEY]: value.getTime() };
@@ -52,36 +49,6 @@ function docsOf(answer: unknown): DocumentSnapshot[] {
   return docs.map((d: { id: string; data: unknown }) => ({ id: d.id, data: fromWire(d.data) as DocumentData }));
 }
 
-/** Calls `onEvent` for each complete event of a Server-Sent Events body until it ends. */
-export async function readEvents(body: ReadableStream<Uint8Array>, onEvent: (event: string, data: string) => void): Promise<void> {
-  const reader = body.getReader();
-  const decoder = new TextDecoder();
-  let buffer = '';
-  for (;;) {
-    const { value, done } = await reader.read();
-    if (done) return;
-    buffer += decoder.decode(value, { stream: true }).replace(/\r\n?/g, '\n');
-    let end: number;
-    while ((end = buffer.indexOf('\n\n')) >= 0) {
-      const block = buffer.slice(0, end);
-      buffer = buffer.slice(end + 2);
-      let event = 'message';
-      const data: string[] = [];
-      for (const line of block.split('\n')) {
-        if (line.startsWith(':')) continue;
-        const colon = line.indexOf(':');
-        const field = colon < 0 ? line : line.slice(0, colon);
-        const text = colon < 0 ? '' : line.slice(colon + 1).replace(/^ /, '');
-        if (field === 'event') event = text;
-        else if (field === 'data') data.push(text);
-      }
-      if (data.length > 0) onEvent(event, data.join('\n'));
-    }
-  }
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 export interface LocalFirestoreOptions {
   /** The store's root address, ending in a slash. */
   base: string;
@@ -92,7 +59,6 @@ export interface LocalFirestoreOptions {
 export function localFirestore(options: LocalFirestoreOptions): FirestoreService {
   const { base } = options;
   const send = options.fetch ?? fetch.bind(globalThis);
-  const retryFirst = options.retryFirstMs ?? RETRY_FIRST_MS;
 
   async function call(method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
     const res = await send(base + path, {
@@ -136,43 +102,16 @@ export function localFirestore(options: LocalFirestoreOptions): FirestoreService
       await call('POST', '__batch__', { writes: refs.map((r) => ({ op: 'delete', path: `${r.collection}/${r.id}` })) });
     },
     watch(q, onSnapshot, onError) {
-      const abort = new AbortController();
-      let stopped = false;
-      // Read through a call: the flag changes while the loop awaits.
-      const ended = () => stopped;
-      const url = base + pathOf(q.collection) + queryText(q, true);
-      const run = async () => {
-        let pause = retryFirst;
-        while (!ended()) {
-          try {
-            const res = await send(url, { headers: { Accept: 'text/event-stream' }, signal: abort.signal });
-            if (res.status >= 400 && res.status < 500) {
-              // The query itself is wrong: it ends, as a refused Firestore listener does.
-              stopped = true;
-              onError?.(new Error(`the live query was refused (${String(res.status)})`));
-              return;
-            }
-            if (!res.ok || !res.body || !(res.headers.get('content-type') ?? '').includes('text/event-stream')) {
-              throw new Error(`the live query answered ${String(res.status)}`);
-            }
-            pause = retryFirst;
-            await readEvents(res.body, (event, data) => {
-              if (event === 'snapshot' && !ended()) onSnapshot(docsOf(JSON.parse(data)));
-            });
-          } catch (error) {
-            if (ended()) return;
-            log.warn(`live query of ${q.collection} interrupted`, String(error));
-          }
-          if (ended()) return;
-          await sleep(pause);
-          pause = Math.min(pause * 2, RETRY_LAST_MS);
-        }
-      };
-      void run();
-      return () => {
-        stopped = true;
-        abort.abort();
-      };
+      // A refused query ends, as a refused Firestore listener does.
+      return followEvents(base + pathOf(q.collection) + queryText(q, true), {
+        fetch: send,
+        retryFirstMs: options.retryFirstMs,
+        what: `live query of ${q.collection}`,
+        onEvent: (event, data) => {
+          if (event === 'snapshot') onSnapshot(docsOf(JSON.parse(data)));
+        },
+        onRefused: onError,
+      });
     },
   };
 }

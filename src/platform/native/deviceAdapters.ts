@@ -1,9 +1,11 @@
-// The device adapters: Firebase messaging for the push token, OneSignal for the push service,
-// the native settings plugin for the app's settings page. A device build that lacks a setting
+// The device adapters: Firebase messaging for the push token and the pushes, local notifications
+// for their copies in the foreground, OneSignal for the push service, the native settings plugin
+// for the app's settings page. A device build that lacks a setting
 // or a plugin logs a set-up error once and runs without that service; it never stands in a
 // made-up value for the real one.
 import { log } from '../../core/log';
 import type { OneSignalFace } from '../push/pushService';
+import type { LocalNotifier, PushDevice, PushMessage } from '../pushDevice/types';
 
 const reported = new Set<string>();
 
@@ -111,4 +113,160 @@ export async function openAppDetails(pluginAvailable: boolean, load: () => Promi
     return;
   }
   await opener.openAppDetails();
+}
+
+// --- push messages on the device
+
+type MessagingPlugin = typeof import('@capacitor-firebase/messaging').FirebaseMessaging;
+type NotificationsPlugin = typeof import('@capacitor/local-notifications').LocalNotifications;
+
+interface PluginNotification {
+  title?: string;
+  body?: string;
+  data?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function messageOf(notification: PluginNotification | undefined): PushMessage {
+  const data = isRecord(notification?.data) ? notification.data : {};
+  const { title, body } = notification ?? {};
+  return title === undefined && body === undefined ? { data } : { data, notification: { title, body } };
+}
+
+/** A tap this soon after the listener went in, with the app never sent away, started the app. */
+export const LAUNCH_WINDOW_MS = 1500;
+
+const loadMessagingPlugin = async (): Promise<MessagingPlugin> => (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
+
+/**
+ * FCM on the device. The plugin keeps events until a listener takes them, so the tap that
+ * started the app comes to the first tap listener at once: a tap in the first moments after the
+ * listener went in, while the app has not been in the background, is that launch push.
+ */
+export function firebasePushDevice(
+  pluginAvailable: boolean,
+  tokens: () => Promise<string | undefined>,
+  load: () => Promise<MessagingPlugin> = loadMessagingPlugin,
+): PushDevice {
+  const plugin = (async () => {
+    if (!pluginAvailable) throw new Error('the FirebaseMessaging plugin is not registered');
+    return load();
+  })();
+  plugin.catch((error: unknown) => {
+    setupError('the FirebaseMessaging plugin is not available (add google-services.json and run npm run android:sync)', `pushes are not received (${errorText(error)})`);
+  });
+  const foreground: ((m: PushMessage) => void)[] = [];
+  const opened: ((m: PushMessage) => void)[] = [];
+  const refreshed: (() => void)[] = [];
+  let sentAway = false;
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') sentAway = true;
+  });
+  let tapsSince: number | undefined;
+  let launch: PushMessage | undefined;
+  let launchTaken = false;
+  const installed = new Set<string>();
+  const install = (name: string, add: (p: MessagingPlugin) => Promise<unknown>) => {
+    if (installed.has(name)) return;
+    installed.add(name);
+    void plugin.then(add).catch((error: unknown) => log.warn(`push listener ${name} failed`, errorText(error)));
+  };
+  const listenToTaps = () =>
+    install('taps', async (p) => {
+      tapsSince = Date.now();
+      await p.addListener('notificationActionPerformed', (event) => {
+        const message = messageOf(event.notification);
+        if (!launchTaken && !sentAway && tapsSince !== undefined && Date.now() - tapsSince < LAUNCH_WINDOW_MS) launch = message;
+        else for (const listener of opened) listener(message);
+      });
+    });
+  return {
+    kind: 'firebase',
+    async requestPermission() {
+      let receive: string;
+      try {
+        receive = (await (await plugin).requestPermissions()).receive;
+      } catch {
+        return 'denied';
+      }
+      return receive === 'granted' ? 'authorized' : receive === 'denied' ? 'denied' : 'notDetermined';
+    },
+    getToken: tokens,
+    onTokenRefresh(listener) {
+      refreshed.push(listener);
+      install('token', (p) => p.addListener('tokenReceived', () => refreshed.forEach((l) => l())));
+    },
+    onForegroundMessage(listener) {
+      foreground.push(listener);
+      install('foreground', (p) => p.addListener('notificationReceived', (event) => foreground.forEach((l) => l(messageOf(event.notification)))));
+    },
+    onOpenedApp(listener) {
+      opened.push(listener);
+      listenToTaps();
+    },
+    async initialMessage() {
+      if (launchTaken) return undefined;
+      listenToTaps();
+      await plugin;
+      await new Promise((resolve) => setTimeout(resolve, LAUNCH_WINDOW_MS));
+      launchTaken = true;
+      const taken = launch;
+      launch = undefined;
+      return taken;
+    },
+  };
+}
+
+const loadNotificationsPlugin = async (): Promise<NotificationsPlugin> => (await import('@capacitor/local-notifications')).LocalNotifications;
+
+/** Android's highest channel importance. */
+const IMPORTANCE_MAX = 5;
+
+/**
+ * Local notifications on the device. Android takes importance and priority from the channel
+ * (made once, at the first notice), so a max channel shows a heads-up notice.
+ */
+export function capacitorNotifier(pluginAvailable: boolean, load: () => Promise<NotificationsPlugin> = loadNotificationsPlugin): LocalNotifier {
+  let icon: string | undefined;
+  const channels = new Set<string>();
+  const plugin = async () => {
+    if (!pluginAvailable) {
+      setupError('the LocalNotifications plugin is not registered (run npm run android:sync)', 'foreground pushes are not shown');
+      return undefined;
+    }
+    return load();
+  };
+  return {
+    kind: 'capacitor',
+    async initialize(smallIcon, onTap) {
+      icon = smallIcon;
+      const p = await plugin();
+      await p?.addListener('localNotificationActionPerformed', (action) => {
+        const extra: unknown = action.notification.extra;
+        const payload = isRecord(extra) && typeof extra.payload === 'string' ? extra.payload : undefined;
+        onTap(payload);
+      });
+    },
+    async show(notice) {
+      const p = await plugin();
+      if (!p) return;
+      if (!channels.has(notice.channel.id)) {
+        await p.createChannel({ id: notice.channel.id, name: notice.channel.name, importance: IMPORTANCE_MAX });
+        channels.add(notice.channel.id);
+      }
+      await p.schedule({
+        notifications: [
+          {
+            id: notice.id,
+            title: notice.title ?? '',
+            body: notice.body ?? '',
+            channelId: notice.channel.id,
+            smallIcon: icon,
+            extra: notice.payload === undefined ? {} : { payload: notice.payload },
+          },
+        ],
+      });
+    },
+  };
 }

@@ -1,14 +1,14 @@
 // One booking: its status, summary, services, partner, add-ons, booking details and extra
 // amount, with the actions its status allows. The screen always shows and acts on the order it
 // was opened for (`orderId`), wherever that order stands in a list fetched again.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { parseDecimal } from '../../../core/amounts';
 import { appValues } from '../../../core/appValues';
 import { useRegisteredController } from '../../../core/controller/useController';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { log } from '../../../core/log';
-import { navigation, useIsTopScreen, useScreenEntry } from '../../../core/navigation';
+import { HOME_TAB, navigation, useIsTopScreen, useScreenEntry } from '../../../core/navigation';
 import { getData } from '../../../core/storage/datastore';
 import { useIsDark } from '../../../core/theme/useTheme';
 import { CommonAppbar } from '../../../ui/commonAppbar';
@@ -30,7 +30,9 @@ import { bookingUserId, getUsrData } from '../orders/userId';
 import { bottomButton } from './bottomButton';
 import { AddOnsCard, BookingDetailsCard, ExtraAddonCard, PartnerCard, RescheduleButton, ServicesCard, StatusCard, SummaryCard } from './DetailSections';
 import { DetailShimmer } from './DetailShimmer';
-import { ExtraAmountSheet } from './ExtraAmountSheet';
+import { ExtraAmountSheet } from '../extra/ExtraAmountSheet';
+import { ExtraPaidDialog } from '../extra/ExtraPaidDialog';
+import { useExtraPayment } from '../extra/useExtraPayment';
 import { PaymentSummarySheet, type PaymentSummary } from './PaymentSummarySheet';
 import '../bookings.css';
 import './detail.css';
@@ -49,8 +51,7 @@ export const NO_STARS_TEXT = 'Please choose at least half a star';
 type Sheet =
   | { kind: 'summary'; summary: PaymentSummary }
   | { kind: 'partner' }
-  | { kind: 'service'; serviceId: string; serviceName: string }
-  | { kind: 'pay' };
+  | { kind: 'service'; serviceId: string; serviceName: string };
 
 /** The extra amount and its payment as the last applied answer held them. */
 interface Extra {
@@ -80,7 +81,7 @@ export default function OrderDetailScreen({ status, orderId, isRate, partnerId }
   const [openings, setOpenings] = useState(0);
   const [cancelOpen, setCancelOpen] = useState(false);
   /** The wallet balance as it stood when the screen opened; the extra-amount payment uses it. */
-  const walletAmount = useRef<number | undefined>(undefined);
+  const [walletAmount] = useState(() => parseDecimal(String(getData.read('userWalletBalance') ?? '')) ?? 0);
 
   const copy = useCallback(() => {
     const shown = findOrder(orders.orderListModel?.customerorderlist, orderId);
@@ -99,7 +100,6 @@ export default function OrderDetailScreen({ status, orderId, isRate, partnerId }
 
   useEffect(() => {
     void getUsrData().then(() => request());
-    walletAmount.current = parseDecimal(String(getData.read('userWalletBalance') ?? ''));
   }, [request]);
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
@@ -153,6 +153,14 @@ export default function OrderDetailScreen({ status, orderId, isRate, partnerId }
   const shown = findOrder(orders.orderListModel?.customerorderlist, orderId);
   const extraPriceText = handedText(shown?.addPrice);
   const button = bottomButton({ currentStatus, currentIsRate, extraPrice: extra?.price, extraTransactionId: extra?.transactionId });
+  const extraPayment = useExtraPayment({
+    orderId,
+    partnerId,
+    extraPriceText,
+    walletAmount,
+    // The button goes at once; the reloaded order then says what is left to do.
+    onCompleted: (transactionId) => setExtra((held) => ({ price: held?.price, transactionId })),
+  });
 
   const reschedule = () => {
     if (!shown) return;
@@ -223,7 +231,7 @@ export default function OrderDetailScreen({ status, orderId, isRate, partnerId }
         <div className={`tx-detail__dock${button === 'proceed-to-pay' ? ' tx-detail__dock--half' : ''}`} {...keepClearOfMessages}>
           {button === 'partner-rating' && <CommonButton label="Partner Rating" onTap={() => openSheet({ kind: 'partner' })} testId="detail-partner-rating" />}
           {button === 'cancel-order' && <CommonButton label={t('Cancel Order')} onTap={() => setCancelOpen(true)} testId="detail-cancel" />}
-          {button === 'proceed-to-pay' && <CommonButton label={t('Proceed to pay')} onTap={() => openSheet({ kind: 'pay' })} testId="detail-pay" />}
+          {button === 'proceed-to-pay' && <CommonButton label={t('Proceed to pay')} onTap={extraPayment.openSheet} testId="detail-pay" />}
         </div>
       )}
       <CancelDialog open={cancelOpen} active={isTop} onNo={() => setCancelOpen(false)} onYes={onCancelYes} />
@@ -244,18 +252,16 @@ export default function OrderDetailScreen({ status, orderId, isRate, partnerId }
           testId={sheet.kind === 'service' ? 'service-rating-sheet' : 'partner-rating-sheet'}
         />
       )}
-      {sheet?.kind === 'pay' && (
-        <ExtraAmountSheet
-          open={sheetOpen}
-          active={isTop}
-          amount={extraPriceText}
-          currency={currency}
-          orderId={orderId}
-          partnerId={partnerId}
-          onRequestClose={closeSheet}
-          onClosed={() => setSheet(undefined)}
-        />
-      )}
+      <ExtraAmountSheet payment={extraPayment} extra={parseDecimal(extraPriceText)} walletAmount={walletAmount} currency={currency} />
+      <ExtraPaidDialog
+        open={extraPayment.dialogOpen}
+        active={isTop}
+        onHome={() => navigation.replaceAll('BottomBar', { selectedTab: HOME_TAB })}
+        onGetBack={() => {
+          extraPayment.closeDialog();
+          request();
+        }}
+      />
     </div>
   );
 }

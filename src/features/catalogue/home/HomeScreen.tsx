@@ -16,6 +16,7 @@ import { showSnackBar } from '../../../ui/toast';
 import { accountTab, navigation, useBackAction } from '../../../core/navigation';
 import { exitApp } from '../../../platform/app/appControl';
 import { FirebaseAccesstoken } from '../../../platform/pushToken';
+import { NotificationService, requestPermission } from '../../chat';
 import { HomeDataController } from '../HomeDataController';
 import { asText, copySettings } from '../homeSettings';
 import type { HomeApiModel } from '../homeModel';
@@ -184,8 +185,11 @@ export function HomeScreen() {
   useState(() => {
     sub.isLoading = false;
   });
-  // Each visit to Home fetches the push-send token afresh, without waiting for it.
+  // Each visit to Home starts the notification set-up, asks for the permission and fetches the
+  // push-send token, waiting for none of them.
   useEffect(() => {
+    void NotificationService.initialize();
+    void requestPermission();
     void new FirebaseAccesstoken().getAccessToken();
   }, []);
   const { showCategoryBottomSheet, sheet } = useCategorySheet('home');

@@ -5,7 +5,7 @@ export { Datum, Paymentgetwayinfo } from './gatewayModel';
 export { PayStackController, PayStackModel } from './PayStackController';
 export { PaymentSheet, NO_SELECTION, selectionOf, type PaymentSelection, type PaymentSheetProps } from './PaymentSheet';
 export { usePayment, type PaymentOptions } from './usePayment';
-export { payWithGateway, ROAD_TITLES, paypalAccountOf, type PaymentOutcome, type PaymentRequest } from './roads';
+export { payWithGateway, ROAD_TITLES, isRoadTitle, paypalAccountOf, checkoutPaypalCancelUrl, type PaymentOutcome, type PaymentRequest, type RoadTitle } from './roads';
 export { amountTexts, type AmountTexts } from './amountTexts';
 export { readPayer } from './payer';
 export type { Payer } from './pageAddresses';

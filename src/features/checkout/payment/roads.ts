@@ -51,6 +51,8 @@ export interface PaymentRequest {
   closeSheet(): void;
   /** PayPal's account and cancel address; the gateway's attributes and the checkout's own when absent. */
   paypal?: { account: PaypalAccount; cancelUrl: string };
+  /** The amount text a road is given, where the caller's rule differs from the module's. */
+  amountFor?: (road: RoadTitle) => string | undefined;
 }
 
 /** The cancel address of the checkout's PayPal payment (two slashes after the host, as served). */
@@ -150,26 +152,27 @@ export async function payWithGateway(gateway: Datum, request: PaymentRequest): P
   }
   const root = Config.videoUrl;
   const e = payerText(request.payer?.email);
+  const own = (text: string) => request.amountFor?.(title) ?? text;
   switch (title) {
     case 'Razorpay':
       request.closeSheet();
-      return razorpay(gateway, amounts.a100);
+      return razorpay(gateway, own(amounts.a100));
     case 'Cash On Delivery':
       request.closeSheet();
       return { paid: true, transactionId: '0' };
     case 'Stripe':
       request.closeSheet();
-      return stripe(amounts.t);
+      return stripe(own(amounts.t));
     case 'Paypal':
       request.closeSheet();
-      return paypal(gateway, request, amounts.t);
+      return paypal(gateway, request, own(amounts.t));
     case 'Paytm': {
-      const id = await openForResult<'PayTmPayment', string>('PayTmPayment', (done) => ({ uid: request.payer?.id, amount: amounts.a2, onResult: done }));
+      const id = await openForResult<'PayTmPayment', string>('PayTmPayment', (done) => ({ uid: request.payer?.id, amount: own(amounts.a2), onResult: done }));
       request.closeSheet();
       return transaction(id);
     }
     case 'PayStack': {
-      const answer = await request.payStack.payStackAPI(amounts.a2, e);
+      const answer = await request.payStack.payStackAPI(own(amounts.a2), e);
       const url = payStackPage(answer);
       // The call has said why; the sheet stays for another choice.
       if (!url) return undefined;
@@ -178,7 +181,7 @@ export async function payWithGateway(gateway: Datum, request: PaymentRequest): P
       return transaction(id);
     }
     default: {
-      const id = await page(title, pageAddress(root, title, amounts.a2, request.payer, request.senangPayOrderId));
+      const id = await page(title, pageAddress(root, title, own(amounts.a2), request.payer, request.senangPayOrderId));
       request.closeSheet();
       return transaction(id);
     }

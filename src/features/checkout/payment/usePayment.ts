@@ -16,7 +16,7 @@ import type { Payer } from './pageAddresses';
 import { PaymentgatewayController } from './PaymentgatewayController';
 import { NO_SELECTION, selectionOf, type PaymentSelection, type PaymentSheetProps } from './PaymentSheet';
 import { PayStackController } from './PayStackController';
-import { isRoadTitle, payWithGateway } from './roads';
+import { isRoadTitle, payWithGateway, type RoadTitle } from './roads';
 
 export interface PaymentOptions {
   /** The amount to pay, as the caller holds it. */
@@ -26,12 +26,14 @@ export interface PaymentOptions {
   onPaid(methodId: string, transactionId: string): unknown;
   /** PayPal's account when it is not the gateway's own (the extra amount). */
   paypal?: { account: PaypalAccount; cancelUrl: string };
+  /** The amount text of a road where the caller's rule differs from the module's (the extra amount). */
+  amountFor?: (road: RoadTitle) => string | undefined;
 }
 
 /** A random non-negative whole number below 2^30, drawn once per screen. */
 const drawOrderId = () => Math.floor(Math.random() * 2 ** 30);
 
-export function usePayment({ amount, payer, onPaid, paypal }: PaymentOptions) {
+export function usePayment({ amount, payer, onPaid, paypal, amountFor }: PaymentOptions) {
   const gateways = useRegisteredController(PaymentgatewayController);
   const payStack = useRegisteredController(PayStackController);
   const active = useIsTopScreen();
@@ -40,9 +42,9 @@ export function usePayment({ amount, payer, onPaid, paypal }: PaymentOptions) {
   const [senangPayOrderId] = useState(drawOrderId);
   const [paying, setPaying] = useState(false);
   const running = useRef(false);
-  const latest = useRef({ amount, payer, onPaid, paypal, selection });
+  const latest = useRef({ amount, payer, onPaid, paypal, amountFor, selection });
   useEffect(() => {
-    latest.current = { amount, payer, onPaid, paypal, selection };
+    latest.current = { amount, payer, onPaid, paypal, amountFor, selection };
   });
 
   // The list is asked for afresh each time a paying screen opens.
@@ -68,6 +70,7 @@ export function usePayment({ amount, payer, onPaid, paypal }: PaymentOptions) {
         senangPayOrderId,
         payStack,
         paypal: now.paypal,
+        amountFor: now.amountFor,
         closeSheet: () => setOpen(false),
       });
       if (outcome?.paid) await latest.current.onPaid(chosen.methodId, outcome.transactionId);
@@ -96,6 +99,8 @@ export function usePayment({ amount, payer, onPaid, paypal }: PaymentOptions) {
     sheetOpen: open,
     openSheet: () => setOpen(true),
     closeSheet: () => setOpen(false),
+    /** No row chosen any more, and no title, attributes or id to pay with. */
+    clearSelection: () => setSelection({ attributes: '', methodId: '' }),
     onContinue,
     sheetProps,
   };
