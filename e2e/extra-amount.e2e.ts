@@ -3,13 +3,11 @@
 // dialog; one completion however the user taps.
 import type { Page } from '@playwright/test';
 import { test, expect, snap, type StandIn } from './fixtures';
-import { systemBack } from './helpers';
+import { payFrame, razorpayFrame, systemBack, tapInFrame } from './helpers';
 import { openBookings, openOrder, placeOrder, watchPosts } from './bookingHelpers';
 import { chooseGateway } from './bookingRoad';
 import { roomMessages } from './pushHelpers';
 
-const payFrame = (page: Page) => page.frameLocator('[data-testid="payment-frame"]');
-const razorpayFrame = (page: Page) => page.frameLocator('[data-testid="razorpay-frame"]');
 
 async function openPay(page: Page, orderId: string, dark = false): Promise<void> {
   await openBookings(page, dark ? { general: { isDark: true } } : {});
@@ -48,7 +46,7 @@ test.describe('the extra amount', () => {
     await chooseGateway(page, 'Payfast');
     await page.getByTestId('pay-continue').click();
     await expect(payFrame(page).getByTestId('amount')).toHaveText('100.0');
-    await payFrame(page).getByTestId('page-pay').click();
+    await tapInFrame(page, payFrame, 'page-pay');
     await expect(page.getByTestId('extra-paid')).toBeVisible();
     await snap(page, 'extra-paid-light');
     expect(completions).toHaveLength(1);
@@ -118,7 +116,7 @@ test.describe('the extra amount', () => {
     await expect(page.locator('[data-testid="pay-row"][data-title="Razorpay"]')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('pay-continue').click();
     await expect(razorpayFrame(page).getByTestId('amount (paise)')).toHaveText('10000');
-    await razorpayFrame(page).getByTestId('rzp-pay').click();
+    await tapInFrame(page, razorpayFrame, 'rzp-pay');
     await expect(page.getByTestId('extra-paid')).toBeVisible();
     expect(completions[0]).toMatchObject({ pay_id: '1', extra_wall_amt: '250' });
     expect(completions[0]?.t_id).toMatch(/^pay_/);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 /**
  * Texts to find in the platform store at start, by full key ("g.lan2", "p.cartData"), exactly
@@ -29,6 +29,18 @@ export async function seedGeneral(page: Page, values: Record<string, unknown>): 
  */
 export async function seedPreferences(page: Page, values: Record<string, unknown>, guard = 'tx-seeded-p'): Promise<void> {
   await seedStoredTexts(page, asJson('p.', values), guard);
+}
+
+export const payFrame = (page: Page): FrameLocator => page.frameLocator('[data-testid="payment-frame"]');
+export const razorpayFrame = (page: Page): FrameLocator => page.frameLocator('[data-testid="razorpay-frame"]');
+
+/**
+ * Taps `testId` inside a payment frame once the page around the frame has come in: an entering
+ * page takes no taps, and a check made inside the frame cannot see that.
+ */
+export async function tapInFrame(page: Page, frame: (page: Page) => FrameLocator, testId: string): Promise<void> {
+  await page.locator('.tx-page--entering, .tx-sheet-layer--entering').first().waitFor({ state: 'detached' }).catch(() => undefined);
+  await frame(page).getByTestId(testId).click();
 }
 
 /** The system back action, as the device's back key delivers it. */

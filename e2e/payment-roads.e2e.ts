@@ -4,26 +4,24 @@
 // payer values reach the pages whole.
 import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { systemBack } from './helpers';
+import { payFrame, razorpayFrame, systemBack, tapInFrame } from './helpers';
 import { chooseGateway, chooseSlot, expectConfirmed, openBookingStep, openPaymentSheet, ordersAt } from './bookingRoad';
 
-const payFrame = (page: Page) => page.frameLocator('[data-testid="payment-frame"]');
-const razorpayFrame = (page: Page) => page.frameLocator('[data-testid="razorpay-frame"]');
 
 /** How each road is paid at the stand-in and the shape of its transaction id. */
 const ROADS: { title: string; method: string; id: RegExp; pay: (page: Page) => Promise<void> }[] = [
-  { title: 'Razorpay', method: 'Razorpay', id: /^pay_[0-9A-F]{14}$/, pay: (p) => razorpayFrame(p).getByTestId('rzp-pay').click() },
-  { title: 'Stripe', method: 'Stripe', id: /^pi_[0-9A-F]{12}$/, pay: (p) => payFrame(p).getByTestId('page-pay').click() },
-  { title: 'Paypal', method: 'Paypal', id: /^PAYID-[0-9A-F]{20}$/, pay: (p) => payFrame(p).getByTestId('page-pay').click() },
-  { title: 'FlutterWave', method: 'FlutterWave', id: /^FLW[0-9A-F]{12}$/, pay: (p) => payFrame(p).getByTestId('page-pay').click() },
-  { title: 'Paytm', method: 'Paytm', id: /^PTM[0-9A-F]{12}$/, pay: (p) => payFrame(p).getByTestId('page-pay').click() },
-  { title: 'PayStack', method: 'PayStack', id: /^PSK[0-9A-F]{12}$/, pay: (p) => payFrame(p).getByTestId('page-pay').click() },
-  { title: 'SenangPay', method: 'SenangPay', id: /^SNP[0-9A-F]{12}$/, pay: (p) => payFrame(p).getByTestId('page-pay').click() },
-  { title: 'Payfast', method: 'Payfast', id: /^PF[0-9A-F]{12}$/, pay: (p) => payFrame(p).getByTestId('page-pay').click() },
-  { title: 'MercadoPago', method: 'MercadoPago', id: /^MP[0-9A-F]{12}$/, pay: (p) => payFrame(p).getByTestId('page-pay').click() },
-  { title: 'Midtrans', method: 'Midtrans', id: /^MID[0-9A-F]{12}$/, pay: (p) => payFrame(p).getByTestId('page-pay').click() },
-  { title: '2checkout', method: '2checkout', id: /^2CO[0-9A-F]{12}$/, pay: (p) => payFrame(p).getByTestId('page-pay').click() },
-  { title: 'Khalti Payment', method: 'Khalti Payment', id: /^KT[0-9A-F]{12}$/, pay: (p) => payFrame(p).getByTestId('page-pay').click() },
+  { title: 'Razorpay', method: 'Razorpay', id: /^pay_[0-9A-F]{14}$/, pay: (p) => tapInFrame(p, razorpayFrame, 'rzp-pay') },
+  { title: 'Stripe', method: 'Stripe', id: /^pi_[0-9A-F]{12}$/, pay: (p) => tapInFrame(p, payFrame, 'page-pay') },
+  { title: 'Paypal', method: 'Paypal', id: /^PAYID-[0-9A-F]{20}$/, pay: (p) => tapInFrame(p, payFrame, 'page-pay') },
+  { title: 'FlutterWave', method: 'FlutterWave', id: /^FLW[0-9A-F]{12}$/, pay: (p) => tapInFrame(p, payFrame, 'page-pay') },
+  { title: 'Paytm', method: 'Paytm', id: /^PTM[0-9A-F]{12}$/, pay: (p) => tapInFrame(p, payFrame, 'page-pay') },
+  { title: 'PayStack', method: 'PayStack', id: /^PSK[0-9A-F]{12}$/, pay: (p) => tapInFrame(p, payFrame, 'page-pay') },
+  { title: 'SenangPay', method: 'SenangPay', id: /^SNP[0-9A-F]{12}$/, pay: (p) => tapInFrame(p, payFrame, 'page-pay') },
+  { title: 'Payfast', method: 'Payfast', id: /^PF[0-9A-F]{12}$/, pay: (p) => tapInFrame(p, payFrame, 'page-pay') },
+  { title: 'MercadoPago', method: 'MercadoPago', id: /^MP[0-9A-F]{12}$/, pay: (p) => tapInFrame(p, payFrame, 'page-pay') },
+  { title: 'Midtrans', method: 'Midtrans', id: /^MID[0-9A-F]{12}$/, pay: (p) => tapInFrame(p, payFrame, 'page-pay') },
+  { title: '2checkout', method: '2checkout', id: /^2CO[0-9A-F]{12}$/, pay: (p) => tapInFrame(p, payFrame, 'page-pay') },
+  { title: 'Khalti Payment', method: 'Khalti Payment', id: /^KT[0-9A-F]{12}$/, pay: (p) => tapInFrame(p, payFrame, 'page-pay') },
 ];
 
 test.describe('the payment roads', () => {
@@ -50,7 +48,7 @@ test.describe('the payment roads', () => {
     await chooseGateway(page, 'Razorpay');
     await page.getByTestId('pay-continue').click();
     await expect(razorpayFrame(page).getByTestId('amount (paise)')).toHaveText('16000');
-    await razorpayFrame(page).getByTestId('rzp-cancel').click();
+    await tapInFrame(page, razorpayFrame, 'rzp-cancel');
     await expect(page.getByTestId('tost')).toHaveText('Payment cancelled');
 
     await page.getByTestId('proceed-to-pay').click();
@@ -75,7 +73,7 @@ test.describe('the payment roads', () => {
     await openPaymentSheet(page);
     await chooseGateway(page, 'Paypal');
     await page.getByTestId('pay-continue').click();
-    await payFrame(page).getByTestId('page-pay').click();
+    await tapInFrame(page, payFrame, 'page-pay');
     await expectConfirmed(page);
     const text = logged.join('\n');
     expect(text).not.toMatch(/Basic [A-Za-z0-9+/=]{8,}|Bearer |access_token|A21AA/);
@@ -97,7 +95,7 @@ test.describe('the payment roads', () => {
     await page.getByTestId('pay-continue').click();
     await expect(payFrame(page).getByTestId('page-cancel')).toBeVisible();
     await snap(page, 'flutterwave-page-dark');
-    await payFrame(page).getByTestId('page-cancel').click();
+    await tapInFrame(page, payFrame, 'page-cancel');
     await expect(page.getByTestId('default-toast')).toHaveText('cancelled');
     await expect(page.getByTestId('payment-page')).toHaveCount(0);
     await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
@@ -119,7 +117,7 @@ test.describe('the payment roads', () => {
         await openPaymentSheet(page);
         await chooseGateway(page, title);
         await page.getByTestId('pay-continue').click();
-        await (frame === 'razorpay' ? razorpayFrame(page) : payFrame(page)).getByTestId(button).click();
+        await tapInFrame(page, frame === 'razorpay' ? razorpayFrame : payFrame, button);
         await expect(page.getByTestId('tost')).toHaveText(message);
         await expect(page.getByTestId('timeslot-screen')).toBeVisible();
         await expect(page.getByTestId('booking-confirmed')).toHaveCount(0);
@@ -134,7 +132,7 @@ test.describe('the payment roads', () => {
     await openPaymentSheet(page);
     await chooseGateway(page, 'Khalti Payment');
     await page.getByTestId('pay-continue').click();
-    await payFrame(page).getByTestId('page-fail').click();
+    await tapInFrame(page, payFrame, 'page-fail');
     await expect(page.getByTestId('default-toast')).toHaveText('Payment Failed');
     expect(await ordersAt(page, standIn.url)).toHaveLength(before);
   });
@@ -184,7 +182,7 @@ test.describe('the payment roads', () => {
       const win = frame?.contentWindow;
       return win ? 'Toaster' in win : false;
     });
-    await payFrame(page).getByTestId('page-pay').click();
+    await tapInFrame(page, payFrame, 'page-pay');
     await expect(page.getByTestId('snackbar')).toHaveText('Payment is being processed');
     await expectConfirmed(page);
   });

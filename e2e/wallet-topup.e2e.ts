@@ -1,10 +1,10 @@
 // Topping the wallet up: an amount, a gateway at the stand-in, "wallet_up" once, and the new
 // balance in the report and in the cart; invalid amounts and refusals change nothing.
 import { test, expect, snap } from './fixtures';
-import { systemBack } from './helpers';
+import { payFrame, razorpayFrame, systemBack, tapInFrame } from './helpers';
 import { watchPosts } from './bookingHelpers';
 import { openCategoryList, throughPicker } from './checkoutHelpers';
-import { askTopUp, chooseWalletGateway, KAVYA, openWallet, payFrame, razorpayFrame } from './walletHelpers';
+import { askTopUp, chooseWalletGateway, KAVYA, openWallet } from './walletHelpers';
 
 test.describe('the wallet top-up', () => {
   test('Razorpay: the amount in minor units, one top-up, balance and history change', async ({ page }) => {
@@ -22,7 +22,7 @@ test.describe('the wallet top-up', () => {
     await snap(page, 'wallet-payment-sheet-light');
     await page.getByTestId('pay-continue').dblclick();
     await expect(razorpayFrame(page).getByTestId('amount (paise)')).toHaveText('10000');
-    await razorpayFrame(page).getByTestId('rzp-pay').click();
+    await tapInFrame(page, razorpayFrame, 'rzp-pay');
     await expect(page.getByTestId('wallet-balance')).toHaveText('350₹');
     await expect(page.getByTestId('wallet-income')).toHaveText('500₹');
     await expect(page.getByTestId('wallet-entry').last().getByTestId('wallet-entry-amount')).toHaveText('+₹100');
@@ -41,7 +41,7 @@ test.describe('the wallet top-up', () => {
     await snap(page, 'wallet-payment-sheet-dark');
     await page.getByTestId('pay-continue').click();
     await expect(payFrame(page).getByTestId('amount')).toHaveText('99.50');
-    await payFrame(page).getByTestId('page-pay').click();
+    await tapInFrame(page, payFrame, 'page-pay');
     await expect(page.getByTestId('wallet-balance')).toHaveText('349.5₹');
     expect(sent).toEqual([{ uid: '1', wallet: '99.5' }]);
     await snap(page, 'wallet-after-topup-dark');
@@ -83,7 +83,7 @@ test.describe('the wallet top-up', () => {
     await askTopUp(page, '10');
     await chooseWalletGateway(page, 'Razorpay');
     await page.getByTestId('pay-continue').click();
-    await razorpayFrame(page).getByTestId('rzp-pay').click();
+    await tapInFrame(page, razorpayFrame, 'rzp-pay');
     await expect(page.getByTestId('tost')).toHaveText('Wallet top-ups are paused');
     await expect(page.getByTestId('wallet-balance')).toHaveText('250₹');
   });
@@ -96,7 +96,7 @@ test.describe('the wallet top-up', () => {
     await askTopUp(page, '10');
     await chooseWalletGateway(page, 'Razorpay');
     await page.getByTestId('pay-continue').click();
-    await razorpayFrame(page).getByTestId('rzp-pay').click();
+    await tapInFrame(page, razorpayFrame, 'rzp-pay');
     await expect(page.getByTestId('wallet-balance')).toHaveText('260₹');
     expect((await standIn.counts())['/user_api/wallet_up']).toBe(1);
   });
@@ -107,7 +107,7 @@ test.describe('the wallet top-up', () => {
     await chooseWalletGateway(page, 'Stripe');
     await page.getByTestId('pay-continue').click();
     await expect(payFrame(page).getByTestId('amount')).toHaveText('150');
-    await payFrame(page).getByTestId('page-pay').click();
+    await tapInFrame(page, payFrame, 'page-pay');
     await expect(page.getByTestId('wallet-balance')).toHaveText('150₹');
     await page.getByTestId('tab-Home').click();
     await openCategoryList(page, 'Electrician');

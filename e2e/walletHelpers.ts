@@ -26,5 +26,3 @@ export async function chooseWalletGateway(page: Page, title: string): Promise<vo
   await page.locator(`[data-testid="pay-row"][data-title="${title}"]`).click();
 }
 
-export const payFrame = (page: Page) => page.frameLocator('[data-testid="payment-frame"]');
-export const razorpayFrame = (page: Page) => page.frameLocator('[data-testid="razorpay-frame"]');
