@@ -19,9 +19,6 @@ export default defineConfig({
   timeout: 45_000,
   expect: { timeout: 8_000 },
   reporter: [['list'], ['json']],
-  // Timing checks run on their own (npm run perf): their figures depend on the machine.
-  grepInvert: process.env.PERF ? undefined : /@perf/,
-  grep: process.env.PERF ? /@perf/ : undefined,
   use: {
     viewport: { width: 390, height: 844 },
     isMobile: true,

@@ -33,26 +33,37 @@ async function post(url: string, body: unknown): Promise<void> {
   if (!res.ok) throw new Error(`${url}: ${String(res.status)}`);
 }
 
+/** Starts a stand-in server on `port` serving the built app in `dist`; `stop` ends it. */
+export async function startStandIn(port: number, dist = process.env.E2E_DIST ?? 'dist'): Promise<StandIn & { stop(): void }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: root,
+    env: { ...process.env, SERVER_PORT: String(port), STATIC_DIR: dist },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${String(port)}`;
+  try {
+    await waitFor(url, child);
+  } catch (error) {
+    child.kill('SIGTERM');
+    throw error;
+  }
+  return {
+    url,
+    reset: () => post(`${url}/__control/reset`, {}),
+    fault: (path, fault) => post(`${url}/__control/fault`, { path, ...fault }),
+    settings: (values) => post(`${url}/__control/settings`, values),
+    counts: async () => (await (await fetch(`${url}/__control/counts`)).json()) as Record<string, number>,
+    stop: () => child.kill('SIGTERM'),
+  };
+}
+
 export const test = base.extend<{ standIn: StandIn }, { workerServer: StandIn }>({
   workerServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
     async ({}, use, workerInfo) => {
-      const port = Number(process.env.E2E_PORT_BASE ?? 4700) + workerInfo.parallelIndex;
-      const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-        cwd: root,
-        env: { ...process.env, SERVER_PORT: String(port), STATIC_DIR: process.env.E2E_DIST ?? 'dist' },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      });
-      const url = `http://127.0.0.1:${String(port)}`;
-      await waitFor(url, child);
-      await use({
-        url,
-        reset: () => post(`${url}/__control/reset`, {}),
-        fault: (path, fault) => post(`${url}/__control/fault`, { path, ...fault }),
-        settings: (values) => post(`${url}/__control/settings`, values),
-        counts: async () => (await (await fetch(`${url}/__control/counts`)).json()) as Record<string, number>,
-      });
-      child.kill('SIGTERM');
+      const server = await startStandIn(Number(process.env.E2E_PORT_BASE ?? 4700) + workerInfo.parallelIndex);
+      await use(server);
+      server.stop();
     },
     { scope: 'worker' },
   ],

@@ -1,0 +1,172 @@
+// npm run bench: builds the app, serves it with the stand-in and measures how fast it is on a
+// mid-range phone (Debian's Chromium at 390x844 with the CPU slowed 4x), each figure the median
+// of several runs, against its budget. A report, not a test: it exits 0 whether or not the
+// budgets are met, and 1 only when a figure could not be measured. Results: bench/results.json.
+//
+// BENCH_RUNS sets the runs per browser figure (at least 5 by default; Lighthouse always 3) and
+// BENCH_PORT the stand-in's port (Lighthouse's gzip front takes the next one).
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { cpus, release, totalmem } from 'node:os';
+import { fileURLToPath } from 'node:url';
+import config from '../playwright.config';
+import { startStandIn, type StandIn } from '../e2e/fixtures';
+import { gzipFront } from './gzipFront';
+import { lighthouseRun, type LighthouseRun } from './lighthouse';
+import { heapRun, homeRun, homeScrollRun, listRun, newPage, type FrameStats, type HeapRun, type ListRun } from './measure';
+import { line, summarise, type Figure, type Result } from './stats';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const LIGHTHOUSE_RUNS = 3;
+const PORT = Number(process.env.BENCH_PORT ?? 4790);
+const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+const FIGURES = {
+  listTap: { key: 'list-tap-to-cards', name: 'service list of 1,000: tap to first cards', unit: 'ms', budget: 500 },
+  listAnswer: { key: 'list-answer-to-cards', name: "service list of 1,000: answer's last byte to first cards", unit: 'ms', budget: 150 },
+  addTap: { key: 'add-tap', name: '"Add" tap on a service card, worst event duration', unit: 'ms', budget: 50, note: '(0 = every event under 16 ms)' },
+  plusTap: { key: 'plus-tap', name: '"+" tap on a stepper, worst event duration', unit: 'ms', budget: 50, note: '(0 = every event under 16 ms)' },
+  home: { key: 'shell-to-home', name: "shell's first frame to the home's content painted", unit: 'ms', budget: 400 },
+  heap: { key: 'heap-growth', name: 'JS heap after 10 home → list → back trips vs after 1', unit: '%', budget: 5 },
+  nodes: { key: 'node-growth', name: 'DOM nodes after 10 home → list → back trips vs after 1', unit: '%', budget: 5 },
+  size: { key: 'first-screen-js', name: 'first-screen JavaScript, gzip', unit: 'KB', budget: 170 },
+  lighthouse: { key: 'lighthouse', name: 'Lighthouse mobile performance, first screen', unit: 'score', budget: 97, higherIsBetter: true },
+  // The bounds of the former timing checks, kept as figures of their own.
+  listScroll: { key: 'list-scroll-frame', name: 'service list of 1,000 at 4x: median frame while scrolling', unit: 'ms', budget: 20 },
+  homeScroll: { key: 'home-scroll-frame', name: 'large home, frame rate unlimited: median frame while scrolling', unit: 'ms', budget: 16 },
+} satisfies Record<string, Figure>;
+
+const results: Result[] = [];
+const raw: Record<string, unknown> = {};
+const progress = (text: string) => process.stderr.write(`bench: ${text}\n`);
+
+/** Runs `measure` and records its figures; a failure marks them as not measured. */
+async function phase<T>(label: string, figures: Figure[], measure: () => Promise<T[]>, values: (runs: T[]) => number[][]): Promise<void> {
+  progress(label);
+  try {
+    const runs = await measure();
+    raw[label] = runs;
+    const columns = values(runs);
+    figures.forEach((figure, i) => results.push(summarise(figure, columns[i] ?? [])));
+  } catch (error) {
+    const message = error instanceof Error ? error.message.split('\n')[0] ?? error.message : String(error);
+    progress(`${label} failed: ${message}`);
+    for (const figure of figures) results.push({ ...figure, runs: [], error: message });
+  }
+}
+
+/** `RUNS` runs of `run`, each in a fresh browser context (no cache, no stored data). */
+async function repeat<T>(browser: Browser, standIn: StandIn, settings: Record<string, string>, run: (page: Page, cdp: CDPSession) => Promise<T>): Promise<T[]> {
+  await standIn.reset();
+  if (Object.keys(settings).length > 0) await standIn.settings(settings);
+  const runs: T[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const { page, cdp, context } = await newPage(browser, standIn.url);
+    try {
+      runs.push(await run(page, cdp));
+    } finally {
+      await context.close();
+    }
+  }
+  return runs;
+}
+
+function firstScreenKb(): number {
+  const result = spawnSync(process.execPath, ['scripts/bundle-size.mjs'], { cwd: root, encoding: 'utf8' });
+  const total = /([\d.]+) KB\s+gzip, first screen in all/.exec(result.stdout);
+  if (result.status !== 0 || !total?.[1]) throw new Error(`scripts/bundle-size.mjs gave no total: ${result.stderr}`);
+  return Number(total[1]);
+}
+
+async function main(): Promise<number> {
+  const started = Date.now();
+  progress('building (vite build)');
+  if (spawnSync('npx', ['--no-install', 'vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' }).status !== 0) {
+    console.error('bench: the build failed, nothing measured');
+    return 1;
+  }
+  await phase('first-screen size', [FIGURES.size], () => Promise.resolve([firstScreenKb()]), (kb) => [kb]);
+
+  const standIn = await startStandIn(PORT, 'dist');
+  const args = config.use?.launchOptions?.args ?? [];
+  const browsers: Browser[] = [];
+  const launch = async (extra: string[] = []) => {
+    const browser = await chromium.launch({ executablePath: chromePath, args: [...args, ...extra] });
+    browsers.push(browser);
+    return browser;
+  };
+  let browserVersion: string;
+  try {
+    const browser = await launch();
+    browserVersion = browser.version();
+    await phase(
+      'service list',
+      [FIGURES.listTap, FIGURES.listAnswer, FIGURES.addTap, FIGURES.plusTap, FIGURES.listScroll],
+      () => repeat(browser, standIn, { service_list_size: '1000' }, listRun),
+      (runs: ListRun[]) => [runs.map((r) => r.tapToCards), runs.map((r) => r.answerToCards), runs.map((r) => r.addTap), runs.map((r) => r.plusTap), runs.map((r) => r.scroll.median)],
+    );
+    await phase('home start', [FIGURES.home], () => repeat(browser, standIn, {}, homeRun), (runs) => [runs.map((r) => r.shellToHome)]);
+    await phase(
+      'memory',
+      [FIGURES.heap, FIGURES.nodes],
+      () => repeat(browser, standIn, { service_list_size: '1000' }, heapRun),
+      (runs: HeapRun[]) => [runs.map((r) => r.heapGrowth), runs.map((r) => r.nodeGrowth)],
+    );
+    const unlimited = await launch(['--disable-frame-rate-limit', '--disable-gpu-vsync']);
+    await phase(
+      'home scroll',
+      [FIGURES.homeScroll],
+      () => repeat(unlimited, standIn, { home_scale: 'large' }, homeScrollRun),
+      (runs: FrameStats[]) => [runs.map((r) => r.median)],
+    );
+    for (const browser of browsers.splice(0)) await browser.close();
+
+    await phase(
+      'lighthouse',
+      [FIGURES.lighthouse],
+      async () => {
+        await standIn.reset();
+        const front = await gzipFront(standIn.url, PORT + 1);
+        try {
+          const runs: LighthouseRun[] = [];
+          for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) runs.push(await lighthouseRun(`${front.url}/`, chromePath));
+          return runs;
+        } finally {
+          await front.close();
+        }
+      },
+      (runs) => [runs.map((r) => r.score)],
+    );
+  } finally {
+    for (const browser of browsers) await browser.close();
+    standIn.stop();
+  }
+
+  const seconds = Math.round((Date.now() - started) / 1000);
+  for (const result of results) console.log(line(result));
+  console.log(`measured in ${String(seconds)} s; all runs in bench/results.json`);
+
+  const lighthouseVersion = (JSON.parse(readFileSync(`${root}node_modules/lighthouse/package.json`, 'utf8')) as { version: string }).version;
+  const machine = {
+    cpu: cpus()[0]?.model ?? 'unknown',
+    cores: cpus().length,
+    memoryGb: Math.round(totalmem() / 2 ** 30),
+    os: `${process.platform} ${release()}`,
+    node: process.version,
+    chromium: browserVersion,
+    lighthouse: lighthouseVersion,
+  };
+  const report = { date: new Date().toISOString(), seconds, runsPerFigure: RUNS, lighthouseRuns: LIGHTHOUSE_RUNS, machine, figures: results, runs: raw };
+  writeFileSync(`${root}bench/results.json`, `${JSON.stringify(report, null, 2)}\n`);
+  return results.some((r) => r.error) ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error('bench: could not measure:', error);
+    process.exit(1);
+  },
+);
