@@ -17,6 +17,11 @@ describe('splitting toolkit imports by name', () => {
       out: "import { IonContent } from '/ui/IonContent'; import { type RefresherEventDetail, IonModal } from '@ionic/react';",
     },
     {
+      name: 'types alone become a type import, which loads nothing',
+      source: "import { IonContent, type RefresherEventDetail } from '@ionic/react';",
+      out: "import { IonContent } from '/ui/IonContent'; import type { RefresherEventDetail } from '@ionic/react';",
+    },
+    {
       name: 'a renamed import stays on the index',
       source: "import { IonSpinner as Spinner } from \"@ionic/react\"",
       out: "import { IonSpinner as Spinner } from '@ionic/react';",

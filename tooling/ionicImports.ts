@@ -17,9 +17,11 @@ export function splitIonicImports(source: string, hasModule: (name: string) => b
     const types = names.filter((name) => name.startsWith('type '));
     const values = names.filter((name) => !name.startsWith('type '));
     const own = values.filter((name) => !name.includes(' as ') && hasModule(name));
-    const rest = [...types, ...values.filter((name) => !own.includes(name))];
+    const rest = values.filter((name) => !own.includes(name));
     const lines = own.map((name) => `import { ${name} } from '${dir}/${name}';`);
-    if (rest.length > 0) lines.push(`import { ${rest.join(', ')} } from '@ionic/react';`);
+    if (rest.length > 0) lines.push(`import { ${[...types, ...rest].join(', ')} } from '@ionic/react';`);
+    // Types alone as a type import: an import left with only inline type names still loads its module.
+    else if (types.length > 0) lines.push(`import type { ${types.map((name) => name.slice(5)).join(', ')} } from '@ionic/react';`);
     // As many lines as before, so that later lines keep their numbers.
     return lines.join(' ') + '\n'.repeat(whole.split('\n').length - 1);
   });

@@ -10,6 +10,7 @@ import { LoginAPIController } from '../../features/account/api/LoginAPIControlle
 import { loadCountryCodes } from '../../features/account/api/countryCodes';
 import { navigation, useScreenEntry } from '../../core/navigation';
 import { getLatLongAndPlace } from './devicePosition';
+import { screenTable } from '../screens';
 import { leaveSplash, navigateFunction } from './startRoad';
 import logo from '../../assets/image/logo.svg';
 import logoWhite from '../../assets/image/logo-white.svg';
@@ -25,7 +26,12 @@ export default function SplashScreen() {
     const frame = requestAnimationFrame(() => {
       notifier.isDark = getData.read('isDark') === true;
     });
-    const stop = navigateFunction((road) => leaveSplash(road, navigation.top()?.id === entry?.id));
+    const stop = navigateFunction(
+      (road) => leaveSplash(road, navigation.top()?.id === entry?.id),
+      // The two seconds are idle time: the next screen's code is there when they end. A load
+      // that fails here fails again, and is reported, when the screen opens.
+      (road) => void screenTable.loaders[road]().catch(() => undefined),
+    );
     void getLatLongAndPlace();
     void loadCountryCodes(login);
     return () => {

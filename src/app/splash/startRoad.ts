@@ -59,14 +59,17 @@ export function leaveSplash(road: StartRoad, splashOnTop: boolean): void {
 }
 
 /**
- * Reads the flags, then leaves by their road after `SPLASH_MS`. Gives the function that stops
- * it (the splash going away first).
+ * Reads the flags, then leaves by their road after `SPLASH_MS`; `prepare` hears the road as soon
+ * as it is known (the splash loads the next screen's code meanwhile). Gives the function that
+ * stops it (the splash going away first).
  */
-export function navigateFunction(leave: (road: StartRoad) => void): () => void {
+export function navigateFunction(leave: (road: StartRoad) => void, prepare?: (road: StartRoad) => void): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   void readStartRoad().then((road) => {
-    if (!stopped) timer = setTimeout(() => leave(road), SPLASH_MS);
+    if (stopped) return;
+    timer = setTimeout(() => leave(road), SPLASH_MS);
+    prepare?.(road);
   });
   return () => {
     stopped = true;
