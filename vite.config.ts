@@ -2,8 +2,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { serverPrefixes, DEFAULT_SERVER_PORT } from './server/prefixes.ts';
 import { buildSettings } from './tooling/buildSettings.ts';
+import { ionicImports } from './tooling/ionicImports.ts';
 import capacitorConfig from './capacitor.config.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -12,7 +14,13 @@ const serverPort = Number(process.env.SERVER_PORT ?? DEFAULT_SERVER_PORT);
 const target = `http://127.0.0.1:${String(serverPort)}`;
 
 export default defineConfig({
-  plugins: [react(), buildSettings()],
+  plugins: [react(), buildSettings(), ionicImports(fileURLToPath(new URL('.', import.meta.url)))],
+  resolve: {
+    // The toolkit's React package is a single module: whatever component any screen uses would
+    // ride in the first chunk. The app takes its components one module each from src/ui/ionic
+    // (the build also splits each import by name: tooling/ionicImports.ts).
+    alias: [{ find: /^@ionic\/react$/, replacement: fileURLToPath(new URL('./src/ui/ionic/index.ts', import.meta.url)) }],
+  },
   // What a browser build reports as its package information.
   define: {
     __APP_ID__: JSON.stringify(capacitorConfig.appId ?? ''),

@@ -1,6 +1,7 @@
-// The screen table: every screen the stack can show, loaded only when first needed.
+// The screen table: every screen the stack can show, loaded only when first needed. Each
+// loader names the screen's own module, never a feature's index: an index the first chunk
+// reaches would bring every screen it exports along.
 import type { ScreenTable } from '../core/navigation';
-import { addressScreenLoaders } from '../features/checkout';
 
 declare module '../core/navigation/screenTypes' {
   interface ScreenPropsMap {
@@ -49,6 +50,8 @@ export const screenTable: ScreenTable = {
     ContactScreen: () => import('../features/account/profile/InfoPages').then((m) => ({ default: m.ContactScreen })),
     PrivacyPolicyScreen: () => import('../features/account/profile/InfoPages').then((m) => ({ default: m.PrivacyPolicyScreen })),
     TermConditionScreen: () => import('../features/account/profile/InfoPages').then((m) => ({ default: m.TermConditionScreen })),
-    ...addressScreenLoaders,
+    MyAddressScreen: () => import('../features/checkout/address/MyAddressScreen'),
+    NewAddress: () => import('../features/checkout/address/NewAddress'),
+    AddressScreen: () => import('../features/checkout/address/AddressScreen'),
   },
 };

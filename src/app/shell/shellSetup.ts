@@ -2,9 +2,10 @@
 import { appValues } from '../../core/appValues';
 import { getData } from '../../core/storage/datastore';
 import { detached } from '../../core/detached';
-import { getUserData as readUserValues, storedUserRecord } from '../../features/account';
-import { asText, copySettings, type HomeDataController } from '../../features/catalogue';
-import type { AddressListController } from '../../features/checkout';
+import { getUserData as readUserValues, storedUserRecord } from '../../features/account/api/userRecord';
+import { asText, copySettings } from '../../features/catalogue/homeSettings';
+import type { HomeDataController } from '../../features/catalogue/HomeDataController';
+import type { AddressListController } from '../../features/checkout/address/AddressListController';
 
 /** The app-wide user values from the stored record (the profile tab reads them the same way). */
 export async function getUserData(): Promise<void> {

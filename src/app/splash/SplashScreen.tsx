@@ -6,9 +6,11 @@ import { getData } from '../../core/storage/datastore';
 import { notifier } from '../../core/theme/ColorProvider';
 import { useIsDark } from '../../core/theme/useTheme';
 import { useRegisteredController } from '../../core/controller/useController';
-import { LoginAPIController, loadCountryCodes } from '../../features/account';
+import { LoginAPIController } from '../../features/account/api/LoginAPIController';
+import { loadCountryCodes } from '../../features/account/api/countryCodes';
 import { navigation, useScreenEntry } from '../../core/navigation';
 import { getLatLongAndPlace } from './devicePosition';
+import { screenTable } from '../screens';
 import { leaveSplash, navigateFunction } from './startRoad';
 import logo from '../../assets/image/logo.svg';
 import logoWhite from '../../assets/image/logo-white.svg';
@@ -24,7 +26,12 @@ export default function SplashScreen() {
     const frame = requestAnimationFrame(() => {
       notifier.isDark = getData.read('isDark') === true;
     });
-    const stop = navigateFunction((road) => leaveSplash(road, navigation.top()?.id === entry?.id));
+    const stop = navigateFunction(
+      (road) => leaveSplash(road, navigation.top()?.id === entry?.id),
+      // The two seconds are idle time: the next screen's code is there when they end. A load
+      // that fails here fails again, and is reported, when the screen opens.
+      (road) => void screenTable.loaders[road]().catch(() => undefined),
+    );
     void getLatLongAndPlace();
     void loadCountryCodes(login);
     return () => {

@@ -1,9 +1,9 @@
 // The device position and its place, stored at start for the home data and the home header.
 import { saveEntry } from '../../core/storage/datastore';
 import { log } from '../../core/log';
-import { devicePorts, devicePositionEntries, readDevicePlace, type PositionPorts } from '../../features/catalogue';
+import { devicePorts, devicePositionEntries, readDevicePlace, type PositionPorts } from '../../features/catalogue/location/devicePlace';
 
-export { coordinateText, placemarkLine as addressLine } from '../../features/catalogue';
+export { coordinateText, placemarkLine as addressLine } from '../../features/catalogue/location/devicePlace';
 
 /**
  * Reads the device's place and stores the four position keys (a place without a locality

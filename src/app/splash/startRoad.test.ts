@@ -92,6 +92,19 @@ describe('the splash timer', () => {
     expect(leave).toHaveBeenCalledExactlyOnceWith('BottomBar');
   });
 
+  it('names the road to prepare as soon as it is read, two seconds before leaving by it', async () => {
+    opened.prefs = () => Promise.resolve(storeWith({ isFirstTimeUser: false, isLoginUser: false }));
+    const leave = vi.fn<(road: StartRoad) => void>();
+    const prepare = vi.fn<(road: StartRoad) => void>();
+    navigateFunction(leave, prepare);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prepare).toHaveBeenCalledExactlyOnceWith('LoginScreen');
+    expect(leave).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    expect(leave).toHaveBeenCalledExactlyOnceWith('LoginScreen');
+    expect(prepare).toHaveBeenCalledOnce();
+  });
+
   it('still moves on, as a first start, when the preferences cannot be read', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     opened.prefs = () => Promise.reject(new Error('storage broken'));

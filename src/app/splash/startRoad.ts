@@ -3,7 +3,7 @@ import { getData } from '../../core/storage/datastore';
 import { prefs } from '../../core/storage/preferences';
 import { notifier } from '../../core/theme/ColorProvider';
 import { log } from '../../core/log';
-import { storedUserRecord } from '../../features/account';
+import { storedUserRecord } from '../../features/account/api/userRecord';
 import { navigation, type ScreenPropsMap } from '../../core/navigation';
 
 export type StartRoad = 'OnboardingScreen' | 'BottomBar' | 'LoginScreen';
@@ -59,14 +59,17 @@ export function leaveSplash(road: StartRoad, splashOnTop: boolean): void {
 }
 
 /**
- * Reads the flags, then leaves by their road after `SPLASH_MS`. Gives the function that stops
- * it (the splash going away first).
+ * Reads the flags, then leaves by their road after `SPLASH_MS`; `prepare` hears the road as soon
+ * as it is known (the splash loads the next screen's code meanwhile). Gives the function that
+ * stops it (the splash going away first).
  */
-export function navigateFunction(leave: (road: StartRoad) => void): () => void {
+export function navigateFunction(leave: (road: StartRoad) => void, prepare?: (road: StartRoad) => void): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   void readStartRoad().then((road) => {
-    if (!stopped) timer = setTimeout(() => leave(road), SPLASH_MS);
+    if (stopped) return;
+    timer = setTimeout(() => leave(road), SPLASH_MS);
+    prepare?.(road);
   });
   return () => {
     stopped = true;

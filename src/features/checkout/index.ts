@@ -36,12 +36,6 @@ export {
   type AddressEdit,
   type NewAddressProps,
 } from './address/addressRoad';
-/** The address screens, each loaded when first shown. */
-export const addressScreenLoaders = {
-  MyAddressScreen: () => import('./address/MyAddressScreen'),
-  NewAddress: () => import('./address/NewAddress'),
-  AddressScreen: () => import('./address/AddressScreen'),
-} as const;
 // The payment module, for every screen that takes a payment (the booking step, an order's extra
 // amount, the wallet top-up): `usePayment` with `PaymentSheet`; see payment/usePayment.ts.
 export {

@@ -1,5 +1,5 @@
 // The Home tab: a fixed header with the user's place and the logo, and one scrolling page.
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { useRegisteredController } from '../../../core/controller/useController';
@@ -138,6 +138,9 @@ function HomeBlocks({ model, bannerIndex, onBannerIndex, onPager, onTap }: HomeB
   const data = model.resultData;
   const categories = data.catlist;
   const served = data.serviceAvailable === true;
+  // The sections below the first screen come in a later, interruptible draw, so the first
+  // screen (categories and banners) paints without waiting for them.
+  const below = useDeferredValue(true, false);
   return (
     <>
       {categories.length > 0 && served ? (
@@ -156,14 +159,14 @@ function HomeBlocks({ model, bannerIndex, onBannerIndex, onPager, onTap }: HomeB
           {sectionDivider()}
         </div>
       ) : null}
-      {data.dynmaicSection.map((section, i) =>
+      {below && data.dynmaicSection.map((section, i) =>
         section.serviceData.length > 0 ? <DynamicSectionBlock key={`d${String(i)}`} section={section} onTap={onTap} /> : null,
       )}
       {/* The card style follows the section's place in the list, shown or not. */}
-      {data.subcatSection.map((section, i) =>
+      {below && data.subcatSection.map((section, i) =>
         section.subcatData.length > 0 ? <SubcatSectionBlock key={`s${String(i)}`} section={section} position={i} onTap={onTap} /> : null,
       )}
-      {data.testimonial.length > 0 ? <Testimonials items={data.testimonial} /> : null}
+      {below && data.testimonial.length > 0 ? <Testimonials items={data.testimonial} /> : null}
     </>
   );
 }

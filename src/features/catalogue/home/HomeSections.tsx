@@ -1,8 +1,7 @@
 // The blocks of the home page: the category grid, the banner carousel, the dynamic service
 // sections, the sub-category sections and the testimonials. Every tap is handed to the screen
 // as a `HomeTap`; what it opens is decided in homeTaps.ts.
-import { memo, useEffect, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { CommonText } from '../../../ui/CommonText';
@@ -12,10 +11,27 @@ import type { Banner, Catlist, DynmaicSection, SubcatSection, Testimonial } from
 import { NetworkImage } from '../NetworkImage';
 import type { HomeTap } from './homeTaps';
 import star from '../../../assets/svg/star.svg';
-import 'swiper/css';
 import './homeSections.css';
 
 type OnTap = (tap: HomeTap) => void;
+
+const BannerPager = lazy(() => import('./BannerPager'));
+
+/** True from when `ref`'s element first comes on screen. */
+function useOnScreen(ref: React.RefObject<HTMLElement | null>): boolean {
+  // Without an observer (a test document), it counts as on screen at once.
+  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = ref.current;
+    if (seen || !element) return;
+    const watch = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setSeen(true);
+    });
+    watch.observe(element);
+    return () => watch.disconnect();
+  }, [ref, seen]);
+  return seen;
+}
 
 export const CategoryGrid = memo(function CategoryGrid({ categories, onTap }: { categories: Catlist[]; onTap: OnTap }) {
   return (
@@ -48,24 +64,32 @@ export interface BannerCarouselProps {
 export const BannerCarousel = memo(function BannerCarousel({ banners, index, onIndex, onPager, onTap }: BannerCarouselProps) {
   // A pager made again (after a refresh) starts where the carousel was.
   const [first] = useState(index);
+  const box = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(box);
   useEffect(() => () => onPager(null), [onPager]);
+  const pages = banners.map((banner, i) => ({
+    key: `${asText(banner.id)}-${String(i)}`,
+    page: (
+      <button type="button" className="tx-banners__tap" onClick={() => onTap({ on: 'banner', banner })} data-testid="banner">
+        <NetworkImage path={banner.img} className="tx-banners__img" />
+      </button>
+    ),
+  }));
+  // Until the pager has come, its first page stands in its place.
+  const still = (
+    <div className="tx-banners__pager">
+      <div className="tx-banners__page">{pages[first]?.page}</div>
+    </div>
+  );
   return (
-    <div className="tx-banners" data-testid="home-banners" data-index={index}>
-      <Swiper
-        className="tx-banners__pager"
-        slidesPerView={1}
-        initialSlide={first}
-        onSwiper={onPager}
-        onSlideChange={(pager) => onIndex(pager.activeIndex)}
-      >
-        {banners.map((banner, i) => (
-          <SwiperSlide key={`${asText(banner.id)}-${String(i)}`} className="tx-banners__page">
-            <button type="button" className="tx-banners__tap" onClick={() => onTap({ on: 'banner', banner })} data-testid="banner">
-              <NetworkImage path={banner.img} className="tx-banners__img" />
-            </button>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+    <div className="tx-banners" data-testid="home-banners" data-index={index} ref={box}>
+      {onScreen ? (
+        <Suspense fallback={still}>
+          <BannerPager pages={pages} first={first} onPager={onPager} onIndex={onIndex} />
+        </Suspense>
+      ) : (
+        still
+      )}
       <div className="tx-banner-bars" data-testid="banner-bars">
         {banners.map((banner, i) => (
           <span
