@@ -104,6 +104,22 @@ describe('masking before cutting', () => {
     expect(out.length).toBe(2000);
     expect(out.endsWith('…')).toBe(true);
   });
+
+  // A long detail is masked only as far as it is printed; what is printed stays the same.
+  const wide = { list: Array.from({ length: 3000 }, (_, i) => ({ id: i, token: `t${String(i)}`, note: 'a "quoted" \\ text' })) };
+  const deep = { a: { b: { c: Array.from({ length: 500 }, (_, i) => [i, true, null, `x${String(i)}`]) } }, after: 'tail' };
+  const justOver = { text: 'x'.repeat(1995) };
+  it.each([
+    { name: 'a wide list', detail: wide },
+    { name: 'nested lists', detail: deep },
+    { name: 'a detail just over the limit', detail: justOver },
+    { name: 'a short detail', detail: { token: 'x', a: 1 } },
+  ])('$name prints as the whole masked detail, cut', ({ detail }) => {
+    const whole = JSON.stringify(redact(detail));
+    const expected = whole.length > 2000 ? `${whole.slice(0, 1999)}…` : whole;
+    expect(printable(detail)).toBe(expected);
+    expect(redactText(JSON.stringify(detail))).toBe(expected);
+  });
 });
 
 describe('the stored user record', () => {

@@ -78,27 +78,51 @@ function redactString(text: string, depth: number): string {
 
 /** A deep copy with every secret-looking field masked, whatever its value. */
 export function redact(value: unknown, depth = 0): unknown {
+  return redactWithin(value, depth, { left: Infinity });
+}
+
+/**
+ * The same copy, left short once it holds more than `budget.left` characters of text: a long
+ * answer is printed cut anyway, and masking all of it would cost a slow phone a frame or more.
+ * Lengths are counted low (quotes and commas are not), so the cut copy still prints the same
+ * first characters as the whole one.
+ */
+function redactWithin(value: unknown, depth: number, budget: { left: number }): unknown {
   if (depth > 8) return '[deep]';
-  if (typeof value === 'string') return redactString(value, depth);
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([key, item]) => [
-        key,
-        isSecretField(key) ? REDACTED : redact(item, depth + 1),
-      ]),
-    );
+  if (typeof value === 'string') {
+    const masked = redactString(value, depth);
+    budget.left -= masked.length;
+    return masked;
   }
+  if (Array.isArray(value)) {
+    const out: unknown[] = [];
+    for (const item of value) {
+      if (budget.left <= 0) break;
+      out.push(redactWithin(item, depth + 1, budget));
+    }
+    return out;
+  }
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+      if (budget.left <= 0) break;
+      budget.left -= key.length;
+      out[key] = isSecretField(key) ? REDACTED : redactWithin(item, depth + 1, budget);
+    }
+    return out;
+  }
+  if (typeof value === 'number' || typeof value === 'boolean') budget.left -= String(value).length;
   return value;
 }
 
-const cut = (text: string, limit: number) => (text.length > limit ? `${text.slice(0, limit - 1)}…` : text);
+// Copied out of the longer text, so the console that keeps the line does not keep all of it.
+const cut = (text: string, limit: number) => (text.length > limit ? (JSON.parse(JSON.stringify(`${text.slice(0, limit - 1)}…`)) as string) : text);
 
 /** Masks secrets inside a text that may be JSON, then shortens it. */
 export function redactText(text: string, limit = LOG_LIMIT): string {
   let masked: string;
   try {
-    masked = JSON.stringify(redact(JSON.parse(text)));
+    masked = JSON.stringify(redactWithin(JSON.parse(text), 0, { left: limit }));
   } catch {
     masked = maskLoose(text);
   }
@@ -108,7 +132,7 @@ export function redactText(text: string, limit = LOG_LIMIT): string {
 /** A detail as it is printed: masked, then shortened. */
 export function printable(detail: unknown, limit = LOG_LIMIT): string {
   if (typeof detail === 'string') return redactText(detail, limit);
-  return cut(JSON.stringify(redact(detail)), limit);
+  return cut(JSON.stringify(redactWithin(detail, 0, { left: limit })), limit);
 }
 
 export const log = {

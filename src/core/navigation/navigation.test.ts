@@ -173,3 +173,21 @@ describe('the shell stays single', () => {
     expect(screens()).toEqual(['LoginScreen', 'DetailScreen', 'DetailScreen']);
   });
 });
+
+describe('screen code', () => {
+  it('a screen whose code has arrived is drawn with its own component, the same one every time', async () => {
+    const Page = () => null;
+    const load = vi.fn(() => Promise.resolve({ default: Page }));
+    navigation.configure({ loaders: new Proxy({}, { get: () => load }) as ScreenLoaders, first: 'LoginScreen' });
+    navigation.preload('DetailScreen');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigation.component('DetailScreen')).toBe(Page);
+    await navigation.push('DetailScreen', { catId: '1', sid: '0', title: 'x' });
+    expect(navigation.component('DetailScreen')).toBe(Page);
+    // A screen drawn before its code came keeps the component that waited for it.
+    const waiting = navigation.component('BottomBar');
+    expect(waiting).not.toBe(Page);
+    await navigation.push('BottomBar', {});
+    expect(navigation.component('BottomBar')).toBe(waiting);
+  });
+});

@@ -1,6 +1,6 @@
 // The navigation stack. Screens push, pop and replace through this module only; it keeps the
 // arguments of each screen in memory (never in the URL) and tells the host what to draw.
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { registry, type Owner } from '../controller/registry';
 import { log } from '../log';
 import type { ScreenName, ScreenPropsMap, ScreenTable } from './screenTypes';
@@ -22,7 +22,9 @@ let nextId = 1;
 let stack: StackEntry[] = [];
 let lastChange: ChangeKind = 'start';
 let table: ScreenTable | undefined;
-let components: Partial<Record<ScreenName, LazyExoticComponent<ComponentType<object>>>> = {};
+let components: Partial<Record<ScreenName, ComponentType<object>>> = {};
+/** The page components whose code has arrived: drawn at once, without a round through Suspense. */
+let loaded: Partial<Record<ScreenName, ComponentType<object>>> = {};
 /** The entry whose page is on its way in; further pushes and replaces are dropped meanwhile. */
 let pending: { id: string | undefined; timer: ReturnType<typeof setTimeout> | undefined } | undefined;
 /** Whether a host draws the pages and reports when one is shown (else changes settle at once). */
@@ -77,7 +79,8 @@ function arrived(e: StackEntry): void {
 
 async function ready(screen: ScreenName): Promise<void> {
   try {
-    await table?.loaders[screen]();
+    const module = await table?.loaders[screen]();
+    if (module) loaded[screen] ??= module.default as ComponentType<object>;
   } catch (error) {
     // The page itself will show the failure through its boundary.
     log.warn(`screen ${screen} failed to load`, String(error));
@@ -101,6 +104,7 @@ export const navigation = {
   configure(screens: ScreenTable): void {
     table = screens;
     components = {};
+    loaded = {};
   },
 
   /** Where the app starts (and starts again after a screen failed to draw). */
@@ -109,16 +113,24 @@ export const navigation = {
     return table.first;
   },
 
-  /** The page component of a screen, made once so a page keeps its state across redraws. */
-  component(screen: ScreenName): LazyExoticComponent<ComponentType<object>> {
-    let made = components[screen];
+  /**
+   * The page component of a screen, made once so a page keeps its state across redraws: the
+   * screen's own component when its code has arrived, else one that waits for it.
+   */
+  component(screen: ScreenName): ComponentType<object> {
+    let made = components[screen] ?? loaded[screen];
     if (!made) {
       const load = table?.loaders[screen];
       if (!load) throw new Error(`unknown screen ${screen}`);
       made = lazy(load as unknown as () => Promise<{ default: ComponentType<object> }>);
-      components[screen] = made;
     }
+    components[screen] = made;
     return made;
+  },
+
+  /** Fetches a screen's code ahead of its first use (a tap that will likely open it). */
+  preload(screen: ScreenName): void {
+    void ready(screen);
   },
 
   /** The first entry, made before the host mounts. */

@@ -126,6 +126,23 @@ describe('storeCartData', () => {
     expect(await onDevice()).toEqual([line({ ID: '1', Qty: '2' }), line({ ID: '3' })]);
   });
 
+  it('writes once the frame under way is shown, and a read started meanwhile still sees the line', async () => {
+    seed(undefined);
+    await getStringList();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const written = vi.spyOn(Storage.prototype, 'setItem');
+    const write = store('1', 2);
+    const read = getStringList();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(written).not.toHaveBeenCalled();
+    frames.forEach((callback) => callback(performance.now()));
+    await write;
+    expect(written).toHaveBeenCalled();
+    expect((await read)?.map((t) => JSON.parse(t) as unknown)).toEqual([line({ ID: '1', Qty: '2' })]);
+    vi.restoreAllMocks();
+  });
+
   it('lines it cannot read do not stop the write, and are kept as they are', async () => {
     const odd = [encodeCartLine(line({ ID: '1', Qty: 'two' })), encodeCartLine(line({ ID: '2', Price: 'free' })), 'not json'];
     seed(odd);

@@ -83,12 +83,34 @@ export function cartNotSavedText(error: unknown): string {
 
 let tail: Promise<unknown> = Promise.resolve();
 
+/** Longest wait for a frame, where none come (a hidden page). */
+const FRAME_FALLBACK_MS = 100;
+
+/** Resolves once the frame under way has been shown. */
+function frameShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, FRAME_FALLBACK_MS);
+    if (typeof requestAnimationFrame !== 'function') return;
+    // A task queued from a frame's callback runs after that frame has been painted.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
 /**
- * Runs `task` once every change started before it has been stored. The returned promise
- * rejects when the task does (a write the device refused); the changes after it still run.
+ * Runs `task` once every change started before it has been stored (and, with `afterFrame`,
+ * once the frame under way has been shown). The returned promise rejects when the task does (a
+ * write the device refused); the changes after it still run.
  */
-function inTurn<T>(task: (store: PreferenceStore) => T | Promise<T>): Promise<T> {
-  const run = tail.then(async () => task(await prefs()));
+function inTurn<T>(task: (store: PreferenceStore) => T | Promise<T>, afterFrame = false): Promise<T> {
+  const run = tail.then(async () => {
+    if (afterFrame) await frameShown();
+    return task(await prefs());
+  });
   tail = run.catch((error: unknown) => {
     log.warn('cart lines: a change failed', String(error));
   });
@@ -121,11 +143,11 @@ export function setStringList(list: string[]): Promise<void> {
  * A read-modify-write of the list in turn with every other change: `change` gets the stored
  * list (nothing when absent) and returns the list to store, or nothing to store nothing.
  */
-export function updateCartData(change: (lines: Lines) => Lines): Promise<void> {
+export function updateCartData(change: (lines: Lines) => Lines, afterFrame = false): Promise<void> {
   return inTurn(async (store) => {
     const next = change(stored(store));
     if (next !== undefined) await store.set('cartData', next);
-  });
+  }, afterFrame);
 }
 
 /** The decoded lines of one category (exact "CatID" text), in stored order. */
@@ -145,6 +167,9 @@ export async function cartLinesOfCategory(catId: string): Promise<Record<string,
  * would change another cart); since a service has only one line, choosing it here moves it:
  * the other line goes and a new line of this category is written. Lines that cannot be
  * decoded are kept as they are and do not stop the write.
+ *
+ * The tap that chose the quantity shows it first: the write waits for the frame under way,
+ * keeping its turn, so a read started after it still sees it.
  */
 export function storeCartData(
   price: string,
@@ -173,7 +198,7 @@ export function storeCartData(
     const moved = lines.filter((_, i) => !isService(i));
     if (moved.length !== lines.length) log.info(`cart lines: service ${id} moves to category ${catId}`);
     return [...moved, encodeCartLine({ Price: price, Discount: discount, Title: title, ID: id, Qty: String(quantity), CatName: catName, CatID: catId, maxQty })];
-  });
+  }, true);
 }
 
 /** Removes every line (sign-out). */

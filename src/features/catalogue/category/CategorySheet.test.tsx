@@ -9,7 +9,7 @@ import type { CategorySheetCall } from './sheetOpener';
 
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<object>()),
-  navigation: { push: vi.fn(() => Promise.resolve()), subscribe: () => () => undefined, top: () => undefined },
+  navigation: { push: vi.fn(() => Promise.resolve()), preload: vi.fn(), subscribe: () => () => undefined, top: () => undefined },
 }));
 
 const media = HTMLMediaElement.prototype;

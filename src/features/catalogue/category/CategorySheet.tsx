@@ -50,6 +50,8 @@ export function tileTarget(look: SheetLook, args: CategorySheetArgs): ScreenProp
 }
 
 const HEADING = 'Select A Service';
+/** About the time the sheet takes to come up. */
+const PRELOAD_AFTER_MS = 350;
 
 interface SheetBodyProps {
   look: SheetLook;
@@ -62,6 +64,12 @@ function CategorySheetBody({ look, args, active, onClose }: SheetBodyProps) {
   const t = useTranslation();
   const rules = lookRules[look];
   const openList = () => void navigation.push('DetailScreen', tileTarget(look, args));
+  // Every tile leads to the service list: its code comes while the user picks one, once the
+  // sheet is up.
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.preload('DetailScreen'), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <div className={`tx-catsheet tx-catsheet--${look}`} data-look={look}>
       <div className="tx-catsheet__strip">

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createElement, memo, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../core/navigation';
 import { appValues, resetAppValues } from '../../../core/appValues';
@@ -11,6 +12,16 @@ import { CART_NOT_SAVED_FULL, encodeCartLine, getStringList } from '../cart/cart
 import DetailScreen from './DetailScreen';
 import { answer, svc } from './serviceFixtures';
 
+// Counts the cards drawn, by service id.
+const drawnCards = vi.hoisted(() => ({ ids: [] as string[] }));
+vi.mock('./ServiceCard', async (original) => {
+  const real = await original<typeof import('./ServiceCard')>();
+  const Counted = memo(function Counted(props: Parameters<typeof real.ServiceCard>[0]) {
+    drawnCards.ids.push(props.service.serviceId);
+    return createElement(real.ServiceCard as ComponentType<typeof props>, props);
+  });
+  return { ...real, ServiceCard: Counted };
+});
 vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<object>()),
@@ -232,6 +243,19 @@ describe('the service list', () => {
     await open();
     fireEvent.click(screen.getAllByTestId('svc-2-pic')[1] as HTMLElement);
     expect(navigation.push).toHaveBeenCalledWith('GalleryViewScreen', { title: 'Service 2', images: ['a.svg', 'b.svg'] });
+  });
+
+  it('a tap redraws its own card and the bar, and measures nothing of the list again', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId('svc-1-add'));
+    const list = screen.getByTestId('service-list');
+    const measured = vi.spyOn(list, 'clientHeight', 'get');
+    drawnCards.ids = [];
+    fireEvent.click(screen.getByTestId('svc-1-plus'));
+    fireEvent.click(screen.getByTestId('svc-6-add'));
+    expect(drawnCards.ids).toEqual(['1', '6']);
+    expect(screen.getByTestId('service-bar-count')).toHaveTextContent('2');
+    expect(measured).not.toHaveBeenCalled();
   });
 
   it('back goes to the Home tab of a new shell', async () => {

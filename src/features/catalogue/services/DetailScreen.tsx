@@ -1,11 +1,11 @@
 // The services of one category, grouped by child category. Every quantity chosen here is a
 // cart line at once; the bar at the foot leads on to the checkout.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { navigation, useBackAction, useIsTopScreen } from '../../../core/navigation';
 import { twoDecimals } from '../../../core/amounts';
 import { appValues } from '../../../core/appValues';
-import { useRegisteredController } from '../../../core/controller/useController';
+import { useControllerState, useHeldController } from '../../../core/controller/useController';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { keepClearOfMessages } from '../../../ui/messageLift';
@@ -16,7 +16,7 @@ import { asText } from '../homeSettings';
 import type { ServiceList } from './detailModel';
 import { DetailScreenController, quantityStep } from './DetailScreenController';
 import { isCardStyle } from './priceTexts';
-import { ServiceCard, type QuantityTap } from './ServiceCard';
+import { ServiceCard, type QuantityTap, type ServiceCardProps } from './ServiceCard';
 import { ServiceShimmer } from './ServiceShimmer';
 import { WindowedList, type WindowedRow } from './WindowedList';
 import './services.css';
@@ -36,12 +36,58 @@ const ESTIMATES = { heading: 48, '1': 178, '2': 236, '3': 392 } as const;
 
 const cellKey = (g: number, i: number) => `${String(g)}-${String(i)}`;
 
-export default function DetailScreen({ catId, sid, title, partnerId }: DetailScreenProps) {
-  const controller = useRegisteredController(DetailScreenController);
+/**
+ * The price's currency sign may lie outside the faces the app has drawn so far (the "₹" is in
+ * the font's latin-ext faces), which the browser fetches only when the sign is first drawn and
+ * then lays the list out again. They are asked for as soon as this screen's code is there.
+ */
+function preloadCurrencyGlyph(): void {
+  const sign = asText(appValues.currencySymbol);
+  if (!sign || typeof document === 'undefined' || !('fonts' in document)) return;
+  for (const weight of PRICE_WEIGHTS) void document.fonts.load(`${String(weight)} 15px Manrope`, sign).catch(() => undefined);
+}
+/** The weights the price line and the bar draw the sign in. */
+const PRICE_WEIGHTS = [600, 800] as const;
+preloadCurrencyGlyph();
+
+/** A card that follows its own quantity, so a tap redraws that card and no other. */
+const ListedCard = memo(function ListedCard({ controller, ...props }: Omit<ServiceCardProps, 'quantity'> & { controller: DetailScreenController }) {
+  const quantity = useSyncExternalStore(controller.subscribe, () => controller.quantityAt(props.g, props.i));
+  return <ServiceCard {...props} quantity={quantity} />;
+});
+
+/** The bar at the foot: the number of services chosen and their total. */
+function ServiceBar({ controller, currency, onContinue }: { controller: DetailScreenController; currency: string; onContinue: () => void }) {
+  useControllerState(controller);
   const t = useTranslation();
+  const count = controller.getTotalQuantity();
+  if (controller.isLoading || count === 0) return null;
+  return (
+    <button type="button" className="tx-svc-bar" data-testid="service-bar" onClick={onContinue} {...keepClearOfMessages}>
+      <span className="tx-svc-bar__count" data-testid="service-bar-count">
+        {count}
+      </span>
+      <span className="tx-svc-bar__total" data-testid="service-bar-total">
+        {currency + twoDecimals(controller.getTotalPrice())}
+      </span>
+      <span className="tx-svc-bar__space" />
+      <span className="tx-svc-bar__continue">{t('Continue')}</span>
+    </button>
+  );
+}
+
+export default function DetailScreen({ catId, sid, title, partnerId }: DetailScreenProps) {
+  // The screen redraws for what it shows itself; the quantities redraw their cards and the bar.
+  const controller = useHeldController(DetailScreenController);
+  const model = useSyncExternalStore(controller.subscribe, () => controller.detailsApiModel);
+  const isLoading = useSyncExternalStore(controller.subscribe, () => controller.isLoading);
+  const failed = useSyncExternalStore(controller.subscribe, () => controller.lastFailure !== undefined);
+  const refusal = useSyncExternalStore(controller.subscribe, () => controller.refusalMessage);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
 
-  useEffect(() => {
+  // Asked for during the first render, so the request is on its way while the page is still
+  // being drawn and slides in.
+  useMemo(() => {
     controller.isLoading = true;
     void controller.detailScreenAPI(catId, sid, appValues.currentUserId ?? '0');
   }, [controller, catId, sid]);
@@ -102,9 +148,7 @@ export default function DetailScreen({ catId, sid, title, partnerId }: DetailScr
     void navigation.push('GalleryViewScreen', { title: service.serviceTitle, images: [...service.serviceImg] });
   }, []);
 
-  const model = controller.detailsApiModel;
   const currency = asText(appValues.currencySymbol);
-  const version = controller.version;
 
   const rows = useMemo((): WindowedRow[] => {
     const list: WindowedRow[] = [];
@@ -121,18 +165,17 @@ export default function DetailScreen({ catId, sid, title, partnerId }: DetailScr
       group.serviceList.forEach((service, i) => {
         const style = service.serviceSShow;
         if (!isCardStyle(style)) return;
-        const quantity = controller.quantityAt(g, i);
         const open = expanded.has(cellKey(g, i));
         list.push({
           key: `c${cellKey(g, i)}`,
           estimate: ESTIMATES[style],
           render: () => (
-            <ServiceCard
+            <ListedCard
+              controller={controller}
               service={service}
               style={style}
               g={g}
               i={i}
-              quantity={quantity}
               expanded={open}
               currency={currency}
               active={isTop}
@@ -145,48 +188,32 @@ export default function DetailScreen({ catId, sid, title, partnerId }: DetailScr
       });
     });
     return list;
-    // `version` stands for the controller's quantities, which change in place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model, version, expanded, currency, isTop, onQuantity, onToggleDescription, onPictures, controller]);
+  }, [model, expanded, currency, isTop, onQuantity, onToggleDescription, onPictures, controller]);
 
-  const count = controller.getTotalQuantity();
-  const showBar = !controller.isLoading && count > 0;
-
-  const onContinue = () => {
+  const onContinue = useCallback(() => {
     if (controller.getTotalQuantity() === 0) return;
     void navigation.push('AddOnScreen', { cid: catId, title, pid: partnerId ?? 'null' });
-  };
+  }, [controller, catId, title, partnerId]);
 
   return (
     <div className="tx-services" data-testid="detail-screen">
       <CommonAppbar onBack={goHome} title={title} testId="detail-appbar" />
       <div className="tx-services__area">
-        {controller.isLoading && controller.lastFailure !== undefined ? (
+        {isLoading && failed ? (
           // Nothing came: say so, and let a pull or the button ask again.
           <IonContent className="tx-svc-failed" forceOverscroll>
             <IonRefresher slot="fixed" onIonRefresh={onPull} data-testid="service-refresher">
               <IonRefresherContent />
             </IonRefresher>
-            <FailureNotice title={controller.refusalMessage} onRetry={retry} testId="service-failed" />
+            <FailureNotice title={refusal} onRetry={retry} testId="service-failed" />
           </IonContent>
-        ) : controller.isLoading ? (
+        ) : isLoading ? (
           <ServiceShimmer />
         ) : (
           <WindowedList rows={rows} endSpace={END_SPACE} testId="service-list" />
         )}
       </div>
-      {showBar && (
-        <button type="button" className="tx-svc-bar" data-testid="service-bar" onClick={onContinue} {...keepClearOfMessages}>
-          <span className="tx-svc-bar__count" data-testid="service-bar-count">
-            {count}
-          </span>
-          <span className="tx-svc-bar__total" data-testid="service-bar-total">
-            {currency + twoDecimals(controller.getTotalPrice())}
-          </span>
-          <span className="tx-svc-bar__space" />
-          <span className="tx-svc-bar__continue">{t('Continue')}</span>
-        </button>
-      )}
+      <ServiceBar controller={controller} currency={currency} onContinue={onContinue} />
     </div>
   );
 }

@@ -37,6 +37,30 @@ describe('the answer model', () => {
     expect(model.servicelistdata[0]?.serviceList[0]).toMatchObject({ serviceId: '1', serviceImg: [], serviceSShow: '1' });
     expect(JSON.stringify(DetailsApiModel.toJson(model))).toBe(JSON.stringify(json));
   });
+
+  it('keeps only the known keys, in their order', () => {
+    const model = DetailsApiModel.fromJson({ ...answer([{ services: [svc('1', { extra: 1 })] }]), More: [] });
+    expect(Object.keys(model)).toEqual(['responseCode', 'result', 'responseMsg', 'servicelistdata']);
+    expect(model.servicelistdata[0]?.serviceList[0]).not.toHaveProperty('extra');
+  });
+
+  const service = svc('1');
+  const group = answer([{ services: [service] }]).Servicelistdata[0] ?? {};
+  it.each([
+    ...Object.keys(service).flatMap((key) => [
+      { name: `service "${key}" missing`, json: answer([{ services: [svc('1', { [key]: undefined })] }]) },
+      { name: `service "${key}" null`, json: answer([{ services: [svc('1', { [key]: null })] }]) },
+      { name: `service "${key}" a number`, json: answer([{ services: [svc('1', { [key]: 1 })] }]) },
+    ]),
+    { name: 'a picture that is not a text', json: answer([{ services: [svc('1', { service_img: ['a.svg', 2] })] }]) },
+    { name: 'a service that is not an object', json: answer([{ services: [[] as unknown as Record<string, unknown>] }]) },
+    ...Object.keys(group).map((key) => ({ name: `group "${key}" null`, json: { ...answer([]), Servicelistdata: [{ ...group, [key]: null }] } })),
+    { name: 'a group list that is an object', json: { ...answer([]), Servicelistdata: {} } },
+    { name: '"ResponseMsg" missing', json: { ...answer([]), ResponseMsg: undefined } },
+    { name: 'a list instead of the answer', json: [] },
+  ])('refuses an answer with $name', ({ json }) => {
+    expect(() => DetailsApiModel.fromJson(JSON.parse(JSON.stringify(json)))).toThrow();
+  });
 });
 
 describe('DetailScreenController.detailScreenAPI', () => {

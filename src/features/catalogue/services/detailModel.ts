@@ -1,47 +1,139 @@
 // The service-list answer ("s_service_list"): the bookable services of one category, grouped by
 // child category. Every key is required: a key that is missing, null or of another JSON type
 // makes the whole answer unreadable.
-import { field, model, readText } from '../../../core/model';
+//
+// A category can list a thousand services and the answer is read while the list's page comes
+// in, so it is read by hand in one pass: each service becomes one object of a fixed shape, with
+// no schema walked per value.
 
-export const ServiceList = model({
-  serviceId: field.requiredText('service_id'),
+export interface ServiceList {
+  serviceId: string;
   /** Picture paths under the server root; may be empty. */
-  serviceImg: field.requiredTexts('service_img'),
-  serviceVideo: field.requiredText('service_video'),
-  serviceTitle: field.requiredText('service_title'),
-  serviceRating: field.requiredText('service_rating'),
+  serviceImg: string[];
+  serviceVideo: string;
+  serviceTitle: string;
+  serviceRating: string;
   /** Percent, decimal text. */
-  serviceDiscount: field.requiredText('service_discount'),
+  serviceDiscount: string;
   /** Minutes. */
-  serviceTtken: field.requiredText('service_ttken'),
+  serviceTtken: string;
   /** Most units in one order, whole-number text. */
-  serviceMqty: field.requiredText('service_mqty'),
+  serviceMqty: string;
   /** Unit price before discount, decimal text. */
-  servicePrice: field.requiredText('service_price'),
+  servicePrice: string;
   /** Card style: "1", "2" or "3". */
-  serviceSShow: field.requiredText('service_s_show'),
-  serviceCatId: field.requiredText('service_cat_id'),
-  serviceSubcatId: field.requiredText('service_subcat_id'),
-  serviceChildcatId: field.requiredText('service_childcat_id'),
-  /** Description in HTML. */
-  serviceSdesc: field.requiredText('service_sdesc'),
-});
-export type ServiceList = ReturnType<typeof ServiceList.fromJson>;
+  serviceSShow: string;
+  serviceCatId: string;
+  serviceSubcatId: string;
+  serviceChildcatId: string;
+  /** Description in HTML; turned into text only when its card is drawn. */
+  serviceSdesc: string;
+}
 
-export const Servicelistdatum = model({
-  childcatId: field.requiredText('childcat_id'),
-  title: field.requiredText('title'),
-  serviceList: field.requiredList('Service_list', ServiceList),
-});
-export type Servicelistdatum = ReturnType<typeof Servicelistdatum.fromJson>;
+export interface Servicelistdatum {
+  childcatId: string;
+  title: string;
+  serviceList: ServiceList[];
+}
 
-export const DetailsApiModel = model({
-  responseCode: field.requiredText('ResponseCode'),
-  result: field.requiredText('Result'),
-  responseMsg: field.requiredText('ResponseMsg'),
-  servicelistdata: field.requiredList('Servicelistdata', Servicelistdatum),
+export interface DetailsApiModel {
+  responseCode: string;
+  result: string;
+  responseMsg: string;
+  servicelistdata: Servicelistdatum[];
+}
+
+type Json = Record<string, unknown>;
+
+function objectAt(value: unknown, where: string): Json {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`${where} is not an object`);
+  return value as Json;
+}
+
+function textOf(json: Json, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new Error(`"${key}" is not a text`);
+  return value;
+}
+
+function listOf(json: Json, key: string): unknown[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new Error(`"${key}" is not a list`);
+  return value;
+}
+
+function textsOf(json: Json, key: string): string[] {
+  const list = listOf(json, key);
+  for (const item of list) if (typeof item !== 'string') throw new Error(`"${key}" holds a value that is not a text`);
+  return [...(list as string[])];
+}
+
+function readService(value: unknown): ServiceList {
+  const json = objectAt(value, 'a service');
+  return {
+    serviceId: textOf(json, 'service_id'),
+    serviceImg: textsOf(json, 'service_img'),
+    serviceVideo: textOf(json, 'service_video'),
+    serviceTitle: textOf(json, 'service_title'),
+    serviceRating: textOf(json, 'service_rating'),
+    serviceDiscount: textOf(json, 'service_discount'),
+    serviceTtken: textOf(json, 'service_ttken'),
+    serviceMqty: textOf(json, 'service_mqty'),
+    servicePrice: textOf(json, 'service_price'),
+    serviceSShow: textOf(json, 'service_s_show'),
+    serviceCatId: textOf(json, 'service_cat_id'),
+    serviceSubcatId: textOf(json, 'service_subcat_id'),
+    serviceChildcatId: textOf(json, 'service_childcat_id'),
+    serviceSdesc: textOf(json, 'service_sdesc'),
+  };
+}
+
+function readGroup(value: unknown): Servicelistdatum {
+  const json = objectAt(value, 'a group');
+  return {
+    childcatId: textOf(json, 'childcat_id'),
+    title: textOf(json, 'title'),
+    serviceList: listOf(json, 'Service_list').map(readService),
+  };
+}
+
+const writeService = (s: ServiceList): Json => ({
+  service_id: s.serviceId,
+  service_img: [...s.serviceImg],
+  service_video: s.serviceVideo,
+  service_title: s.serviceTitle,
+  service_rating: s.serviceRating,
+  service_discount: s.serviceDiscount,
+  service_ttken: s.serviceTtken,
+  service_mqty: s.serviceMqty,
+  service_price: s.servicePrice,
+  service_s_show: s.serviceSShow,
+  service_cat_id: s.serviceCatId,
+  service_subcat_id: s.serviceSubcatId,
+  service_childcat_id: s.serviceChildcatId,
+  service_sdesc: s.serviceSdesc,
 });
-export type DetailsApiModel = ReturnType<typeof DetailsApiModel.fromJson>;
+
+export const DetailsApiModel = {
+  /** Throws when the value is not a service-list answer. */
+  fromJson(value: unknown): DetailsApiModel {
+    const json = objectAt(value, 'the answer');
+    return {
+      responseCode: textOf(json, 'ResponseCode'),
+      result: textOf(json, 'Result'),
+      responseMsg: textOf(json, 'ResponseMsg'),
+      servicelistdata: listOf(json, 'Servicelistdata').map(readGroup),
+    };
+  },
+  toJson(model: DetailsApiModel): Json {
+    return {
+      ResponseCode: model.responseCode,
+      Result: model.result,
+      ResponseMsg: model.responseMsg,
+      Servicelistdata: model.servicelistdata.map((g) => ({ childcat_id: g.childcatId, title: g.title, Service_list: g.serviceList.map(writeService) })),
+    };
+  },
+};
 
 /** Decodes an answer text into the model; throws when it is not a service-list answer. */
-export const detailsApiModelFromJson = (text: string): DetailsApiModel => readText(DetailsApiModel, text);
+export const detailsApiModelFromJson = (text: string): DetailsApiModel => DetailsApiModel.fromJson(JSON.parse(text));
