@@ -283,24 +283,96 @@ async function trip(page: Page): Promise<void> {
 export interface HeapRun {
   first: HeapReading;
   tenth: HeapReading;
+  twentieth: HeapReading;
   heapGrowth: number;
   nodeGrowth: number;
+  /** Trip 20 against trip 10: whether the growth goes on or has settled. */
+  lateHeapGrowth: number;
+  /** Trip 10 against trip 1, the script's own data alone (see `heapBreakdown`). */
+  dataGrowth: number;
+  breakdown: { first: HeapBreakdown; tenth: HeapBreakdown };
+}
+
+export interface HeapBreakdown {
+  /** Bytes of the engine's own code: bytecode, machine code and the feedback it tiers up on. */
+  code: number;
+  /** The page's own objects held from the heap: DOM, styles, loaded resources. */
+  native: number;
+  /** The script's own data: objects, strings, arrays and closures. */
+  data: number;
+  /** The kinds of object that weigh most, bytes by kind. */
+  heaviest: Record<string, number>;
+}
+
+interface Snapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+  strings: string[];
+}
+
+/**
+ * The heap split into compiled code and the rest, from a heap snapshot. The engine compiles
+ * and re-compiles hot functions as they run again and again; that code grows for a while after
+ * the first trip and then stops, and is no memory the app keeps.
+ */
+async function heapBreakdown(cdp: CDPSession): Promise<HeapBreakdown> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snap = JSON.parse(chunks.join('')) as Snapshot;
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f)) as [number, number, number];
+  const byKind = new Map<string, number>();
+  let code = 0;
+  let native = 0;
+  let data = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = types[snap.nodes[i + typeAt] ?? 0] ?? 'unknown';
+    const size = snap.nodes[i + sizeAt] ?? 0;
+    if (type === 'code') code += size;
+    else if (type === 'native') native += size;
+    else data += size;
+    const kind = type === 'object' || type === 'native' ? `${type} ${(snap.strings[snap.nodes[i + nameAt] ?? 0] ?? '').slice(0, 40)}` : type;
+    byKind.set(kind, (byKind.get(kind) ?? 0) + size);
+  }
+  const heaviest = Object.fromEntries([...byKind.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12));
+  return { code, native, data, heaviest };
 }
 
 /**
  * The heap and DOM nodes after the 10th home → list → back trip against after the 1st, each
- * read after a forced garbage collection. Memory does not depend on the CPU's speed, so this
- * runs unthrottled.
+ * read after a forced garbage collection, with the 20th against the 10th to show whether the
+ * growth settles. Memory does not depend on the CPU's speed, so this runs unthrottled.
  */
 export async function heapRun(page: Page, cdp: CDPSession): Promise<HeapRun> {
   await cdp.send('Performance.enable');
   await openShell(page);
   await trip(page);
   const first = await reading(page, cdp);
+  const firstBreakdown = await heapBreakdown(cdp);
   for (let i = 2; i <= 10; i += 1) await trip(page);
   const tenth = await reading(page, cdp);
+  const tenthBreakdown = await heapBreakdown(cdp);
+  for (let i = 11; i <= 20; i += 1) await trip(page);
+  const twentieth = await reading(page, cdp);
   const growth = (after: number, before: number) => ((after - before) / before) * 100;
-  return { first, tenth, heapGrowth: growth(tenth.heap, first.heap), nodeGrowth: growth(tenth.nodes, first.nodes) };
+  return {
+    first,
+    tenth,
+    twentieth,
+    heapGrowth: growth(tenth.heap, first.heap),
+    nodeGrowth: growth(tenth.nodes, first.nodes),
+    lateHeapGrowth: growth(twentieth.heap, tenth.heap),
+    dataGrowth: growth(tenthBreakdown.data, firstBreakdown.data),
+    breakdown: { first: firstBreakdown, tenth: tenthBreakdown },
+  };
 }
 
 /**

@@ -30,6 +30,8 @@ const FIGURES = {
   plusTap: { key: 'plus-tap', name: '"+" tap on a stepper, worst event duration', unit: 'ms', budget: 50, note: '(0 = every event under 16 ms)' },
   home: { key: 'shell-to-home', name: "shell's first frame to the home's content painted", unit: 'ms', budget: 400 },
   heap: { key: 'heap-growth', name: 'JS heap after 10 home → list → back trips vs after 1', unit: '%', budget: 5 },
+  heapData: { key: 'heap-data-growth', name: "JS heap, the script's data alone (no compiled code), after 10 trips vs after 1", unit: '%', budget: 5 },
+  heapLate: { key: 'heap-late-growth', name: 'JS heap after 20 trips vs after 10', unit: '%', budget: 5 },
   nodes: { key: 'node-growth', name: 'DOM nodes after 10 home → list → back trips vs after 1', unit: '%', budget: 5 },
   size: { key: 'first-screen-js', name: 'first-screen JavaScript, gzip', unit: 'KB', budget: 170 },
   lighthouse: { key: 'lighthouse', name: 'Lighthouse mobile performance, first screen', unit: 'score', budget: 97, higherIsBetter: true },
@@ -110,9 +112,9 @@ async function main(): Promise<number> {
     await phase('home start', [FIGURES.home], () => repeat(browser, standIn, {}, homeRun), (runs) => [runs.map((r) => r.shellToHome)]);
     await phase(
       'memory',
-      [FIGURES.heap, FIGURES.nodes],
+      [FIGURES.heap, FIGURES.heapData, FIGURES.heapLate, FIGURES.nodes],
       () => repeat(browser, standIn, { service_list_size: '1000' }, heapRun),
-      (runs: HeapRun[]) => [runs.map((r) => r.heapGrowth), runs.map((r) => r.nodeGrowth)],
+      (runs: HeapRun[]) => [runs.map((r) => r.heapGrowth), runs.map((r) => r.dataGrowth), runs.map((r) => r.lateHeapGrowth), runs.map((r) => r.nodeGrowth)],
     );
     const unlimited = await launch(['--disable-frame-rate-limit', '--disable-gpu-vsync']);
     await phase(
