@@ -36,6 +36,9 @@ export default defineConfig({
     outDir: 'dist',
     manifest: true,
     chunkSizeWarningLimit: 900,
+    // Font files stay files: inlined, every face of every script would sit in the first
+    // stylesheet, which blocks the first paint; as files only the faces a page uses are fetched.
+    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules only define elements when asked; without this hint every

@@ -3,8 +3,9 @@
 // of several runs, against its budget. A report, not a test: it exits 0 whether or not the
 // budgets are met, and 1 only when a figure could not be measured. Results: bench/results.json.
 //
-// BENCH_RUNS sets the runs per browser figure (at least 5 by default; Lighthouse always 3) and
-// BENCH_PORT the stand-in's port (Lighthouse's gzip front takes the next one).
+// BENCH_RUNS sets the runs per browser figure (at least 5 by default; Lighthouse always 3),
+// BENCH_PORT the stand-in's port (Lighthouse's gzip front takes the next one) and BENCH_ONLY a
+// comma-separated choice of parts to measure alone (size, list, home, memory, scroll, lighthouse).
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -22,6 +23,11 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const LIGHTHOUSE_RUNS = 3;
 const PORT = Number(process.env.BENCH_PORT ?? 4790);
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const PARTS = ['size', 'list', 'home', 'memory', 'scroll', 'lighthouse'] as const;
+type Part = (typeof PARTS)[number];
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);
+const unknownPart = only?.find((name) => !(PARTS as readonly string[]).includes(name));
+if (unknownPart) throw new Error(`BENCH_ONLY: no part "${unknownPart}" (parts: ${PARTS.join(', ')})`);
 
 const FIGURES = {
   listTap: { key: 'list-tap-to-cards', name: 'service list of 1,000: tap to first cards', unit: 'ms', budget: 500 },
@@ -44,8 +50,9 @@ const results: Result[] = [];
 const raw: Record<string, unknown> = {};
 const progress = (text: string) => process.stderr.write(`bench: ${text}\n`);
 
-/** Runs `measure` and records its figures; a failure marks them as not measured. */
-async function phase<T>(label: string, figures: Figure[], measure: () => Promise<T[]>, values: (runs: T[]) => number[][]): Promise<void> {
+/** Runs `measure` and records its figures (unless BENCH_ONLY leaves `part` out); a failure marks them as not measured. */
+async function phase<T>(part: Part, label: string, figures: Figure[], measure: () => Promise<T[]>, values: (runs: T[]) => number[][]): Promise<void> {
+  if (only && !only.includes(part)) return;
   progress(label);
   try {
     const runs = await measure();
@@ -89,7 +96,7 @@ async function main(): Promise<number> {
     console.error('bench: the build failed, nothing measured');
     return 1;
   }
-  await phase('first-screen size', [FIGURES.size], () => Promise.resolve([firstScreenKb()]), (kb) => [kb]);
+  await phase('size', 'first-screen size', [FIGURES.size], () => Promise.resolve([firstScreenKb()]), (kb) => [kb]);
 
   const standIn = await startStandIn(PORT, 'dist');
   const args = config.use?.launchOptions?.args ?? [];
@@ -104,28 +111,31 @@ async function main(): Promise<number> {
     const browser = await launch();
     browserVersion = browser.version();
     await phase(
+      'list',
       'service list',
       [FIGURES.listTap, FIGURES.listAnswer, FIGURES.addTap, FIGURES.plusTap, FIGURES.listScroll],
       () => repeat(browser, standIn, { service_list_size: '1000' }, listRun),
       (runs: ListRun[]) => [runs.map((r) => r.tapToCards), runs.map((r) => r.answerToCards), runs.map((r) => r.addTap), runs.map((r) => r.plusTap), runs.map((r) => r.scroll.median)],
     );
-    await phase('home start', [FIGURES.home], () => repeat(browser, standIn, {}, homeRun), (runs) => [runs.map((r) => r.shellToHome)]);
+    await phase('home', 'home start', [FIGURES.home], () => repeat(browser, standIn, {}, homeRun), (runs) => [runs.map((r) => r.shellToHome)]);
     await phase(
+      'memory',
       'memory',
       [FIGURES.heap, FIGURES.heapData, FIGURES.heapLate, FIGURES.nodes],
       () => repeat(browser, standIn, { service_list_size: '1000' }, heapRun),
       (runs: HeapRun[]) => [runs.map((r) => r.heapGrowth), runs.map((r) => r.dataGrowth), runs.map((r) => r.lateHeapGrowth), runs.map((r) => r.nodeGrowth)],
     );
-    const unlimited = await launch(['--disable-frame-rate-limit', '--disable-gpu-vsync']);
     await phase(
+      'scroll',
       'home scroll',
       [FIGURES.homeScroll],
-      () => repeat(unlimited, standIn, { home_scale: 'large' }, homeScrollRun),
+      async () => repeat(await launch(['--disable-frame-rate-limit', '--disable-gpu-vsync']), standIn, { home_scale: 'large' }, homeScrollRun),
       (runs: FrameStats[]) => [runs.map((r) => r.median)],
     );
     for (const browser of browsers.splice(0)) await browser.close();
 
     await phase(
+      'lighthouse',
       'lighthouse',
       [FIGURES.lighthouse],
       async () => {

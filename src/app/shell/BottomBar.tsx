@@ -1,5 +1,5 @@
 // The tab shell: the selected tab's page above a fixed tab bar.
-import { lazy, Suspense, useEffect, useReducer, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useLayoutEffect, useReducer, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { useHeldController, useRegisteredController } from '../../core/controller/useController';
 import { ControllerScope } from '../../core/controller/ControllerScope';
 import { appValues } from '../../core/appValues';
@@ -69,7 +69,9 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
   const t = useTranslation();
   useIsDark();
 
-  useEffect(() => {
+  // Before the first frame rather than after it: the home's request leaves while the shell
+  // paints, not behind that frame.
+  useLayoutEffect(() => {
     let live = true;
     appValues.isGuestSession = isGuest;
     home.isLoading = true;

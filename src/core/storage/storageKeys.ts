@@ -1,10 +1,18 @@
 // Every key the app keeps on the device, with the reader of its value. No other key is used.
 // A stored value the reader refuses reads as absent, so nothing stored can break a screen.
-import { z } from 'zod';
+// The readers are plain type checks: every start reads the stores, and a schema library here
+// would ride in the first screen's code.
 
-const text = z.string();
-const flag = z.boolean();
-const textOrNumber = z.union([z.string(), z.number()]);
+/** Accepts a value of the key's type, as it was stored. */
+export type Reader<T> = (value: unknown) => value is T;
+
+const text: Reader<string> = (value) => typeof value === 'string';
+const flag: Reader<boolean> = (value) => typeof value === 'boolean';
+const textOrNumber: Reader<string | number> = (value): value is string | number => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const wholeNumber: Reader<number> = (value): value is number => Number.isSafeInteger(value);
+const record: Reader<Record<string, unknown>> = (value): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textList: Reader<string[]> = (value): value is string[] => Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 /** The general store (`getData` / `save`). */
 export const generalKeys = {
@@ -13,7 +21,7 @@ export const generalKeys = {
   /** Language code of the chosen language; absent means English. */
   lan2: text,
   /** Row of the language screen last chosen, 0 to 9. */
-  lanValue: z.number().int(),
+  lanValue: wholeNumber,
   isDark: flag,
   isGuest: flag,
   /** Decimal degrees; the splash stores text, the location sheet may store the number. */
@@ -26,8 +34,8 @@ export const generalKeys = {
   /** As the server carries it. */
   userWalletBalance: textOrNumber,
   /** The signed-in user record, without any secret-looking field. */
-  userLoginData1: z.record(z.string(), z.unknown()),
-} satisfies Record<string, z.ZodType>;
+  userLoginData1: record,
+} satisfies Record<string, Reader<unknown>>;
 
 /** The preference store. */
 export const preferenceKeys = {
@@ -41,10 +49,10 @@ export const preferenceKeys = {
   /** JSON list of the chosen add-ons. */
   selectedAddOns: text,
   /** One JSON text per cart line. */
-  cartData: z.array(text),
-} satisfies Record<string, z.ZodType>;
+  cartData: textList,
+} satisfies Record<string, Reader<unknown>>;
 
-type ValuesOf<T extends Record<string, z.ZodType>> = { [K in keyof T]: z.output<T[K]> };
+type ValuesOf<T extends Record<string, Reader<unknown>>> = { [K in keyof T]: T[K] extends Reader<infer V> ? V : never };
 
 export type GeneralValues = ValuesOf<typeof generalKeys>;
 export type GeneralKey = keyof GeneralValues;

@@ -1,7 +1,7 @@
 // Reading one stored text through its key's reader. Whatever is stored, the answer is a value of
 // the key's type or nothing; a refused value is logged once per key, never its content (a
 // stored record may carry personal data).
-import type { z } from 'zod';
+import type { Reader } from './storageKeys';
 import { log } from '../log';
 
 const reported = new Set<string>();
@@ -20,7 +20,7 @@ function jsonType(value: unknown): string {
 }
 
 /** The value of a stored JSON text when `reader` accepts it; nothing otherwise. */
-export function readStored(key: string, reader: z.ZodType, stored: string | null | undefined): unknown {
+export function readStored(key: string, reader: Reader<unknown>, stored: string | null | undefined): unknown {
   if (stored === null || stored === undefined) return undefined;
   let value: unknown;
   try {
@@ -29,8 +29,7 @@ export function readStored(key: string, reader: z.ZodType, stored: string | null
     reportStoredOnce(key, 'is not JSON');
     return undefined;
   }
-  const read = reader.safeParse(value);
-  if (read.success) return read.data;
+  if (reader(value)) return value;
   reportStoredOnce(key, `holds ${jsonType(value)} of the wrong type`);
   return undefined;
 }

@@ -1,7 +1,18 @@
 // An image from the operator's server. One that cannot be loaded leaves its place empty.
 import { mediaUrl } from '../../core/config';
 
-export function NetworkImage({ path, className, fit = 'cover' }: { path: string | undefined; className?: string; fit?: 'cover' | 'contain' }) {
+export interface NetworkImageProps {
+  path: string | undefined;
+  className?: string;
+  fit?: 'cover' | 'contain';
+  /**
+   * On the first screen: fetched as soon as it is drawn. Lazy pictures wait for a layout that
+   * finds them in view, which puts their fetch after the frame that first shows the page.
+   */
+  eager?: boolean;
+}
+
+export function NetworkImage({ path, className, fit = 'cover', eager = false }: NetworkImageProps) {
   const src = mediaUrl(path);
   if (!src) return <span className={className} />;
   return (
@@ -9,7 +20,7 @@ export function NetworkImage({ path, className, fit = 'cover' }: { path: string 
       className={className}
       src={src}
       alt=""
-      loading="lazy"
+      loading={eager ? 'eager' : 'lazy'}
       decoding="async"
       draggable={false}
       style={{ objectFit: fit }}

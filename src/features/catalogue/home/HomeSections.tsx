@@ -17,6 +17,9 @@ type OnTap = (tap: HomeTap) => void;
 
 const BannerPager = lazy(() => import('./BannerPager'));
 
+/** Tiles a phone shows above the fold (two a row, five rows): their pictures load at once. */
+const FIRST_SCREEN_TILES = 10;
+
 /** True from when `ref`'s element first comes on screen. */
 function useOnScreen(ref: React.RefObject<HTMLElement | null>): boolean {
   // Without an observer (a test document), it counts as on screen at once.
@@ -45,7 +48,7 @@ export const CategoryGrid = memo(function CategoryGrid({ categories, onTap }: { 
           data-testid="category-tile"
         >
           <CommonText text={asText(category.catName)} size={12} weight={500} maxLines={2} overflow="ellipsis" className="tx-cat-tile__name" />
-          <NetworkImage path={category.catImg} className="tx-cat-tile__img" fit="contain" />
+          <NetworkImage path={category.catImg} className="tx-cat-tile__img" fit="contain" eager={i < FIRST_SCREEN_TILES} />
         </button>
       ))}
     </div>
@@ -71,7 +74,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, index, onI
     key: `${asText(banner.id)}-${String(i)}`,
     page: (
       <button type="button" className="tx-banners__tap" onClick={() => onTap({ on: 'banner', banner })} data-testid="banner">
-        <NetworkImage path={banner.img} className="tx-banners__img" />
+        <NetworkImage path={banner.img} className="tx-banners__img" eager={i === first} />
       </button>
     ),
   }));
