@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { DEMO_POSITION, DEMO_USER, seedGeneral, seedPreferences, systemBack } from './helpers';
+import { DEMO_POSITION, DEMO_USER, seedGeneral, seedPreferences, settled, systemBack } from './helpers';
 
 const POSITION_KEYS = ['userLatitude', 'userLongitude', 'userAddress', 'userDistrict'];
 
@@ -52,6 +52,8 @@ async function expectPage(page: Page, index: number, title: string) {
 }
 
 async function swipe(page: Page, direction: 'left' | 'right') {
+  // A page still coming in takes no touches.
+  await settled(page);
   const box = await page.getByTestId('onboarding-picture-0').boundingBox();
   if (!box) throw new Error('no picture area');
   const y = 300;
