@@ -145,12 +145,12 @@ export class DetailScreenController extends Controller {
   }
 
   private forEachCell(id: string, visit: (service: ServiceList, row: number[], i: number) => void): void {
-    this.detailsApiModel?.servicelistdata.forEach((group, g) => {
-      group.serviceList.forEach((service, i) => {
-        const row = this.quantities[g];
-        if (service.serviceId === id && row) visit(service, row, i);
-      });
-    });
+    const model = this.detailsApiModel;
+    if (!model) return;
+    for (const { service, g, i } of cellsOf(model).byId.get(id) ?? []) {
+      const row = this.quantities[g];
+      if (row) visit(service, row, i);
+    }
   }
 
   /** The chosen quantity of the i-th service of group g. */
@@ -188,16 +188,13 @@ export class DetailScreenController extends Controller {
 
   /** Each chosen service once, with its quantity, in answer order. */
   private chosen(): { service: ServiceList; quantity: number }[] {
-    const seen = new Set<string>();
+    const model = this.detailsApiModel;
+    if (!model) return [];
     const out: { service: ServiceList; quantity: number }[] = [];
-    this.detailsApiModel?.servicelistdata.forEach((group, g) => {
-      group.serviceList.forEach((service, i) => {
-        if (seen.has(service.serviceId)) return;
-        seen.add(service.serviceId);
-        const quantity = this.quantityAt(g, i);
-        if (quantity > 0) out.push({ service, quantity });
-      });
-    });
+    for (const { service, g, i } of cellsOf(model).firsts) {
+      const quantity = this.quantityAt(g, i);
+      if (quantity > 0) out.push({ service, quantity });
+    }
     return out;
   }
 
@@ -218,6 +215,39 @@ export class DetailScreenController extends Controller {
     }, 0);
   }
 }
+
+interface Cell {
+  service: ServiceList;
+  g: number;
+  i: number;
+}
+
+/**
+ * The cells of every service id, and the first cell of each id in answer order. A tap reads
+ * them instead of walking a list of a thousand services, and the bar's totals too.
+ */
+function cellsOf(model: DetailsApiModel): { byId: Map<string, Cell[]>; firsts: Cell[] } {
+  let cells = cellIndex.get(model);
+  if (!cells) {
+    const byId = new Map<string, Cell[]>();
+    const firsts: Cell[] = [];
+    model.servicelistdata.forEach((group, g) => {
+      group.serviceList.forEach((service, i) => {
+        const cell = { service, g, i };
+        const known = byId.get(service.serviceId);
+        if (known) known.push(cell);
+        else {
+          byId.set(service.serviceId, [cell]);
+          firsts.push(cell);
+        }
+      });
+    });
+    cells = { byId, firsts };
+    cellIndex.set(model, cells);
+  }
+  return cells;
+}
+const cellIndex = new WeakMap<DetailsApiModel, { byId: Map<string, Cell[]>; firsts: Cell[] }>();
 
 const zeros = (model: DetailsApiModel): number[][] => model.servicelistdata.map((group) => group.serviceList.map(() => 0));
 

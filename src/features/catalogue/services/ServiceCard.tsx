@@ -1,14 +1,9 @@
 // One service on the list, in the style the server chose for it: a picture beside the text
 // ("1"), a strip of pictures above it ("2"), or a video above it ("3").
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { mediaUrl } from '../../../core/config';
 import { CommonText } from '../../../ui/CommonText';
-import { SvgIcon } from '../../../ui/SvgIcon';
-import clockIcon from '../../../assets/svg/clock.svg';
-import starIcon from '../../../assets/svg/yelowstar.svg';
-import plusIcon from '../../../assets/svg/plus.svg';
-import minusIcon from '../../../assets/svg/minus.svg';
-import pictureIcon from '../../../assets/svg/picture.svg';
+import { ClockIcon, MinusIcon, PictureIcon, PlusIcon, StarIcon } from './cardIcons';
 import type { ServiceList } from './detailModel';
 import { descriptionView, parseHtmlString } from './description';
 import { priceTexts, type CardStyle } from './priceTexts';
@@ -44,13 +39,13 @@ function QuantityControl({ quantity, onTap, testId }: { quantity: number; onTap:
   return (
     <div className="tx-qty" data-testid={`${testId}-stepper`}>
       <button type="button" className="tx-qty__button" aria-label="Fewer" data-testid={`${testId}-minus`} onClick={() => onTap('minus')}>
-        <SvgIcon src={minusIcon} size={16} />
+        <MinusIcon size={16} />
       </button>
       <span className="tx-qty__value" data-testid={`${testId}-qty`}>
         {quantity}
       </span>
       <button type="button" className="tx-qty__button" aria-label="More" data-testid={`${testId}-plus`} onClick={() => onTap('plus')}>
-        <SvgIcon src={plusIcon} size={16} />
+        <PlusIcon size={16} />
       </button>
     </div>
   );
@@ -75,10 +70,10 @@ function PriceLine({ style, service, currency, testId }: { style: CardStyle; ser
 function DurationLine({ service }: { service: ServiceList }) {
   return (
     <div className="tx-svc-meta">
-      <SvgIcon src={clockIcon} size={14} color="var(--app-clock)" />
+      <ClockIcon size={14} color="var(--app-clock)" />
       <CommonText text={`${service.serviceTtken} Mins`} size={12} weight={600} color="var(--app-muted-text)" />
       <span className="tx-svc-meta__gap" />
-      <SvgIcon src={starIcon} size={14} color="var(--app-star)" />
+      <StarIcon size={14} color="var(--app-star)" />
       <CommonText text={service.serviceRating} size={12} weight={700} />
     </div>
   );
@@ -109,7 +104,7 @@ function Picture({ path, className, onTap, testId }: { path: string | undefined;
   if (!src) {
     return (
       <div className={`tx-svc-pic tx-svc-pic--none ${className}`} data-testid={testId}>
-        <SvgIcon src={pictureIcon} size={28} />
+        <PictureIcon size={28} />
       </div>
     );
   }
@@ -122,22 +117,50 @@ function Picture({ path, className, onTap, testId }: { path: string | undefined;
 
 function ServiceCardView({ service, style, g, i, quantity, expanded, currency, active, onQuantity, onToggleDescription, onPictures }: ServiceCardProps) {
   const testId = `svc-${service.serviceId}`;
-  const title = <CommonText text={service.serviceTitle} size={15} weight={700} maxLines={1} overflow="ellipsis" testId={`${testId}-title`} />;
-  const control = <QuantityControl quantity={quantity} onTap={(tap) => onQuantity(tap, service, g, i)} testId={testId} />;
-  const details = (
-    <>
-      <PriceLine style={style} service={service} currency={currency} testId={testId} />
-      <DurationLine service={service} />
-    </>
+  const onTap = useCallback((tap: QuantityTap) => onQuantity(tap, service, g, i), [onQuantity, service, g, i]);
+  const control = <QuantityControl quantity={quantity} onTap={onTap} testId={testId} />;
+  // A quantity tap redraws the control alone: the rest of the card keeps its elements.
+  const title = useMemo(
+    () => <CommonText text={service.serviceTitle} size={15} weight={700} maxLines={1} overflow="ellipsis" testId={`${testId}-title`} />,
+    [service.serviceTitle, testId],
   );
-  const description = <Description html={service.serviceSdesc} expanded={expanded} onToggle={() => onToggleDescription(g, i)} testId={testId} />;
-  const showPictures = () => onPictures(service);
+  const details = useMemo(
+    () => (
+      <>
+        <PriceLine style={style} service={service} currency={currency} testId={testId} />
+        <DurationLine service={service} />
+      </>
+    ),
+    [style, service, currency, testId],
+  );
+  const description = useMemo(
+    () => <Description html={service.serviceSdesc} expanded={expanded} onToggle={() => onToggleDescription(g, i)} testId={testId} />,
+    [service.serviceSdesc, expanded, onToggleDescription, g, i, testId],
+  );
+  const media = useMemo(() => {
+    const showPictures = () => onPictures(service);
+    if (style === '1') return <Picture path={service.serviceImg[0]} className="tx-svc-pic--one" onTap={showPictures} testId={`${testId}-pic`} />;
+    if (style === '2') {
+      return (
+        <div className="tx-svc-strip">
+          {service.serviceImg.map((path, n) => (
+            <Picture key={`${String(n)}-${path}`} path={path} className="tx-svc-pic--strip" onTap={showPictures} testId={`${testId}-pic`} />
+          ))}
+        </div>
+      );
+    }
+    return (
+      <div className="tx-svc-video">
+        <ServiceVideo path={service.serviceVideo} active={active} />
+      </div>
+    );
+  }, [style, service, active, onPictures, testId]);
 
   if (style === '1') {
     return (
       <article className="tx-svc-card" data-testid={testId} data-style="1">
         <div className="tx-svc-card__top">
-          <Picture path={service.serviceImg[0]} className="tx-svc-pic--one" onTap={showPictures} testId={`${testId}-pic`} />
+          {media}
           <div className="tx-svc-card__info">
             {title}
             {details}
@@ -150,17 +173,7 @@ function ServiceCardView({ service, style, g, i, quantity, expanded, currency, a
   }
   return (
     <article className="tx-svc-card" data-testid={testId} data-style={style}>
-      {style === '2' ? (
-        <div className="tx-svc-strip">
-          {service.serviceImg.map((path, n) => (
-            <Picture key={`${String(n)}-${path}`} path={path} className="tx-svc-pic--strip" onTap={showPictures} testId={`${testId}-pic`} />
-          ))}
-        </div>
-      ) : (
-        <div className="tx-svc-video">
-          <ServiceVideo path={service.serviceVideo} active={active} />
-        </div>
-      )}
+      {media}
       <div className="tx-svc-card__head">
         {title}
         {control}

@@ -5,14 +5,13 @@ import DOMPurify from 'dompurify';
 /**
  * The text content of the HTML's body, "" when there is none. The HTML is sanitised first, so
  * neither a script's source nor anything an event handler carries ends up in the text; the
- * parsing itself happens in an inert document, which runs and loads nothing.
+ * parsing itself happens in an inert document, which runs and loads nothing. The text is read
+ * from the sanitiser's own document: writing it out as HTML to parse it again cost as much.
  */
 export function parseHtmlString(html: string): string {
   const known = texts.get(html);
   if (known !== undefined) return known;
-  const clean = DOMPurify.sanitize(html);
-  const doc = new DOMParser().parseFromString(clean, 'text/html');
-  const text = doc.body.textContent;
+  const text = DOMPurify.sanitize(html, { RETURN_DOM: true }).textContent ?? '';
   if (texts.size >= CACHE_SIZE) texts.clear();
   texts.set(html, text);
   return text;
