@@ -98,8 +98,9 @@ test.describe('the information pages', () => {
   test('opened before the settings have come, a page waits for them and then shows the text', async ({ page, standIn }) => {
     await openShell(page);
     await expect(page.getByTestId('home-categories')).toBeVisible();
-    // A fresh shell whose home data is slow: the page opens while the settings are unset.
-    await standIn.fault('/user_api/s_home_data', { kind: 'delay', ms: 2500, times: 1 });
+    // A fresh shell whose home data is slow (slower than the splash that asks for it): the page
+    // opens while the settings are unset.
+    await standIn.fault('/user_api/s_home_data', { kind: 'delay', ms: 4500, times: 1 });
     await page.reload();
     await page.getByTestId('tab-bar').waitFor();
     await openPage(page, 'Privacy Policy');

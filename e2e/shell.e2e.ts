@@ -26,7 +26,8 @@ test.describe('the tab shell and the home frame', () => {
 
   test('with "show_hire" "0" the bar redraws to four tabs and Home stays selected', async ({ page, standIn }) => {
     await standIn.settings({ show_hire: '0' });
-    await standIn.fault('/user_api/s_home_data', { kind: 'delay', ms: 600, times: 1 });
+    // The splash asks for the home data: an answer slower than the splash comes after the bar.
+    await standIn.fault('/user_api/s_home_data', { kind: 'delay', ms: 4000, times: 1 });
     await openShell(page);
     await expect(page.getByTestId('tab-bar')).toHaveAttribute('data-tabs', '5');
     await expect(page.getByTestId('tab-bar')).toHaveAttribute('data-tabs', '4');
@@ -72,6 +73,32 @@ test.describe('the tab shell and the home frame', () => {
     await expect(page.getByTestId('home-categories')).toHaveCount(0);
   });
 
+  test('the splash asks for the home data once, and the home comes with the shell', async ({ page, standIn }) => {
+    const before = (await standIn.counts())['/user_api/s_home_data'] ?? 0;
+    await page.addInitScript(() => {
+      // Whether the categories are there when the tab bar first is.
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="tab-bar"]')) return;
+        observer.disconnect();
+        (window as unknown as { homeWithBar: boolean }).homeWithBar = document.querySelector('[data-testid="home-categories"]') !== null;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openShell(page);
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { homeWithBar?: boolean }).homeWithBar)).toBe(true);
+    await page.waitForTimeout(500);
+    expect((await standIn.counts())['/user_api/s_home_data'] ?? 0).toBe(before + 1);
+  });
+
+  test('a failed request of the splash is sent again by the shell, without a failure text', async ({ page, standIn }) => {
+    const before = (await standIn.counts())['/user_api/s_home_data'] ?? 0;
+    await standIn.fault('/user_api/s_home_data', { kind: 'status', status: 500, times: 1 });
+    await openShell(page);
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+    expect((await standIn.counts())['/user_api/s_home_data'] ?? 0).toBe(before + 2);
+    await expect(page.getByTestId('tost')).toHaveCount(0);
+  });
+
   test('pull-to-refresh asks for the home data again', async ({ page, standIn }) => {
     await openShell(page);
     await expect(page.getByTestId('home-categories')).toBeVisible();
@@ -82,7 +109,8 @@ test.describe('the tab shell and the home frame', () => {
   });
 
   test('the placeholder shows while the home data loads, in both modes', async ({ page, standIn }) => {
-    await standIn.fault('/user_api/s_home_data', { kind: 'delay', ms: 2500, times: 1 });
+    // Longer than the splash, which sends the request.
+    await standIn.fault('/user_api/s_home_data', { kind: 'delay', ms: 4500, times: 1 });
     await openShell(page);
     await expect(page.getByTestId('home-shimmer')).toBeVisible();
     await snap(page, 'shell-home-loading-light');

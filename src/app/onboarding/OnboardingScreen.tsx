@@ -1,6 +1,6 @@
 // Four swipeable pages that introduce the app, ending at the sign-in screen. Fixed English texts
 // on white, in both modes.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -15,9 +15,18 @@ import './onboarding.css';
 const PAGE_MS = 300;
 const lastPage = onboardingPages.length - 1;
 
+// Loaded during the splash: the first picture is decoded by the time the page shows.
+const firstPicture = new Image();
+firstPicture.src = onboardingPages[0]?.image ?? '';
+firstPicture.decode().catch(() => undefined);
+
 function toSignIn(): void {
   void navigation.replaceAll('LoginScreen', {});
 }
+
+const picture = (image: string, i: number) => (
+  <img className="tx-onboarding__picture" src={image} alt="" data-testid={`onboarding-picture-${String(i)}`} />
+);
 
 /** One page-indicator dot. */
 function Dot({ current, index }: { current: boolean; index: number }) {
@@ -36,6 +45,19 @@ export default function OnboardingScreen() {
   const [index, setIndex] = useState(0);
   const [swiper, setSwiper] = useState<SwiperInstance>();
   const page = onboardingPages[index] ?? onboardingPages[0];
+  // The pager (its set-up measures the page) comes after the first frame, which shows its
+  // first page as it will stand.
+  const [pager, setPager] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPager(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   const nextPage = () => {
     if (index < lastPage) {
@@ -50,18 +72,26 @@ export default function OnboardingScreen() {
     <IonContent className="tx-onboarding" data-testid="onboarding-screen" data-page={index}>
       <div className="tx-onboarding__column">
         <div className="tx-onboarding__pictures">
-          <Swiper
-            className="tx-onboarding__swiper"
-            speed={PAGE_MS}
-            onSwiper={setSwiper}
-            onSlideChangeTransitionEnd={(s) => setIndex(s.activeIndex)}
-          >
-            {onboardingPages.map((p, i) => (
-              <SwiperSlide key={p.image} className="tx-onboarding__slide">
-                <img className="tx-onboarding__picture" src={p.image} alt="" data-testid={`onboarding-picture-${String(i)}`} />
-              </SwiperSlide>
-            ))}
-          </Swiper>
+          {pager ? (
+            <Swiper
+              className="tx-onboarding__swiper"
+              speed={PAGE_MS}
+              onSwiper={setSwiper}
+              onSlideChangeTransitionEnd={(s) => setIndex(s.activeIndex)}
+            >
+              {onboardingPages.map((p, i) => (
+                <SwiperSlide key={p.image} className="tx-onboarding__slide">
+                  {picture(p.image, i)}
+                </SwiperSlide>
+              ))}
+            </Swiper>
+          ) : (
+            <div className="swiper tx-onboarding__swiper">
+              <div className="swiper-wrapper">
+                <div className="swiper-slide tx-onboarding__slide">{picture(onboardingPages[0]?.image ?? '', 0)}</div>
+              </div>
+            </div>
+          )}
           <div className="tx-onboarding__fade" aria-hidden="true" />
           <div className="tx-onboarding__top">
             <span className="tx-onboarding__brand">Tamlix</span>

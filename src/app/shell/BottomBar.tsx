@@ -14,7 +14,7 @@ import { HomeScreen } from '../../features/catalogue/home/HomeScreen';
 import { AddressListController } from '../../features/checkout/address/AddressListController';
 import { WalletHistoryController } from '../../features/wallet/WalletHistoryController';
 import { navigation } from '../../core/navigation';
-import { getHomeAPI, getUserData } from './shellSetup';
+import { getHomeAPI, getUserData, takeEarlyHome } from './shellSetup';
 import { shownIndex, tabsFor, tabTap, type TabPage } from './tabs';
 import './bottombar.css';
 
@@ -69,18 +69,28 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
   const t = useTranslation();
   useIsDark();
 
+  // Home data the splash already has is drawn in the shell's first frame, tabs included.
+  const [held] = useState(() => takeEarlyHome(home, isGuest));
+
   // Before the first frame rather than after it: the home's request leaves while the shell
   // paints, not behind that frame.
   useLayoutEffect(() => {
     let live = true;
     appValues.isGuestSession = isGuest;
-    home.isLoading = true;
-    home.notify();
+    if (!held) {
+      home.isLoading = true;
+      home.notify();
+    }
     detached(getUserData(), 'reading the stored user');
     detached(
-      getHomeAPI(home, addresses, () => {
-        if (live) redraw();
-      }).finally(() => {
+      getHomeAPI(
+        home,
+        addresses,
+        () => {
+          if (live) redraw();
+        },
+        held,
+      ).finally(() => {
         // Sent, not answered: the home page keeps its placeholder until data is there.
         home.isLoading = false;
       }),
@@ -89,7 +99,7 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
     return () => {
       live = false;
     };
-  }, [home, addresses, isGuest]);
+  }, [home, addresses, isGuest, held]);
 
   const hireFlag = appValues.hireFlag;
   const tabs = tabsFor(hireFlag);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getHomeAPI, getUserData } from './shellSetup';
+import { getHomeAPI, getUserData, takeEarlyHome } from './shellSetup';
 import { appValues, resetAppValues } from '../../core/appValues';
 import { initDatastore, save } from '../../core/storage/datastore';
 import { prefs, resetPreferencesForTests } from '../../core/storage/preferences';
@@ -116,5 +116,39 @@ describe('the shell set-up', () => {
     await getHomeAPI(f.asHome, f.asAddresses, onSettings);
     expect(await unhandled.stop()).toEqual([]);
     expect(onSettings).toHaveBeenCalledTimes(fail === 'home' ? 0 : 1);
+  });
+
+  it.each([
+    { name: 'home data held for the same request is not asked for again', held: { uid: '7', lats: '23.03', longs: '72.56' }, asked: false },
+    { name: 'home data held for another user is asked for again', held: { uid: '0', lats: '23.03', longs: '72.56' }, asked: true },
+    { name: 'home data held for another position is asked for again', held: { uid: '7', lats: '23.1', longs: '72.56' }, asked: true },
+  ])('$name', async ({ held, asked }) => {
+    await (await prefs()).set('userLoginData', '{"id":"7"}');
+    save('userLatitude', '23.03');
+    save('userLongitude', '72.56');
+    const f = fakes();
+    await getHomeAPI(f.asHome, f.asAddresses, () => undefined, held);
+    expect(f.home.homeDataApi).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(f.addresses.addressListAPI).toHaveBeenCalledWith('7');
+  });
+
+  it.each([
+    { name: 'a signed-in user takes the early answer and its settings', guest: false, taken: true },
+    { name: 'a guest takes none', guest: true, taken: false },
+  ])('before the first frame, $name', ({ guest, taken }) => {
+    save('userLatitude', 23.03);
+    save('userLongitude', '72.56');
+    const body = { uid: '7', lats: '23.03', longs: '72.56' };
+    const home = {
+      homeApiModel: undefined as unknown,
+      takeEarlyAnswer: vi.fn(() => {
+        home.homeApiModel = { resultData: { mainData: { showHire: '0' } } };
+        return body;
+      }),
+    };
+    expect(takeEarlyHome(home as unknown as HomeDataController, guest)).toEqual(taken ? body : undefined);
+    if (taken) expect(home.takeEarlyAnswer).toHaveBeenCalledWith('23.03', '72.56');
+    else expect(home.takeEarlyAnswer).not.toHaveBeenCalled();
+    expect(appValues.hireFlag).toBe(taken ? '0' : undefined);
   });
 });

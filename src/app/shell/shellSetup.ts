@@ -4,7 +4,7 @@ import { getData } from '../../core/storage/datastore';
 import { detached } from '../../core/detached';
 import { getUserData as readUserValues, storedUserRecord } from '../../features/account/api/userRecord';
 import { asText, copySettings } from '../../features/catalogue/homeSettings';
-import type { HomeDataController } from '../../features/catalogue/HomeDataController';
+import type { HomeDataBody, HomeDataController } from '../../features/catalogue/HomeDataController';
 import type { AddressListController } from '../../features/checkout/address/AddressListController';
 
 /** The app-wide user values from the stored record (the profile tab reads them the same way). */
@@ -12,25 +12,43 @@ export async function getUserData(): Promise<void> {
   await readUserValues();
 }
 
+/** The stored position as the home-data request sends it. */
+export const storedPosition = () => ({ lats: asText(getData.read('userLatitude')), longs: asText(getData.read('userLongitude')) });
+
+/**
+ * Before the shell's first frame: the home data the splash asked for, when it has come for the
+ * stored position, with its settings copied. Gives the body it was asked with.
+ */
+export function takeEarlyHome(home: HomeDataController, isGuest: boolean): HomeDataBody | undefined {
+  if (isGuest) return undefined;
+  const { lats, longs } = storedPosition();
+  const held = home.takeEarlyAnswer(lats, longs);
+  if (held) copySettings(home.homeApiModel?.resultData.mainData);
+  return held;
+}
+
 /**
  * Resolves the user id, then sends the home-data and address requests without waiting for
- * their answers. `onSettings` runs after an accepted home-data answer was copied.
+ * their answers. `onSettings` runs after an accepted home-data answer was copied. Home data
+ * already `held` for the same request is not asked for again.
  */
 export async function getHomeAPI(
   home: HomeDataController,
   addresses: AddressListController,
   onSettings: (hireFlag: string | undefined) => void,
+  held?: HomeDataBody,
 ): Promise<void> {
   const user = await storedUserRecord();
   appValues.currentUserId = appValues.isGuestSession || !user ? '0' : asText(user.id);
   const uid = appValues.currentUserId;
-  const lat = asText(getData.read('userLatitude'));
-  const lng = asText(getData.read('userLongitude'));
-  detached(
-    home.homeDataApi(lat, lng, uid).then(() => {
-      if (home.homeApiModel) onSettings(copySettings(home.homeApiModel.resultData.mainData));
-    }),
-    'the home data',
-  );
+  const { lats, longs } = storedPosition();
+  if (held?.uid !== uid || held.lats !== lats || held.longs !== longs) {
+    detached(
+      home.homeDataApi(lats, longs, uid).then(() => {
+        if (home.homeApiModel) onSettings(copySettings(home.homeApiModel.resultData.mainData));
+      }),
+      'the home data',
+    );
+  }
   detached(addresses.addressListAPI(uid), 'the address list');
 }

@@ -30,7 +30,15 @@ export default function SplashScreen() {
       (road) => leaveSplash(road, navigation.top()?.id === entry?.id),
       // The two seconds are idle time: the next screen's code is there when they end. A load
       // that fails here fails again, and is reported, when the screen opens.
-      (road) => void screenTable.loaders[road]().catch(() => undefined),
+      (road) => {
+        void screenTable.loaders[road]().catch(() => undefined);
+        // The shell's home data too; when this fails, the shell asks for itself.
+        if (road === 'BottomBar') {
+          void import('./earlyHome')
+            .then((early) => early.sendEarlyHome())
+            .catch(() => undefined);
+        }
+      },
     );
     void getLatLongAndPlace();
     void loadCountryCodes(login);

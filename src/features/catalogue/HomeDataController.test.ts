@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeDataController } from './HomeDataController';
+import { dropEarlyHomeData, HomeDataController, sendHomeDataEarly } from './HomeDataController';
 import { homeApiModelFromJson } from './homeModel';
 import { datastoreFlushed, getData, initDatastore } from '../../core/storage/datastore';
 import { tost, defaultToast } from '../../ui/toast';
-import { serve, watched } from '../../test/fakeServer';
+import { holdRequests, serve, watched } from '../../test/fakeServer';
 
 vi.mock('../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
@@ -28,6 +28,7 @@ beforeEach(async () => {
   await datastoreFlushed();
   localStorage.clear();
   await initDatastore();
+  dropEarlyHomeData();
   vi.mocked(tost).mockClear();
   vi.mocked(defaultToast).mockClear();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -164,5 +165,87 @@ describe('HomeDataController.homeDataApi', () => {
     expect(controller.zonesData[0]?.alias).toBe('First');
     expect(getData.read('userWalletBalance')).toBe('1');
     expect(homeApiModelFromJson(getData.read('homeResponseCache') ?? '').resultData.wallet).toBe('1');
+  });
+});
+
+describe('the home data asked for during the splash', () => {
+  const body = { uid: '7', lats: '23.02', longs: '72.57' };
+  const failed = { status: 500, body: {} };
+
+  it.each([
+    { name: 'the same request takes its answer', later: body, requests: 1 },
+    { name: 'another position asks for itself', later: { ...body, lats: '23.1' }, requests: 2 },
+    { name: 'another user asks for itself', later: { ...body, uid: '0' }, requests: 2 },
+  ])('$name', async ({ later, requests }) => {
+    const fetchMock = serve({ status: 200, body: accepted() }, { status: 200, body: accepted({ wallet: '9' }) });
+    const early = sendHomeDataEarly(body);
+    const { controller, listener } = watched(() => new HomeDataController());
+    expect(await controller.homeDataApi(later.lats, later.longs, later.uid)).toEqual(accepted(requests === 1 ? {} : { wallet: '9' }));
+    expect((await early)?.resultData.wallet).toBe('120.50');
+    expect(fetchMock).toHaveBeenCalledTimes(requests);
+    expect(JSON.parse(fetchMock.mock.calls[requests - 1]?.[1]?.body as string)).toEqual(later);
+    expect(controller.homeApiModel).toBeDefined();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('is taken once: the next request (a refresh) asks again', async () => {
+    const fetchMock = serve({ status: 200, body: accepted() }, { status: 200, body: accepted({ wallet: '9' }) });
+    void sendHomeDataEarly(body);
+    const controller = new HomeDataController();
+    await controller.homeDataApi(body.lats, body.longs, body.uid);
+    await controller.homeDataApi(body.lats, body.longs, body.uid);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(getData.read('userWalletBalance')).toBe('9');
+  });
+
+  it.each([
+    { name: 'the request sent again is accepted', again: { status: 200, body: accepted() }, toast: 0, failure: undefined },
+    { name: 'the request sent again fails too, and says so once', again: failed, toast: 1, failure: 'server' },
+  ])('a failed early request says nothing and is sent again: $name', async ({ again, toast, failure }) => {
+    const fetchMock = serve(failed, again);
+    expect(await sendHomeDataEarly(body)).toBeUndefined();
+    expect(tost).not.toHaveBeenCalled();
+    const controller = new HomeDataController();
+    await controller.homeDataApi(body.lats, body.longs, body.uid);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(tost).toHaveBeenCalledTimes(toast);
+    expect(controller.lastFailure).toBe(failure);
+  });
+
+  it('a shell opened while it is on its way waits for it rather than asking again', async () => {
+    const held = holdRequests();
+    void sendHomeDataEarly(body);
+    const controller = new HomeDataController();
+    expect(controller.takeEarlyAnswer(body.lats, body.longs)).toBeUndefined();
+    const asked = controller.homeDataApi(body.lats, body.longs, body.uid);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(held).toHaveLength(1);
+    held[0]?.answer(accepted());
+    await asked;
+    expect(held).toHaveLength(1);
+    expect(controller.catlist.map((c) => c.catName)).toEqual(['Cleaning']);
+  });
+
+  it.each([
+    { name: 'for the stored position it is held at once, unannounced', at: body, taken: true },
+    { name: 'for another position it is left', at: { ...body, longs: '70' }, taken: false },
+  ])('an answer already in: $name', async ({ at, taken }) => {
+    serve({ status: 200, body: accepted() });
+    await sendHomeDataEarly(body);
+    const { controller, listener } = watched(() => new HomeDataController());
+    expect(controller.takeEarlyAnswer(at.lats, at.longs)).toEqual(taken ? body : undefined);
+    expect(listener).not.toHaveBeenCalled();
+    expect(controller.isLoading).toBe(!taken);
+    expect(controller.catlist).toHaveLength(taken ? 1 : 0);
+    expect(getData.read('userWalletBalance')).toBe(taken ? '120.50' : undefined);
+    // Taken once; one for another position is left for the request that follows.
+    expect(controller.takeEarlyAnswer(body.lats, body.longs)).toEqual(taken ? undefined : body);
+  });
+
+  it('a refused early answer is not held', async () => {
+    serve({ status: 200, body: { Result: 'false', ResponseMsg: 'Area not served' } });
+    await sendHomeDataEarly(body);
+    expect(new HomeDataController().takeEarlyAnswer(body.lats, body.longs)).toBeUndefined();
+    expect(tost).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,67 @@
 // Holds the last accepted home data for every screen that shows it (one shared instance).
 import { Controller } from '../../core/controller/Controller';
-import { callApi, jsonHeaders, type FailureKind } from '../../core/request';
+import { callApi, jsonHeaders, type ApiResult, type FailureKind } from '../../core/request';
 import { save } from '../../core/storage/datastore';
 import { HomeApiModel, type Catlist, type ZonesDatum } from './homeModel';
+
+/** The body of a home-data request, as sent. */
+export interface HomeDataBody {
+  uid: string;
+  lats: string;
+  longs: string;
+}
+
+type HomeResult = ApiResult<HomeApiModel>;
+
+const sameBody = (a: HomeDataBody | undefined, b: HomeDataBody) => a?.uid === b.uid && a.lats === b.lats && a.longs === b.longs;
+
+function requestHomeData(body: HomeDataBody, headers: Readonly<Record<string, string>>, quiet: boolean): Promise<HomeResult> {
+  return callApi({
+    endpoint: 's_home_data',
+    // Key order is the order on the wire.
+    body: { uid: body.uid, lats: body.lats, longs: body.longs },
+    headers,
+    read: (json) => HomeApiModel.fromJson(json),
+    failureText: 'Something went wrong',
+    // A failed early request says nothing: the request sent again in its place does.
+    ...(quiet ? { failureLook: 'none' as const, refusalLook: 'none' as const } : {}),
+  });
+}
+
+/** The request sent during the splash, waiting for the shell to take it. */
+interface EarlyRequest {
+  body: HomeDataBody;
+  answer: Promise<HomeResult>;
+  settled?: HomeResult;
+}
+
+let early: EarlyRequest | undefined;
+
+/**
+ * Sends the request the shell's set-up would send, ahead of the shell (the splash, on the road
+ * to the shell). The first home-data request after it takes its answer when its body is the
+ * same, instead of sending again; a failed one is sent again. Gives the accepted model.
+ */
+export function sendHomeDataEarly(body: HomeDataBody): Promise<HomeApiModel | undefined> {
+  const request: EarlyRequest = { body, answer: requestHomeData(body, jsonHeaders, true) };
+  early = request;
+  return request.answer.then((result) => {
+    request.settled = result;
+    return result.ok ? result.data : undefined;
+  });
+}
+
+/** The early request if it was sent with `body`. Either way it is gone: it is taken once. */
+function takeEarly(body: HomeDataBody): EarlyRequest | undefined {
+  const request = early;
+  early = undefined;
+  return sameBody(request?.body, body) ? request : undefined;
+}
+
+/** Forgets an early request (tests). */
+export function dropEarlyHomeData(): void {
+  early = undefined;
+}
 
 export class HomeDataController extends Controller {
   headers: Record<string, string> = { ...jsonHeaders };
@@ -17,32 +76,45 @@ export class HomeDataController extends Controller {
 
   /** The decoded answer when it was accepted and readable; nothing otherwise. */
   async homeDataApi(lats: string, longs: string, uid: string): Promise<Record<string, unknown> | undefined> {
-    const result = await callApi({
-      endpoint: 's_home_data',
-      body: { uid, lats, longs },
-      headers: this.headers,
-      read: (json) => HomeApiModel.fromJson(json),
-      failureText: 'Something went wrong',
-    });
+    const body = { uid, lats, longs };
+    const waiting = takeEarly(body);
+    let result = waiting ? await waiting.answer : undefined;
+    if (!result?.ok) result = await requestHomeData(body, this.headers, false);
     if (!result.ok) {
       // The data stays; views are told so that none keeps waiting on an answer that failed.
       this.lastFailure = result.kind;
       this.notify();
       return undefined;
     }
+    this.hold(result.data, result.raw);
+    this.notify();
+    return result.raw;
+  }
 
-    const homeApiModel = result.data;
+  /**
+   * Holds the early answer at once when it has come, was accepted and was sent for this
+   * position (the shell, before its first frame). Nobody is told: the caller draws with it.
+   * Gives the body it was sent with, for the set-up to check the user id against.
+   */
+  takeEarlyAnswer(lats: string, longs: string): HomeDataBody | undefined {
+    const request = early;
+    const result = request?.settled;
+    if (!request || !result?.ok || request.body.lats !== lats || request.body.longs !== longs) return undefined;
+    early = undefined;
+    this.hold(result.data, result.raw);
+    return request.body;
+  }
+
+  private hold(homeApiModel: HomeApiModel, raw: Record<string, unknown>): void {
     this.homeApiModel = homeApiModel;
     this.isLoading = false;
     this.catlist = homeApiModel.resultData.catlist;
     this.zonesData = homeApiModel.resultData.zonesData;
     this.lastFailure = undefined;
-    save('homeResponseCache', JSON.stringify(result.raw));
+    save('homeResponseCache', JSON.stringify(raw));
     // The model keeps the balance as text; the store keeps it as the server sent it.
-    const wallet = walletAsSent(result.raw);
+    const wallet = walletAsSent(raw);
     if (wallet !== undefined) save('userWalletBalance', wallet);
-    this.notify();
-    return result.raw;
   }
 }
 

@@ -10,6 +10,7 @@ import { asText } from '../homeSettings';
 import type { Banner, Catlist, DynmaicSection, SubcatSection, Testimonial } from '../homeModel';
 import { NetworkImage } from '../NetworkImage';
 import type { HomeTap } from './homeTaps';
+import { FIRST_SCREEN_TILES } from './firstScreen';
 import star from '../../../assets/svg/star.svg';
 import './homeSections.css';
 
@@ -17,8 +18,6 @@ type OnTap = (tap: HomeTap) => void;
 
 const BannerPager = lazy(() => import('./BannerPager'));
 
-/** Tiles a phone shows above the fold (two a row, five rows): their pictures load at once. */
-const FIRST_SCREEN_TILES = 10;
 
 /** True from when `ref`'s element first comes on screen. */
 function useOnScreen(ref: React.RefObject<HTMLElement | null>): boolean {
