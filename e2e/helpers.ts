@@ -53,6 +53,8 @@ export async function systemBack(page: Page): Promise<void> {
 
 /** Drags down from near the top of `testId`, as a finger pulling the page to refresh it. */
 export async function pullDown(page: Page, testId: string): Promise<void> {
+  // A page still coming in takes no touches.
+  await settled(page);
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not shown`);
   const x = box.x + Math.min(100, box.width / 2);

@@ -4,6 +4,9 @@ import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
 import { DEMO_USER, openShell, recordShares, screenNames, settled, sharedData, systemBack, topScreen } from './helpers';
 
+/** A tab of the live shell: a shell being replaced stays beneath the new one until it has come in. */
+const liveTab = (page: Page, testId: string) => page.locator('[data-screen="BottomBar"]').getByTestId(testId);
+
 async function openProfile(page: Page, options: Parameters<typeof openShell>[1] = {}): Promise<void> {
   await openShell(page, options);
   await page.getByTestId('tab-Account').click();
@@ -79,7 +82,7 @@ test.describe('the profile tab', () => {
       await expect(page.getByTestId('tab-bar')).toHaveAttribute('data-tabs', '4');
       await row(page, title).click();
       await settled(page);
-      await expect(page.getByTestId(shows)).toHaveAttribute('aria-selected', 'true');
+      await expect(liveTab(page, shows)).toHaveAttribute('aria-selected', 'true');
       expect(await screenNames(page)).toEqual(['BottomBar']);
     });
   }
@@ -88,11 +91,11 @@ test.describe('the profile tab', () => {
     await openProfile(page);
     await systemBack(page);
     await settled(page);
-    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(liveTab(page, 'tab-Home')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('tab-Account').click();
     await page.getByTestId('profile-appbar').getByRole('button', { name: 'Back' }).click();
     await settled(page);
-    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(liveTab(page, 'tab-Home')).toHaveAttribute('aria-selected', 'true');
     expect(await screenNames(page)).toEqual(['BottomBar']);
   });
 
