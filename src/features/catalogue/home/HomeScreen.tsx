@@ -46,6 +46,9 @@ export function backDecision(last: number | undefined, now: number): 'hint' | 'e
 }
 
 /** Whether the search bar shows after a scroll from `previous` to `offset`. */
+/** How long the search bar takes to fold in or out (home.css), with a frame to spare. */
+const SEARCH_BAR_MOVE_MS = 300;
+
 export function searchBarAfterScroll(previous: number, offset: number, visible: boolean): boolean {
   if (offset <= 0) return true;
   if (offset > previous) return false;
@@ -201,6 +204,7 @@ export function HomeScreen() {
   const [searchVisible, setSearchVisible] = useState(true);
   const [, setTick] = useState(0);
   const lastOffset = useRef(0);
+  const barMovingUntil = useRef(0);
   const lastBackPressed = useRef<number | undefined>(undefined);
   /** Set while a category tap's sheet is being opened or shown. */
   const isSheetOpen = useRef(false);
@@ -284,8 +288,15 @@ export function HomeScreen() {
   }, []);
 
   const onScroll = (offset: number) => {
-    setSearchBarVisible(searchBarAfterScroll(lastOffset.current, offset, searchVisible));
+    const previous = lastOffset.current;
     lastOffset.current = offset;
+    // The bar folding in or out changes the page's height; near the end of the page that moves
+    // the scroll position by itself, which must not count as the user's scroll (it would fold the
+    // bar back, and so on for ever).
+    if (performance.now() < barMovingUntil.current) return;
+    const next = searchBarAfterScroll(previous, offset, searchVisible);
+    if (next !== searchVisible) barMovingUntil.current = performance.now() + SEARCH_BAR_MOVE_MS;
+    setSearchBarVisible(next);
   };
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
