@@ -78,6 +78,17 @@ async function openList(page: Page, tile: Locator): Promise<ListFirstScreen> {
 }
 
 /**
+ * A tap at the middle of `target` as the device sends it: Playwright's own click waits inside
+ * the page's pointer events to check what was hit, which would be counted in the tap.
+ */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
  * The worst Event Timing duration of the interaction `act` starts (its pointer, mouse and click
  * events), once `done` says the tap has had its effect. Events under the API's 16 ms floor are
  * not reported: 0 means every event of the tap took less than that.
@@ -170,10 +181,10 @@ export async function listRun(page: Page, cdp: CDPSession): Promise<ListRun> {
   if (!addId) throw new Error('no "Add" button in the list');
   const card = addId.replace(/-add$/, '');
   const qty = page.getByTestId(`${card}-qty`);
-  const addTap = await worstEvent(page, () => add.click(), () => qty.waitFor());
+  const addTap = await worstEvent(page, () => tap(page, add), () => qty.waitFor());
   const plusTap = await worstEvent(
     page,
-    () => page.getByTestId(`${card}-plus`).click(),
+    () => tap(page, page.getByTestId(`${card}-plus`)),
     async () => {
       await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}-qty"]`)?.textContent.trim() === '2', card);
     },

@@ -213,7 +213,9 @@ export default function DetailScreen({ catId, sid, title, partnerId }: DetailScr
           <WindowedList rows={rows} endSpace={END_SPACE} testId="service-list" />
         )}
       </div>
-      <ServiceBar controller={controller} currency={currency} onContinue={onContinue} />
+      <div className="tx-svc-bar-slot">
+        <ServiceBar controller={controller} currency={currency} onContinue={onContinue} />
+      </div>
     </div>
   );
 }

@@ -287,6 +287,18 @@ describe('totals', () => {
     expect(c.totalQty).toBe(2);
     expect(c.getTotalPrice()).toBe(200);
   });
+
+  it('follow every tap, and a new answer with other prices', async () => {
+    const c = await loaded([svc('1'), svc('2', { service_price: '50' })], [cartLine('1', '1')]);
+    expect([c.getTotalQuantity(), c.getTotalPrice()]).toEqual([1, 100]);
+    const second = c.detailsApiModel?.servicelistdata[0]?.serviceList[1];
+    if (!second) throw new Error('no second service');
+    await c.chooseQuantity(second, 2, 'Cleaning', '1');
+    expect([c.getTotalQuantity(), c.totalQty, c.getTotalPrice()]).toEqual([2, 3, 200]);
+    serve({ status: 200, body: answer([{ services: [svc('1', { service_price: '80' }), svc('2', { service_price: '50' })] }]) });
+    await c.retry('1', '0', '7');
+    expect([c.getTotalQuantity(), c.totalQty, c.getTotalPrice()]).toEqual([2, 3, 180]);
+  });
 });
 
 describe('choosing quantities', () => {

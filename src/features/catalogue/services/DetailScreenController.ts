@@ -198,22 +198,48 @@ export class DetailScreenController extends Controller {
     return out;
   }
 
+  /**
+   * The totals of what is chosen, counted once per change: the bar asks for the count and the
+   * price on every redraw, and a walk of a long list on each would slow every tap.
+   */
+  private totals(): Totals {
+    const model = this.detailsApiModel;
+    const known = this.counted;
+    if (known?.version === this.version && known.model === model && known.quantities === this.quantities) return known;
+    let services = 0;
+    let units = 0;
+    let price = 0;
+    for (const { service, quantity } of this.chosen()) {
+      services += 1;
+      units += quantity;
+      price += (parseDecimal(service.servicePrice) ?? 0) * (1 - (parseDecimal(service.serviceDiscount) ?? 0) / 100) * quantity;
+    }
+    this.counted = { version: this.version, model, quantities: this.quantities, services, units, price };
+    return this.counted;
+  }
+  private counted?: Totals;
+
   /** The number of services chosen (not units); leaves the units in `totalQty`. */
   getTotalQuantity(): number {
     if (!this.detailsApiModel) return 0;
-    const chosen = this.chosen();
-    this.totalQty = chosen.reduce((sum, c) => sum + c.quantity, 0);
-    return chosen.length;
+    const { services, units } = this.totals();
+    this.totalQty = units;
+    return services;
   }
 
   /** Sum of price × (1 − discount / 100) × units; a text that is not a number counts as 0. */
   getTotalPrice(): number {
-    return this.chosen().reduce((sum, { service, quantity }) => {
-      const price = parseDecimal(service.servicePrice) ?? 0;
-      const discount = parseDecimal(service.serviceDiscount) ?? 0;
-      return sum + price * (1 - discount / 100) * quantity;
-    }, 0);
+    return this.totals().price;
   }
+}
+
+interface Totals {
+  version: number;
+  model?: DetailsApiModel;
+  quantities: number[][];
+  services: number;
+  units: number;
+  price: number;
 }
 
 interface Cell {
