@@ -18,6 +18,9 @@ describe('parseHtmlString', () => {
     ['plain text', 'plain text'],
     ['', ''],
     ['<p>a &amp; b &lt;c&gt;</p>', 'a & b <c>'],
+    ['<html><head><title>t</title></head><body><p>whole page</p></body></html>', 'whole page'],
+    ['<style>p { color: red }</style>styled', 'styled'],
+    ['<noscript>n</noscript><template>t</template><textarea>ta</textarea>z', 'taz'],
   ])('%j → %j', (html, text) => {
     expect(parseHtmlString(html)).toBe(text);
   });
@@ -29,6 +32,13 @@ describe('parseHtmlString', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(text).toBe('Safeend');
     expect(window.__ran).toBeUndefined();
+  });
+
+  it('an end tag in the text cannot take what follows out of the sanitising', () => {
+    expect(parseHtmlString('a</div></body></html><script>window.__ran="script"</script><style>p{}</style>b')).toBe('ab');
+    expect(window.__ran).toBeUndefined();
+    // The element reused for parsing keeps nothing of the last description.
+    expect(parseHtmlString('<p>next</p>')).toBe('next');
   });
 });
 

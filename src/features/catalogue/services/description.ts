@@ -4,17 +4,30 @@ import DOMPurify from 'dompurify';
 
 /**
  * The text content of the HTML's body, "" when there is none. The HTML is sanitised first, so
- * neither a script's source nor anything an event handler carries ends up in the text; the
- * parsing itself happens in an inert document, which runs and loads nothing. The text is read
- * from the sanitiser's own document: writing it out as HTML to parse it again cost as much.
+ * neither a script's source nor anything an event handler carries ends up in the text. It is
+ * parsed into an element of one inert document, kept for every description, which runs and
+ * loads nothing, and sanitised there in place: a document of its own per description (the
+ * sanitiser's default) costs a slow phone several milliseconds for each card drawn.
  */
 export function parseHtmlString(html: string): string {
   const known = texts.get(html);
   if (known !== undefined) return known;
-  const text = DOMPurify.sanitize(html, { RETURN_DOM: true }).textContent ?? '';
+  const holder = inertHolder();
+  // Parsed as the holder's content: an end tag in the text cannot close the holder itself.
+  holder.innerHTML = html;
+  // A style sheet or a page title is no text to show: it goes with its content, as a script does.
+  DOMPurify.sanitize(holder, { IN_PLACE: true, FORBID_TAGS: ['style', 'title'] });
+  const text = holder.textContent;
+  holder.replaceChildren();
   if (texts.size >= CACHE_SIZE) texts.clear();
   texts.set(html, text);
   return text;
+}
+
+let holderElement: HTMLElement | undefined;
+function inertHolder(): HTMLElement {
+  holderElement ??= document.implementation.createHTMLDocument('').createElement('div');
+  return holderElement;
 }
 
 // Cards come and go as a long list scrolls; their texts are worked out once.
