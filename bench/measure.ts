@@ -78,14 +78,23 @@ async function openList(page: Page, tile: Locator): Promise<ListFirstScreen> {
 }
 
 /**
- * A tap at the middle of `target` as the device sends it: Playwright's own click waits inside
- * the page's pointer events to check what was hit, which would be counted in the tap.
+ * A tap at the middle of `target` as a phone sends it. Playwright's own click waits inside the
+ * page's pointer events to check what was hit, which would be counted in the tap; and a phone
+ * has no pointer hovering on its way to the button, so the pointer is there before the press.
  */
-async function tap(page: Page, target: Locator): Promise<void> {
+async function moveTo(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(point.x, point.y);
+  await twoFrames(page);
+
+}
+
+async function press(page: Page): Promise<void> {
+  await page.mouse.down();
+  await page.mouse.up();
 }
 
 /**
@@ -181,10 +190,12 @@ export async function listRun(page: Page, cdp: CDPSession): Promise<ListRun> {
   if (!addId) throw new Error('no "Add" button in the list');
   const card = addId.replace(/-add$/, '');
   const qty = page.getByTestId(`${card}-qty`);
-  const addTap = await worstEvent(page, () => tap(page, add), () => qty.waitFor());
+  await moveTo(page, add);
+  const addTap = await worstEvent(page, () => press(page), () => qty.waitFor());
+  await moveTo(page, page.getByTestId(`${card}-plus`));
   const plusTap = await worstEvent(
     page,
-    () => tap(page, page.getByTestId(`${card}-plus`)),
+    () => press(page),
     async () => {
       await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}-qty"]`)?.textContent.trim() === '2', card);
     },

@@ -60,6 +60,20 @@ test.describe('home sections', () => {
     await expect(banners).toHaveAttribute('data-index', '2', { timeout: 4000 });
   });
 
+  test('the carousel stays still while a screen covers the home, and moves on again after back', async ({ page }) => {
+    await openShell(page);
+    const banners = page.getByTestId('home-banners');
+    await categoryTile(page, 'Plumbing').click();
+    await page.getByTestId('sheet-tile').filter({ visible: true }).first().click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'DetailScreen');
+    const covered = await banners.getAttribute('data-index');
+    // More than one tick of the auto-advance while the list is shown.
+    await page.waitForTimeout(3500);
+    expect(await banners.getAttribute('data-index')).toBe(covered);
+    await systemBack(page);
+    await expect(banners).not.toHaveAttribute('data-index', covered ?? '0', { timeout: 4500 });
+  });
+
   test('a category tap opens its sheet with the video playing and the child categories', async ({ page, standIn }) => {
     await openShell(page);
     await categoryTile(page, 'Plumbing').click();

@@ -13,7 +13,7 @@ import { CommonText } from '../../../ui/CommonText';
 import { FailureNotice } from '../../../ui/FailureNotice';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { showSnackBar } from '../../../ui/toast';
-import { accountTab, navigation, useBackAction } from '../../../core/navigation';
+import { accountTab, navigation, useBackAction, useScreenEntry } from '../../../core/navigation';
 import { exitApp } from '../../../platform/app/appControl';
 import { FirebaseAccesstoken } from '../../../platform/pushToken';
 import { NotificationService, requestPermission } from '../../chat';
@@ -220,7 +220,10 @@ export function HomeScreen() {
     pager.current = attached;
   }, []);
 
-  // The auto-advance runs from the first frame until the screen goes, banners or not.
+  // The auto-advance runs from the first frame until the screen goes, banners or not. Its
+  // ticks do nothing while another screen covers the home: nobody sees the carousel then, and
+  // its slides would take the phone's time from the screen that is shown.
+  const entry = useScreenEntry();
   useEffect(() => {
     let timer: ReturnType<typeof setInterval> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -228,6 +231,7 @@ export function HomeScreen() {
         const attached = pager.current;
         const held = home.homeApiModel;
         if (!attached || attached.destroyed || !held) return;
+        if (entry && navigation.top()?.id !== entry.id) return;
         const next = nextBannerIndex(bannerIndexNow.current, held.resultData.banner.length);
         onBannerIndex(next);
         attached.slideTo(next, BANNER_SLIDE_MS);
@@ -237,7 +241,7 @@ export function HomeScreen() {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearInterval(timer);
     };
-  }, [home, onBannerIndex]);
+  }, [home, onBannerIndex, entry]);
 
   const openSheet = useCallback(
     async (target: SheetTarget, rule: SheetRule) => {

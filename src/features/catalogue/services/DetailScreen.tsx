@@ -16,6 +16,7 @@ import { asText } from '../homeSettings';
 import type { ServiceList } from './detailModel';
 import { DetailScreenController, quantityStep } from './DetailScreenController';
 import { isCardStyle } from './priceTexts';
+import { MinusIcon, PlusIcon } from './cardIcons';
 import { ServiceCard, type QuantityTap, type ServiceCardProps } from './ServiceCard';
 import { ServiceShimmer } from './ServiceShimmer';
 import { WindowedList, type WindowedRow } from './WindowedList';
@@ -61,7 +62,8 @@ function ServiceBar({ controller, currency, onContinue }: { controller: DetailSc
   useControllerState(controller);
   const t = useTranslation();
   const count = controller.getTotalQuantity();
-  if (controller.isLoading || count === 0) return null;
+  if (controller.isLoading) return null;
+  if (count === 0) return <UnseenBar currency={currency} continueText={t('Continue')} />;
   return (
     <button type="button" className="tx-svc-bar" data-testid="service-bar" onClick={onContinue} {...keepClearOfMessages}>
       <span className="tx-svc-bar__count" data-testid="service-bar-count">
@@ -73,6 +75,27 @@ function ServiceBar({ controller, currency, onContinue }: { controller: DetailSc
       <span className="tx-svc-bar__space" />
       <span className="tx-svc-bar__continue">{t('Continue')}</span>
     </button>
+  );
+}
+
+/**
+ * The bar and a stepper as they will look, laid out but never shown while nothing is chosen.
+ * Their faces and sizes are drawn nowhere else on the list, and the first use of each would be
+ * worked out inside the tap on "Add" that brings them; here it is done before.
+ */
+function UnseenBar({ currency, continueText }: { currency: string; continueText: string }) {
+  return (
+    <div className="tx-svc-bar tx-svc-bar--unseen" aria-hidden="true">
+      <span className="tx-svc-bar__count">1</span>
+      <span className="tx-svc-bar__total">{`${currency}0.00`}</span>
+      <span className="tx-qty">
+        <MinusIcon size={16} />
+        <span className="tx-qty__value">1</span>
+        <PlusIcon size={16} />
+      </span>
+      <span className="tx-svc-bar__space" />
+      <span className="tx-svc-bar__continue">{continueText}</span>
+    </div>
   );
 }
 
