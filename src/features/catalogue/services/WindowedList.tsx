@@ -43,10 +43,25 @@ function firstEndingBelow(starts: readonly number[], ends: readonly number[], y:
   return low;
 }
 
+/** The rows the top of the list shows on a screen of the window's height, from their estimates. */
+function firstScreen(rows: readonly WindowedRow[]): Range {
+  const height = typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : FALLBACK_HEIGHT;
+  let y = 0;
+  let last = -1;
+  while (last + 1 < rows.length && y < height) {
+    last += 1;
+    y += rows[last]?.estimate ?? 0;
+  }
+  return { first: 0, last };
+}
+
 export function WindowedList({ rows, endSpace = 0, className, testId }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
   const [sizes, setSizes] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const [range, setRange] = useState<Range>({ first: 0, last: -1 });
+  // The first rows are drawn in the first render, on a guess of the height: measuring first and
+  // drawing after would make the list's first frame wait for a second render.
+  const [range, setRange] = useState<Range>(() => firstScreen(rows));
+  const firstMeasure = useRef(true);
   const [overscan, setOverscan] = useState(0);
 
   const layout = useMemo(() => {
@@ -92,7 +107,13 @@ export function WindowedList({ rows, endSpace = 0, className, testId }: Props) {
     let last = first;
     while (last < starts.length && (starts[last] ?? 0) < top + height + margin) last += 1;
     const next = { first, last: last - 1 };
-    setRange((current) => (current.first === next.first && current.last === next.last ? current : next));
+    // The first measure keeps rows the guess drew beyond the visible part: they are needed
+    // with the margin that follows at once, and taking them away would cost a render.
+    const keep = firstMeasure.current;
+    firstMeasure.current = false;
+    setRange((current) =>
+      (current.first === next.first && current.last === next.last) || (keep && current.first <= next.first && current.last >= next.last) ? current : next,
+    );
   }, []);
 
   useLayoutEffect(measureRange, [layout, overscan, measureRange]);
