@@ -1,7 +1,7 @@
 // The partners' documents and a conversation already under way, as the partner app leaves them
 // in the document store: each partner's push token from the last sign-in on a device, and the
 // messages of Sunita Rao (partner 21) with Asha Verma (customer 1) about her booking in progress.
-import { subDays, subMinutes } from 'date-fns';
+import { addMinutes, max, startOfDay, subDays, subMinutes } from 'date-fns';
 import { TIMESTAMP_KEY, type DocumentData } from '../docs/store';
 import { demoPartners, type DemoPartner } from '../orders/partners';
 
@@ -49,12 +49,19 @@ export function messageDocument(partnerId: string, userId: string, userName: str
   };
 }
 
-/** The conversation about booking 1014, dated around the moment the server starts. */
+/**
+ * The conversation about booking 1014, dated around the moment the server starts: two messages
+ * of the day before and one of the same day, each kept inside its day (a server started just
+ * after midnight would otherwise date "today's" message the day before).
+ */
 export function demoConversation(now: Date): MessageSeed[] {
+  const today = startOfDay(now);
+  const dayBefore = subDays(today, 1);
   const yesterday = subDays(now, 1);
+  const inDay = (at: Date, day: Date, minutes: number) => max([at, addMinutes(day, minutes)]);
   return [
-    { from: 'partner', text: "Hello Asha, I'm Sunita. I'll do your kitchen deep clean tomorrow at 9.", at: subMinutes(yesterday, 40) },
-    { from: 'customer', text: 'Great, thank you! The gate code is 2580.', at: subMinutes(yesterday, 32) },
-    { from: 'partner', text: "I'm on my way, about 15 minutes.", at: subMinutes(now, 50) },
+    { from: 'partner', text: "Hello Asha, I'm Sunita. I'll do your kitchen deep clean tomorrow at 9.", at: inDay(subMinutes(yesterday, 40), dayBefore, 0) },
+    { from: 'customer', text: 'Great, thank you! The gate code is 2580.', at: inDay(subMinutes(yesterday, 32), dayBefore, 8) },
+    { from: 'partner', text: "I'm on my way, about 15 minutes.", at: inDay(subMinutes(now, 50), today, 0) },
   ];
 }
