@@ -86,10 +86,8 @@ async function moveTo(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(point.x, point.y);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await twoFrames(page);
-
 }
 
 async function press(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 // The services of one category, grouped by child category. Every quantity chosen here is a
 // cart line at once; the bar at the foot leads on to the checkout.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { navigation, useBackAction, useIsTopScreen } from '../../../core/navigation';
 import { twoDecimals } from '../../../core/amounts';
@@ -66,15 +66,24 @@ function ServiceBar({ controller, currency, onContinue }: { controller: DetailSc
   if (count === 0) return <UnseenBar currency={currency} continueText={t('Continue')} />;
   return (
     <button type="button" className="tx-svc-bar" data-testid="service-bar" onClick={onContinue} {...keepClearOfMessages}>
-      <span className="tx-svc-bar__count" data-testid="service-bar-count">
+      <BarTexts count={count} total={currency + twoDecimals(controller.getTotalPrice())} continueText={t('Continue')} testIds />
+    </button>
+  );
+}
+
+function BarTexts({ count, total, continueText, testIds, children }: { count: number; total: string; continueText: string; testIds?: boolean; children?: ReactNode }) {
+  return (
+    <>
+      <span className="tx-svc-bar__count" data-testid={testIds ? 'service-bar-count' : undefined}>
         {count}
       </span>
-      <span className="tx-svc-bar__total" data-testid="service-bar-total">
-        {currency + twoDecimals(controller.getTotalPrice())}
+      <span className="tx-svc-bar__total" data-testid={testIds ? 'service-bar-total' : undefined}>
+        {total}
       </span>
+      {children}
       <span className="tx-svc-bar__space" />
-      <span className="tx-svc-bar__continue">{t('Continue')}</span>
-    </button>
+      <span className="tx-svc-bar__continue">{continueText}</span>
+    </>
   );
 }
 
@@ -86,15 +95,13 @@ function ServiceBar({ controller, currency, onContinue }: { controller: DetailSc
 function UnseenBar({ currency, continueText }: { currency: string; continueText: string }) {
   return (
     <div className="tx-svc-bar tx-svc-bar--unseen" aria-hidden="true">
-      <span className="tx-svc-bar__count">1</span>
-      <span className="tx-svc-bar__total">{`${currency}0.00`}</span>
-      <span className="tx-qty">
-        <MinusIcon size={16} />
-        <span className="tx-qty__value">1</span>
-        <PlusIcon size={16} />
-      </span>
-      <span className="tx-svc-bar__space" />
-      <span className="tx-svc-bar__continue">{continueText}</span>
+      <BarTexts count={1} total={`${currency}0.00`} continueText={continueText}>
+        <span className="tx-qty">
+          <MinusIcon size={16} />
+          <span className="tx-qty__value">1</span>
+          <PlusIcon size={16} />
+        </span>
+      </BarTexts>
     </div>
   );
 }

@@ -203,9 +203,9 @@ export class DetailScreenController extends Controller {
    * price on every redraw, and a walk of a long list on each would slow every tap.
    */
   private totals(): Totals {
-    const model = this.detailsApiModel;
+    // A new answer comes with a new matrix, which it may fill before telling anyone.
     const known = this.counted;
-    if (known?.version === this.version && known.model === model && known.quantities === this.quantities) return known;
+    if (known?.version === this.version && known.quantities === this.quantities) return known;
     let services = 0;
     let units = 0;
     let price = 0;
@@ -214,7 +214,7 @@ export class DetailScreenController extends Controller {
       units += quantity;
       price += (parseDecimal(service.servicePrice) ?? 0) * (1 - (parseDecimal(service.serviceDiscount) ?? 0) / 100) * quantity;
     }
-    this.counted = { version: this.version, model, quantities: this.quantities, services, units, price };
+    this.counted = { version: this.version, quantities: this.quantities, services, units, price };
     return this.counted;
   }
   private counted?: Totals;
@@ -235,7 +235,6 @@ export class DetailScreenController extends Controller {
 
 interface Totals {
   version: number;
-  model?: DetailsApiModel;
   quantities: number[][];
   services: number;
   units: number;
