@@ -39,8 +39,12 @@ export const razorpayFrame = (page: Page): FrameLocator => page.frameLocator('[d
  * page takes no taps, and a check made inside the frame cannot see that.
  */
 export async function tapInFrame(page: Page, frame: (page: Page) => FrameLocator, testId: string): Promise<void> {
+  const target = frame(page).getByTestId(testId);
+  // The frame comes with its page, so the page is entering by then; waiting before it was
+  // there would find nothing entering yet.
+  await target.waitFor();
   await page.locator('.tx-page--entering, .tx-sheet-layer--entering').first().waitFor({ state: 'detached' }).catch(() => undefined);
-  await frame(page).getByTestId(testId).click();
+  await target.click();
 }
 
 /** The system back action, as the device's back key delivers it. */
