@@ -1,6 +1,7 @@
 // Ways into the address screens and onto the local map for the address journeys.
 import type { Page } from '@playwright/test';
 import { spotOf } from '../src/platform/map/projection';
+import { settled } from './helpers';
 
 type Opening = 'saved-addresses' | 'picker';
 
@@ -66,6 +67,8 @@ export async function tapMapAt(page: Page, latitude: number, longitude: number):
   const surface = page.getByTestId('map-surface');
   const [lat, lng] = ((await surface.getAttribute('data-center')) ?? '').split(',').map(Number);
   const zoom = Number(await surface.getAttribute('data-zoom'));
+  // A point read off a page still sliding in lands beside the one meant.
+  await settled(page);
   const box = await surface.boundingBox();
   if (lat === undefined || lng === undefined || !box) throw new Error('no map surface');
   const spot = spotOf({ latitude: lat, longitude: lng }, zoom, { width: box.width, height: box.height }, { latitude, longitude });

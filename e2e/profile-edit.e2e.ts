@@ -2,7 +2,7 @@
 // a blank name is never sent, a refusal keeps the user on the screen.
 import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { DEMO_USER, openShell } from './helpers';
+import { DEMO_USER, openShell, settled } from './helpers';
 
 async function openEdit(page: Page, options: Parameters<typeof openShell>[1] = {}): Promise<void> {
   await openShell(page, options);
@@ -91,6 +91,8 @@ test.describe('profile editing', () => {
 
   test('the button stays above the keyboard', async ({ page }) => {
     await openEdit(page);
+    // Measured at rest: a box taken while the screen slides in is off by the slide.
+    await settled(page);
     const before = await page.getByTestId('update-continue').boundingBox();
     // A keyboard that covers the lower 340 pixels of the visual viewport.
     await page.evaluate(() => {
