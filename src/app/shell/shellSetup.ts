@@ -4,7 +4,7 @@ import { getData } from '../../core/storage/datastore';
 import { detached } from '../../core/detached';
 import { getUserData as readUserValues, storedUserRecord } from '../../features/account/api/userRecord';
 import { asText, copySettings } from '../../features/catalogue/homeSettings';
-import type { HomeDataBody, HomeDataController } from '../../features/catalogue/HomeDataController';
+import { sameBody, type HomeDataBody, type HomeDataController } from '../../features/catalogue/HomeDataController';
 import type { AddressListController } from '../../features/checkout/address/AddressListController';
 
 /** The app-wide user values from the stored record (the profile tab reads them the same way). */
@@ -42,7 +42,7 @@ export async function getHomeAPI(
   appValues.currentUserId = appValues.isGuestSession || !user ? '0' : asText(user.id);
   const uid = appValues.currentUserId;
   const { lats, longs } = storedPosition();
-  if (held?.uid !== uid || held.lats !== lats || held.longs !== longs) {
+  if (!sameBody(held, { uid, lats, longs })) {
     detached(
       home.homeDataApi(lats, longs, uid).then(() => {
         if (home.homeApiModel) onSettings(copySettings(home.homeApiModel.resultData.mainData));

@@ -13,7 +13,8 @@ export interface HomeDataBody {
 
 type HomeResult = ApiResult<HomeApiModel>;
 
-const sameBody = (a: HomeDataBody | undefined, b: HomeDataBody) => a?.uid === b.uid && a.lats === b.lats && a.longs === b.longs;
+/** Whether `a` is a request for the same user and position as `b`. */
+export const sameBody = (a: HomeDataBody | undefined, b: HomeDataBody) => a?.uid === b.uid && a.lats === b.lats && a.longs === b.longs;
 
 function requestHomeData(body: HomeDataBody, headers: Readonly<Record<string, string>>, quiet: boolean): Promise<HomeResult> {
   return callApi({

@@ -45,10 +45,10 @@ export function backDecision(last: number | undefined, now: number): 'hint' | 'e
   return last === undefined || now - last > BACK_WINDOW_MS ? 'hint' : 'exit';
 }
 
-/** Whether the search bar shows after a scroll from `previous` to `offset`. */
 /** How long the search bar takes to fold in or out (home.css), with a frame to spare. */
 const SEARCH_BAR_MOVE_MS = 300;
 
+/** Whether the search bar shows after a scroll from `previous` to `offset`. */
 export function searchBarAfterScroll(previous: number, offset: number, visible: boolean): boolean {
   if (offset <= 0) return true;
   if (offset > previous) return false;

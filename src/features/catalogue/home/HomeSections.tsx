@@ -18,7 +18,6 @@ type OnTap = (tap: HomeTap) => void;
 
 const BannerPager = lazy(() => import('./BannerPager'));
 
-
 /** True from when `ref`'s element first comes on screen. */
 function useOnScreen(ref: React.RefObject<HTMLElement | null>): boolean {
   // Without an observer (a test document), it counts as on screen at once.
