@@ -45,15 +45,29 @@ export class Faults {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+interface ClientSocket {
+  write(data: string): boolean;
+  destroy(): void;
+}
+
 /** The client's connection when the server runs on Node (none inside `app.request`). */
-const socketOf = (c: Context): { destroy(): void } | undefined =>
-  (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming?.socket;
+const socketOf = (c: Context): ClientSocket | undefined => (c.env as { incoming?: { socket?: ClientSocket } } | undefined)?.incoming?.socket;
+
+/**
+ * Drops the connection in the middle of an answer. A connection closed before any byte reaches a
+ * browser is sent again by the browser itself (it takes it for a stale kept-alive one), so the
+ * answer starts and then breaks off, as a connection lost on the way does.
+ */
+function dropConnection(socket: ClientSocket): void {
+  socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"Res');
+  socket.destroy();
+}
 
 /** Replaces the answer the handler gave with the fault's. */
 async function answerAfter(c: Context, fault: Exclude<Fault, { kind: 'delay' }>): Promise<void> {
   if (fault.kind === 'drop') {
     const socket = socketOf(c);
-    if (socket) socket.destroy();
+    if (socket) dropConnection(socket);
     else await sleep(120_000);
   }
   const answer =
@@ -90,10 +104,17 @@ export function faultMiddleware(faults: Faults): MiddlewareHandler {
         return next();
       case 'malformed':
         return c.body('<html>not json', 200, { 'Content-Type': 'text/html' });
-      case 'drop':
-        // Never answers within any sane client time-out.
+      case 'drop': {
+        // The connection goes without an answer; where there is none to close, no answer comes
+        // within any sane client time-out.
+        const socket = socketOf(c);
+        if (socket) {
+          dropConnection(socket);
+          return c.body(null, 504);
+        }
         await sleep(120_000);
         return c.body(null, 504);
+      }
     }
   };
 }

@@ -248,7 +248,8 @@ export default function TimeSlotScreen(values: BookingValues) {
         )}
       </div>
       {held && !confirmed && !busy ? <HeldPaymentNotice record={held} onResult={orderEnded} testId="held-order" /> : null}
-      <div className="tx-booking-bar" hidden={held !== undefined && !confirmed}>
+      {held && !confirmed ? null : (
+      <div className="tx-booking-bar">
         <button type="button" className="tx-booking-bar__total" onClick={() => log.info('order so far', { uid: uid(), cid: values.cid, method: payment.selection.methodId, address: address?.id, time: selectedTime, date: selectedDate, wallet: values.walletUsed, total: values.totalPrice, addOn: values.addOn, pid: values.pid, zone: selectedZoneId })}>
           <CommonText text={`${currency}${values.totalPrice}`} testId="booking-total" />
         </button>
@@ -256,6 +257,7 @@ export default function TimeSlotScreen(values: BookingValues) {
           {t('Proceed to pay')}
         </button>
       </div>
+      )}
       <PaymentSheet {...payment.sheetProps} />
       {busy ? <FollowUpCover text={CONFIRMING} /> : null}
       <BookingConfirmed open={confirmed} onHome={() => leave(HOME_TAB)} onBookings={() => leave(BOOKING_TAB)} />
