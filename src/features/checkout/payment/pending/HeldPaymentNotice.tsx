@@ -2,6 +2,7 @@
 // the reference to quote, the server's last word, and "Try again" (one follow-up however often
 // it is tapped).
 import { IonSpinner } from '@ionic/react';
+import { moneyText, parseDecimal } from '../../../../core/amounts';
 import { appValues } from '../../../../core/appValues';
 import { useControllerState } from '../../../../core/controller/useController';
 import { useTranslation } from '../../../../core/i18n/i18n';
@@ -44,6 +45,8 @@ export function HeldPaymentNotice({ record, onResult, testId = 'held-payment' }:
   const words = heldWords(record);
   const reference = paymentReference(record);
   const currency = appValues.currencySymbol ?? '';
+  const value = parseDecimal(record.amount);
+  const amount = value === undefined ? record.amount : moneyText(value);
   const retry = async () => {
     const result = await pendingPayments.send(record.id);
     onResult?.(result);
@@ -52,7 +55,7 @@ export function HeldPaymentNotice({ record, onResult, testId = 'held-payment' }:
     <section className="tx-held" role="alert" aria-labelledby={`${testId}-title`} data-testid={testId} data-kind={record.kind}>
       <h2 className="tx-held__title" id={`${testId}-title`}>
         {t(words.title)}
-        {record.gatewayPaid ? <span className="tx-held__amount">{` · ${currency}${record.amount}`}</span> : null}
+        {record.gatewayPaid ? <span className="tx-held__amount">{` · ${currency}${amount}`}</span> : null}
       </h2>
       <p className="tx-held__text">{t(words.text)}</p>
       {reference ? (
