@@ -15,6 +15,7 @@ import { APP_TITLE } from './app/appTitle';
 import { navigation } from './core/navigation';
 import { screenTable } from './app/screens';
 import { initPlatformState, withDeadline } from './app/startup';
+import { registerFollowUps } from './app/shell/heldPayments';
 import { ColorProvider, installColorProvider } from './core/theme/ColorProvider';
 import { applyThemeVariables } from './core/theme/themeVariables';
 import { getData, initDatastore } from './core/storage/datastore';
@@ -44,6 +45,7 @@ async function main(): Promise<void> {
   document.title = APP_TITLE;
   applyThemeVariables(false);
   setupIonicReact({ mode: 'md', rippleEffect: false, hardwareBackButton: true });
+  registerFollowUps();
 
   try {
     await withDeadline(chooseFirebase().initialize(), STEP_DEADLINE_MS, 'Firebase');

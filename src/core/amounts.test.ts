@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  countedDiscount,
+  countedPrice,
   decimalOrZero,
+  isPayableAmount,
+  moneyText,
   deductionText,
   fixedDecimals,
   minorUnits,
@@ -180,5 +184,48 @@ describe('lenient readings', () => {
     [undefined, 0],
   ])('wholeNumberOrZero(%j) is %d', (text, value) => {
     expect(wholeNumberOrZero(text)).toBe(value);
+  });
+});
+
+describe('what a customer may be asked to pay', () => {
+  it.each<[number | undefined, boolean]>([
+    [150, true],
+    [0.01, true],
+    [1000, true],
+    [0, false],
+    [0.004, false],
+    [-50, false],
+    [1e21, false],
+    [1000.01, false],
+    [Number.NaN, false],
+    [Number.POSITIVE_INFINITY, false],
+    [undefined, false],
+  ])('%s: %s', (value, payable) => {
+    expect(isPayableAmount(value, 1000)).toBe(payable);
+  });
+
+  it.each([1, 19.9, 33.3, 99.5, 0.1 + 0.2, 999.99, 1000])('every text of a payable %s is plain digits, never an exponent', (value) => {
+    for (const text of [shortestDecimal(value), twoDecimals(value), wholeUnits(value), String(minorUnits(value)), moneyText(value)]) {
+      expect(text).toMatch(/^\d+(\.\d+)?$/);
+    }
+  });
+
+  it.each<[number, number, number]>([
+    // price, discount, what counts
+    [-100, 0, 0],
+    [100, 150, 0],
+    [100, -20, 100],
+    [100, 50, 50],
+  ])('a price of %s with a discount of %s counts %s', (price, discount, counted) => {
+    expect(countedPrice(price) * (1 - countedDiscount(discount) / 100)).toBe(counted);
+  });
+
+  it.each<[number, string]>([
+    [150, '150'],
+    [49.5, '49.50'],
+    [150.499, '150.50'],
+    [0.1 + 0.2, '0.30'],
+  ])('%s reads as %s', (value, text) => {
+    expect(moneyText(value)).toBe(text);
   });
 });

@@ -84,3 +84,22 @@ export const decimalOrZero = (text: string | undefined | null): number => parseD
 /** A whole-number text read leniently: absent or not a whole number counts as 0. */
 export const wholeNumberOrZero = (text: string | undefined | null): number => parseWholeNumber(text) ?? 0;
 
+
+/** A price or add-on price as it may count towards a total: below zero (or not finite) counts 0. */
+export const countedPrice = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
+
+/** A discount in percent as it may apply: never below 0 nor above 100. */
+export const countedDiscount = (value: number): number => (Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0);
+
+/**
+ * Whether an amount can be asked of a customer: above zero, finite, no more than `ceiling`, and
+ * with no more than two decimals once rounded to cents (so every text form of it is plain digits,
+ * never an exponent).
+ */
+export function isPayableAmount(value: number | undefined, ceiling: number): value is number {
+  if (value === undefined || !Number.isFinite(value)) return false;
+  return roundHalfUp(value, 2) > 0 && value <= ceiling;
+}
+
+/** An amount as a customer reads it: whole units plain ("150"), a part of a unit to the cent ("49.50"). */
+export const moneyText = (value: number): string => (Number.isInteger(roundHalfUp(value, 2)) ? wholeUnits(value) : twoDecimals(value));

@@ -25,6 +25,8 @@ interface Env {
   readonly VITE_PAYPAL_CLIENT_ID?: string;
   readonly VITE_PAYPAL_SANDBOX?: string;
   readonly VITE_PAYPAL_CANCEL_URL?: string;
+  readonly VITE_PAYPAL_CURRENCY?: string;
+  readonly VITE_MAX_PAYMENT_AMOUNT?: string;
 }
 
 const env = import.meta.env as Env;
@@ -40,6 +42,18 @@ export const Config = {
 } as const;
 
 export const requestTimeoutMs = Number(trimmed(env.VITE_REQUEST_TIMEOUT_MS) ?? 20_000);
+
+/** The most one payment may ask for; anything above it is refused before a gateway opens. */
+export const maxPaymentAmount = ((): number => {
+  const value = Number(trimmed(env.VITE_MAX_PAYMENT_AMOUNT) ?? '');
+  return Number.isFinite(value) && value > 0 ? value : 1_000_000;
+})();
+
+/** The currency PayPal is asked to charge in (a three-letter code). */
+export const paypalCurrency = (): string => {
+  const code = trimmed(env.VITE_PAYPAL_CURRENCY)?.toUpperCase();
+  return code && /^[A-Z]{3}$/.test(code) ? code : 'USD';
+};
 
 export interface FirebaseSettings {
   apiKey: string;

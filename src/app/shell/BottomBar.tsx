@@ -1,6 +1,6 @@
 // The tab shell: the selected tab's page above a fixed tab bar.
 import { lazy, Suspense, useLayoutEffect, useReducer, useState, type ComponentType, type LazyExoticComponent } from 'react';
-import { useHeldController, useRegisteredController } from '../../core/controller/useController';
+import { useControllerState, useHeldController, useRegisteredController } from '../../core/controller/useController';
 import { ControllerScope } from '../../core/controller/ControllerScope';
 import { appValues } from '../../core/appValues';
 import { detached } from '../../core/detached';
@@ -14,6 +14,7 @@ import { HomeScreen } from '../../features/catalogue/home/HomeScreen';
 import { AddressListController } from '../../features/checkout/address/AddressListController';
 import { WalletHistoryController } from '../../features/wallet/WalletHistoryController';
 import { navigation } from '../../core/navigation';
+import { pendingPayments } from '../../features/checkout/payment/pending/PendingPayments';
 import { getHomeAPI, getUserData, takeEarlyHome } from './shellSetup';
 import { shownIndex, tabsFor, tabTap, type TabPage } from './tabs';
 import './bottombar.css';
@@ -25,6 +26,8 @@ const pages: Record<TabPage, ComponentType | LazyExoticComponent<ComponentType>>
   hire: lazy(() => import('../../features/catalogue/hire/HireScreen').then((m) => ({ default: m.HireScreen }))),
   account: lazy(() => import('../../features/account').then((m) => ({ default: m.ProfileScreen }))),
 };
+
+const HeldPaymentsBanner = lazy(() => import('./HeldPaymentsBanner'));
 
 interface NavItemProps {
   selected: boolean;
@@ -68,6 +71,9 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
   const [isGuest] = useState(() => getData.read('isGuest') === true);
   const t = useTranslation();
   useIsDark();
+  useControllerState(pendingPayments);
+  const uid = appValues.currentUserId ?? '0';
+  const anyHeld = uid !== '0' && pendingPayments.all().some((r) => r.uid === uid);
 
   // Home data the splash already has is drawn in the shell's first frame, tabs included.
   const [held] = useState(() => takeEarlyHome(home, isGuest));
@@ -126,6 +132,11 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
         </ControllerScope>
       </div>
       <div className="tx-shell__bar-box" {...keepClearOfMessages}>
+        {anyHeld ? (
+          <Suspense fallback={null}>
+            <HeldPaymentsBanner uid={uid} />
+          </Suspense>
+        ) : null}
         <nav className="tx-shell__bar" role="tablist" data-testid="tab-bar" data-tabs={tabs.length}>
           {tabs.map((tab, i) => (
             <NavItem

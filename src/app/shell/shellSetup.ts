@@ -6,6 +6,7 @@ import { getUserData as readUserValues, storedUserRecord } from '../../features/
 import { asText, copySettings } from '../../features/catalogue/homeSettings';
 import { sameBody, type HomeDataBody, type HomeDataController } from '../../features/catalogue/HomeDataController';
 import type { AddressListController } from '../../features/checkout/address/AddressListController';
+import { resumeHeldPayments } from './heldPayments';
 
 /** The app-wide user values from the stored record (the profile tab reads them the same way). */
 export async function getUserData(): Promise<void> {
@@ -51,4 +52,5 @@ export async function getHomeAPI(
     );
   }
   detached(addresses.addressListAPI(uid), 'the address list');
+  resumeHeldPayments(uid);
 }

@@ -12,6 +12,7 @@ const textOrNumber: Reader<string | number> = (value): value is string | number 
 const wholeNumber: Reader<number> = (value): value is number => Number.isSafeInteger(value);
 const record: Reader<Record<string, unknown>> = (value): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+const list: Reader<unknown[]> = (value): value is unknown[] => Array.isArray(value);
 const textList: Reader<string[]> = (value): value is string[] => Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 /** The general store (`getData` / `save`). */
@@ -35,6 +36,11 @@ export const generalKeys = {
   userWalletBalance: textOrNumber,
   /** The signed-in user record, without any secret-looking field. */
   userLoginData1: record,
+  /**
+   * Payments a gateway has taken whose booking, extra amount or top-up the server has not yet
+   * recorded; each entry is read on its own, so a damaged one never hides the others.
+   */
+  pendingPayments: list,
 } satisfies Record<string, Reader<unknown>>;
 
 /** The preference store. */

@@ -14,13 +14,14 @@ import { CommonAppbar } from '../../ui/commonAppbar';
 import { CommonText } from '../../ui/CommonText';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { defaultToast } from '../../ui/toast';
-import { PaymentSheet, readPayer, usePayment, type Payer } from '../checkout';
+import { FollowUpCover, HeldPaymentNotice, PaymentSheet, pendingPayments, readPayer, usePayment, type FollowUpResult, type Payer } from '../checkout';
+import { useControllerState } from '../../core/controller/useController';
 import arrowRight from '../../assets/svg/arrow-right.svg';
 import badge from '../../assets/svg/badge.svg';
 import coin from '../../assets/svg/coin.svg';
 import expence from '../../assets/svg/expence.svg';
 import income from '../../assets/svg/income.svg';
-import { AddWalletController } from './AddWalletController';
+import { sayRefusal } from './AddWalletController';
 import { AddWalletSheet } from './AddWalletSheet';
 import { amountList, INVALID_AMOUNT_TEXT, validTopUpAmount } from './topUpAmount';
 import { WalletHistoryController } from './WalletHistoryController';
@@ -58,7 +59,6 @@ function HistoryRow({ entry, currency, index }: { entry: Walletitem; currency: s
 
 export function RewardScreen() {
   const history = useRegisteredController(WalletHistoryController);
-  const addWallet = useRegisteredController(AddWalletController);
   const isDark = useIsDark();
   const t = useTranslation();
   const active = useIsTopScreen();
@@ -71,27 +71,61 @@ export function RewardScreen() {
   const [paidAmount, setPaidAmount] = useState('0');
   const [userData, setUserData] = useState<Payer>();
 
-  const addWalletBalanceAPI = useCallback(
-    (wallet: string) => {
-      // The top-up and the reload are not waited for: an answer after the screen has gone
-      // still stores the balance and the report.
-      void addWallet.walletUpdateAPI(uid(), wallet).then((answer) => {
-        if (!answer) return;
+  useControllerState(pendingPayments);
+  const heldTopUps = pendingPayments.all().filter((r) => r.kind === 'topup' && r.uid === uid());
+  const [toppingUp, setToppingUp] = useState(false);
+
+  /** How a top-up ended: a recorded one reloads the report, a refused one says why. */
+  const topUpEnded = useCallback(
+    (result: FollowUpResult) => {
+      if (result.kind === 'recorded') {
         history.isLoading = true;
         history.lastFailure = undefined;
         history.notify();
         detached(history.walletHistoryAPI(uid()), 'the wallet report after a top-up');
-      });
+      } else if (result.kind === 'refused') {
+        sayRefusal(result.message);
+      }
     },
-    [addWallet, history],
+    [history],
   );
 
+  // The paid amount is held before "wallet_up" leaves; an answer after the screen has gone still
+  // stores the balance, and a lost one leaves the payment held with "Try again".
+  const addWalletBalanceAPI = async (wallet: string, methodId: string, transactionId: string): Promise<void> => {
+    setToppingUp(true);
+    try {
+      const record = await pendingPayments.hold({
+        kind: 'topup',
+        uid: uid(),
+        body: { uid: uid(), wallet },
+        meta: {},
+        methodId,
+        transactionId,
+        amount: wallet,
+        gatewayPaid: true,
+      });
+      topUpEnded(await pendingPayments.send(record.id));
+    } finally {
+      if (live.current) setToppingUp(false);
+    }
+  };
+
   // Each payment the module confirms ends here once, with the amount it was opened with.
-  const payment = usePayment({ amount: paidAmount, payer: userData, onPaid: () => addWalletBalanceAPI(paidAmount) });
+  const payment = usePayment({
+    amount: paidAmount,
+    payer: userData,
+    onPaid: (methodId: string, transactionId: string) => addWalletBalanceAPI(paidAmount, methodId, transactionId),
+    payStackKeepsSheet: true,
+  });
 
   useEffect(() => {
     live.current = true;
     void history.walletHistoryAPI(uid()).then(() => log.info('wallet report request ended'));
+    // Top-ups held from before are sent again as the wallet opens.
+    for (const record of pendingPayments.all().filter((r) => r.kind === 'topup' && r.uid === uid())) {
+      void pendingPayments.send(record.id).then(topUpEnded);
+    }
     void readPayer().then((record) => {
       if (!record) {
         log.info('userLoginData is null.');
@@ -102,7 +136,7 @@ export function RewardScreen() {
     return () => {
       live.current = false;
     };
-  }, [history]);
+  }, [history, topUpEnded]);
 
   const back = useCallback(() => void navigation.replaceTop('BottomBar', { selectedTab: HOME_TAB }), []);
   useBackAction(back);
@@ -160,6 +194,9 @@ export function RewardScreen() {
           <WalletShimmer />
         ) : (
           <div className="tx-wallet__body" data-testid="wallet-report">
+            {heldTopUps.map((record) =>
+              pendingPayments.isSending(record.id) ? null : <HeldPaymentNotice key={record.id} record={record} onResult={topUpEnded} testId="held-topup" />,
+            )}
             <div className="tx-wallet-card">
               <div className="tx-wallet-card__inner">
                 <CommonText text={t('You’re Current Balance')} size={14} weight={600} />
@@ -223,6 +260,7 @@ export function RewardScreen() {
         onContinue={onAddContinue}
       />
       <PaymentSheet {...payment.sheetProps} leaveOut={noCashRow} />
+      {toppingUp || heldTopUps.some((r) => pendingPayments.isSending(r.id)) ? <FollowUpCover text="Adding to your wallet…" /> : null}
     </div>
   );
 }

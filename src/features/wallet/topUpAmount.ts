@@ -1,4 +1,6 @@
 // The top-up amount the "Add Wallet" sheet accepts.
+import { isPayableAmount } from '../../core/amounts';
+import { maxPaymentAmount } from '../../core/config';
 
 /** The preset amounts, in the grid's order. */
 export const amountList = ['10', '20', '50', '100', '150', '200', '300', '500'] as const;
@@ -11,10 +13,10 @@ const PLAIN_AMOUNT = /^(\d+(\.\d{1,2})?|\.\d{1,2})$/;
  * not a plain amount of money (exponents, three decimals) or not above zero. The same text is
  * paid and credited, so the two never differ.
  */
-export function validTopUpAmount(text: string): string | undefined {
+export function validTopUpAmount(text: string, ceiling = maxPaymentAmount): string | undefined {
   const trimmed = text.trim();
   if (!PLAIN_AMOUNT.test(trimmed)) return undefined;
-  return Number(trimmed) > 0 ? trimmed : undefined;
+  return isPayableAmount(Number(trimmed), ceiling) ? trimmed : undefined;
 }
 
 export const INVALID_AMOUNT_TEXT = 'Please Enter Valid Amount';

@@ -30,6 +30,7 @@ import { bookingUserId, getUsrData } from '../orders/userId';
 import { bottomButton } from './bottomButton';
 import { AddOnsCard, BookingDetailsCard, ExtraAddonCard, PartnerCard, RescheduleButton, ServicesCard, StatusCard, SummaryCard } from './DetailSections';
 import { DetailShimmer } from './DetailShimmer';
+import { FollowUpCover, HeldPaymentNotice } from '../../checkout';
 import { ExtraAmountSheet } from '../extra/ExtraAmountSheet';
 import { ExtraPaidDialog } from '../extra/ExtraPaidDialog';
 import { useExtraPayment } from '../extra/useExtraPayment';
@@ -227,7 +228,12 @@ export default function OrderDetailScreen({ status, orderId, isRate, partnerId }
   return (
     <div className="tx-detail" data-testid="order-detail" data-order-id={orderId}>
       {body}
-      {button !== 'none' && (
+      {extraPayment.held && !extraPayment.busy && !extraPayment.dialogOpen ? (
+        <div className="tx-detail__held" {...keepClearOfMessages}>
+          <HeldPaymentNotice record={extraPayment.held} onResult={extraPayment.heldEnded} testId="held-extra" />
+        </div>
+      ) : null}
+      {button !== 'none' && !(button === 'proceed-to-pay' && extraPayment.held) && (
         <div className={`tx-detail__dock${button === 'proceed-to-pay' ? ' tx-detail__dock--half' : ''}`} {...keepClearOfMessages}>
           {button === 'partner-rating' && <CommonButton label="Partner Rating" onTap={() => openSheet({ kind: 'partner' })} testId="detail-partner-rating" />}
           {button === 'cancel-order' && <CommonButton label={t('Cancel Order')} onTap={() => setCancelOpen(true)} testId="detail-cancel" />}
@@ -253,6 +259,7 @@ export default function OrderDetailScreen({ status, orderId, isRate, partnerId }
         />
       )}
       <ExtraAmountSheet payment={extraPayment} extra={parseDecimal(extraPriceText)} walletAmount={walletAmount} currency={currency} />
+      {extraPayment.busy ? <FollowUpCover text="Recording your payment…" /> : null}
       <ExtraPaidDialog
         open={extraPayment.dialogOpen}
         active={isTop}

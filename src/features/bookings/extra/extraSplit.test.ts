@@ -8,12 +8,15 @@ describe('the split of an extra amount', () => {
     [150, 0, true, 0, 150, '0'],
     [150, 500, false, 0, 150, '0'],
     [99.5, 50, true, 50, 49.5, '50'],
-    [99.5, 500, true, 99.5, 0, '100'],
-    [99.5, 99.5, true, 99, 0.5, '99'],
-    [150, 99.6, true, 99, 51, '99'],
-    [150.3, 100.1, true, 100, 50.3, '100'],
+    [99.5, 500, true, 99.5, 0, '99.5'],
+    [99.5, 250, true, 99.5, 0, '99.5'],
+    [99.5, 99.5, true, 99.5, 0, '99.5'],
+    [150, 99.6, true, 99.6, 50.4, '99.6'],
+    [150.3, 100.1, true, 100.1, 50.2, '100.1'],
     [19.9, 10, true, 10, 9.9, '10'],
-    [0.3, 0.1 + 0.2, true, 0, 0.3, '0'],
+    [0.3, 0.1 + 0.2, true, 0.3, 0, '0.3'],
+    [150, 100.755, true, 100.75, 49.25, '100.75'],
+    [33.3, 250, true, 33.3, 0, '33.3'],
     [0, 0, false, 0, 0, '0'],
     [0, 250, true, 0, 0, '0'],
     [350, 250, true, 250, 100, '250'],
@@ -26,15 +29,22 @@ describe('the split of an extra amount', () => {
     [99.5, 99.5],
     [250, 350],
     [1000.99, 1500],
-  ])('never sends more from the wallet than a wallet of %d holds (extra %d)', (wallet, extra) => {
-    expect(Number(splitExtra(extra, wallet, true).walletPart)).toBeLessThanOrEqual(wallet);
+    [500, 99.5],
+    [0.1 + 0.2, 0.3],
+  ])('never sends more from the wallet than a wallet of %d holds, nor more than the %d owed', (wallet, extra) => {
+    const split = splitExtra(extra, wallet, true);
+    expect(Number(split.walletPart)).toBeLessThanOrEqual(wallet);
+    expect(Number(split.walletPart)).toBeLessThanOrEqual(extra);
+    expect(split.walletPart).not.toMatch(/e/i);
+    expect(Math.round((split.walletUsed + split.amountToPay) * 100)).toBe(Math.round(extra * 100));
   });
 
   it.each([
     [150, 500, true],
     [150, 150, true],
     [150, 149.99, false],
-    [99.5, 99.5, false],
+    [99.5, 99.5, true],
+    [99.5, 99.49, false],
     [99.5, 100, true],
   ])('%d is covered by a wallet of %d: %s', (extra, wallet, covered) => {
     expect(walletCoversAll(extra, wallet)).toBe(covered);
@@ -44,7 +54,8 @@ describe('the split of an extra amount', () => {
     [150, 500, true, '350'],
     [150, 100, true, '0'],
     [150, 500, false, '500'],
-    [99.5, 250, true, '151'],
+    [99.5, 250, true, '150.50'],
+    [99.5, 500, false, '500'],
   ])('the card shows what %d leaves of %d (switch %s): %s', (extra, wallet, on, shown) => {
     expect(cardBalance(extra, wallet, on)).toBe(shown);
   });

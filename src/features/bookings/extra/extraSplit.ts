@@ -1,6 +1,6 @@
 // How an extra amount is paid: what the wallet takes and what is left for a gateway, and the
 // amount text each payment road is given.
-import { minorUnits, roundHalfUp, shortestDecimal, twoDecimals, wholeUnits } from '../../../core/amounts';
+import { minorUnits, moneyText, shortestDecimal, twoDecimals, wholeUnits } from '../../../core/amounts';
 import type { RoadTitle } from '../../checkout';
 
 export interface ExtraSplit {
@@ -8,34 +8,36 @@ export interface ExtraSplit {
   walletUsed: number;
   /** What is left to pay through a gateway. */
   amountToPay: number;
-  /** The wallet part as "order_complete" carries it: a whole number. */
+  /** The wallet part as "order_complete" carries it ("150", "99.5"). */
   walletPart: string;
 }
 
-/**
- * The wallet part the completion can carry: whole units only, so never more than the whole
- * units the wallet holds (a rounded-up part would take more than the balance).
- */
-const wholeBalance = (walletAmount: number) => Math.max(0, Math.floor(walletAmount + 1e-9));
+/** Cents the wallet holds, never rounded up: a part may not take more than the balance. */
+const centsHeld = (walletAmount: number) => Math.max(0, Math.floor(Number((walletAmount * 100).toPrecision(15))));
+const centsOf = (value: number) => Math.max(0, Math.round(Number((value * 100).toPrecision(15))));
+
+/** An amount of cents as the wallet part is written: whole units plain, else its decimals ("99.5"). */
+export const walletPartText = (cents: number): string => String(cents / 100);
 
 /** Whether the wallet, switched on, pays the whole extra amount. */
 export function walletCoversAll(extra: number, walletAmount: number): boolean {
-  return wholeBalance(walletAmount) >= extra;
+  return centsHeld(walletAmount) >= centsOf(extra);
 }
 
-/** The split "Continue" makes of the extra amount. */
+/**
+ * The split "Continue" makes of the extra amount, in cents: the wallet takes what it holds up to
+ * the amount owed (never more than either), the rest is left to a gateway.
+ */
 export function splitExtra(extra: number, walletAmount: number, isWalletOn: boolean): ExtraSplit {
-  if (!isWalletOn || walletAmount <= 0) return { walletUsed: 0, amountToPay: extra, walletPart: '0' };
-  if (walletCoversAll(extra, walletAmount)) return { walletUsed: extra, amountToPay: 0, walletPart: wholeUnits(extra) };
-  const used = wholeBalance(walletAmount);
-  // Cents only: 150.3 - 100 is 50.3, not 50.300000000000004.
-  return { walletUsed: used, amountToPay: roundHalfUp(extra - used, 2), walletPart: String(used) };
+  const owed = centsOf(extra);
+  const used = isWalletOn ? Math.min(centsHeld(walletAmount), owed) : 0;
+  return { walletUsed: used / 100, amountToPay: (owed - used) / 100, walletPart: walletPartText(used) };
 }
 
 /** The balance the wallet card shows: what is left once the switch takes its part. */
 export function cardBalance(extra: number, walletAmount: number, isWalletOn: boolean): string {
-  const left = isWalletOn ? walletAmount - splitExtra(extra, walletAmount, true).walletUsed : walletAmount;
-  return wholeUnits(Math.max(0, left));
+  const left = Math.max(0, centsHeld(walletAmount) - (isWalletOn ? splitExtra(extra, walletAmount, true).walletUsed * 100 : 0));
+  return moneyText(left / 100);
 }
 
 /**

@@ -4,7 +4,7 @@
 //
 // Every change is a read-modify-write of the whole list, and all of them run one after the
 // other: a change started by a quick second tap waits for the first, so neither is lost.
-import { parseDecimal } from '../../../core/amounts';
+import { countedDiscount, countedPrice, parseDecimal } from '../../../core/amounts';
 import { log } from '../../../core/log';
 import { prefs, type PreferenceStore } from '../../../core/storage/preferences';
 
@@ -59,14 +59,16 @@ export function lineText(line: Record<string, unknown> | undefined, key: string)
 
 /**
  * The unit price after discount: the price when the discount is zero or less, else
- * price × (1 − discount / 100). Throws when either text is not a decimal number.
+ * price × (1 − discount / 100). Throws when either text is not a decimal number. A price below
+ * zero counts 0 and a discount above 100 counts 100: no line can take money off a total.
  */
 export function calculateDiscountedPrice(price: string, discount: string): number {
   const p = parseDecimal(price);
   const d = parseDecimal(discount);
   if (p === undefined) throw new Error(`price is not a number: ${JSON.stringify(price)}`);
   if (d === undefined) throw new Error(`discount is not a number: ${JSON.stringify(discount)}`);
-  return d > 0 ? p * (1 - d / 100) : p;
+  const counted = countedPrice(p);
+  return d > 0 ? counted * (1 - countedDiscount(d) / 100) : counted;
 }
 
 type Lines = string[] | undefined;

@@ -58,7 +58,7 @@ describe('AddOnController.addOnAPI', () => {
 
   it.each([
     { name: 'a refusal shows its message', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Addon Not Found!' } }, message: 'Addon Not Found!' },
-    { name: 'a refusal without a message shows "null"', reply: { status: 200, body: { Result: 'false' } }, message: 'null' },
+    { name: 'a refusal without a message shows nothing, never "null"', reply: { status: 200, body: { Result: 'false' } }, message: undefined },
     { name: 'another status', reply: { status: 500, body: { Result: 'true', Addondata: [] } }, message: 'Something went wrong' },
     { name: 'a body that is not JSON', reply: { status: 200, body: '<html>' }, message: 'Something went wrong' },
     { name: 'an unreadable list', reply: { status: 200, body: { Result: 'true', Addondata: 'none' } }, message: 'Something went wrong' },
@@ -69,6 +69,6 @@ describe('AddOnController.addOnAPI', () => {
     expect(await controller.addOnAPI('3', '1')).toBeUndefined();
     expect(controller.addOnModel).toBeUndefined();
     expect(controller.isLoading).toBe(true);
-    expect(shown()).toEqual([message]);
+    expect(shown()).toEqual(message === undefined ? [] : [message]);
   });
 });

@@ -1,8 +1,6 @@
 // Loads the add-ons of one category for the picker (one instance per picker screen).
 import { Controller } from '../../../core/controller/Controller';
 import { callApi, jsonHeaders } from '../../../core/request';
-import { tost } from '../../../ui/toast';
-import { asText } from '../../catalogue';
 import { AddOnModel } from './addOnModel';
 
 export class AddOnController extends Controller {
@@ -19,13 +17,9 @@ export class AddOnController extends Controller {
       headers: this.headers,
       read: (json) => AddOnModel.fromJson(json),
       failureText: 'Something went wrong',
-      refusalLook: 'none',
+      refusalLook: 'tost',
     });
-    if (!result.ok) {
-      // A refusal shows its message even when it has none ("null").
-      if (result.kind === 'rejected') void tost(asText(result.raw?.ResponseMsg));
-      return undefined;
-    }
+    if (!result.ok) return undefined;
     this.addOnModel = result.data;
     this.isLoading = false;
     this.notify();

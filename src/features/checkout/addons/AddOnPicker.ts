@@ -1,5 +1,6 @@
 // The picker's own state: which add-ons are chosen, in the order they were chosen, and the way
 // on to the cart. The selection is written whole to "selectedAddOns" at every toggle.
+import { parseDecimal } from '../../../core/amounts';
 import { Controller } from '../../../core/controller/Controller';
 import { tr } from '../../../core/i18n/i18n';
 import { log } from '../../../core/log';
@@ -25,6 +26,9 @@ export const partnerIdForCart = (pid: string): string => (pid === 'null' ? '0' :
 export function selectionText(addOns: readonly Addondatum[]): string {
   return JSON.stringify(addOns.map((a) => ({ Title: a.title, Price: a.price, Image: a.img })));
 }
+
+/** Said for an add-on the server prices below zero: it cannot be chosen. */
+export const ADD_ON_NOT_BOOKABLE = 'This add-on cannot be booked';
 
 export class AddOnPicker extends Controller {
   /** Positions in the loaded list; a Set keeps insertion order, so a re-added one goes last. */
@@ -56,6 +60,10 @@ export class AddOnPicker extends Controller {
     this.nextPid = partnerIdForCart(this.props.pid);
     log.info('nextPid', this.nextPid);
     const wasChosen = this.selectedIndexes.has(i);
+    if (!wasChosen && (parseDecimal(this.list[i]?.price) ?? 0) < 0) {
+      void tost(tr(ADD_ON_NOT_BOOKABLE));
+      return;
+    }
     this.flip(i, !wasChosen);
     // Built now, so toggles in quick succession store in the order they were made.
     const text = selectionText([...this.selectedIndexes].map((index) => this.list[index]).filter((a): a is Addondatum => a !== undefined));

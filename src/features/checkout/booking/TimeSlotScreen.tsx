@@ -2,7 +2,7 @@
 // then the order at once (nothing left to pay) or the payment sheet.
 import { useEffect, useRef, useState } from 'react';
 import { appValues } from '../../../core/appValues';
-import { useControllerState, useRegisteredController } from '../../../core/controller/useController';
+import { useRegisteredController } from '../../../core/controller/useController';
 import { detached } from '../../../core/detached';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { log } from '../../../core/log';
@@ -15,12 +15,12 @@ import { defaultToast, tost } from '../../../ui/toast';
 import { asText, clearCartDataByCategory, HomeDataController, homeApiModelFromJson } from '../../catalogue';
 import { openAddressPicker, openNewAddressForBooking, type AddressChoice } from '../address/addressRoad';
 import type { AddressDatum } from '../address/addressModel';
-import { PaymentSheet, readPayer, usePayment, type Payer } from '../payment';
+import { FollowUpCover, HeldPaymentNotice, PaymentSheet, pendingPayments, readPayer, useHeldPayment, usePayment, type FollowUpResult, type Payer, type RoadTitle } from '../payment';
 import { DayChips, getFilteredSlots, SlotGrid, TimeSlotController, TimeSlotShimmer } from '../timeslot';
 import { BookingConfirmed } from './BookingConfirmed';
 import type { BookingValues } from './bookingValues';
 import { orderBody } from './orderBody';
-import { OrderNowController } from './OrderNowController';
+import { ORDER_FAILURE } from './OrderNowController';
 import { proceedStep } from './proceedChecks';
 import { selectedZoneId } from './zone';
 import './booking.css';
@@ -48,10 +48,12 @@ function reloadZones(home: HomeDataController): void {
   }
 }
 
+/** Said while the order request is out, and to a back pressed meanwhile. */
+export const CONFIRMING = 'Confirming your booking…';
+
 export default function TimeSlotScreen(values: BookingValues) {
   const t = useTranslation();
   const slots = useRegisteredController(TimeSlotController);
-  const orders = useRegisteredController(OrderNowController);
   const home = useRegisteredController(HomeDataController);
   const [payer, setPayer] = useState<Payer>();
   const [dayIndex, setDayIndex] = useState(-1);
@@ -69,20 +71,62 @@ export default function TimeSlotScreen(values: BookingValues) {
   const addresses = model?.addressData ?? [];
   const address = chosenAddress(addresses, values);
 
-  const placeOrderAPI = async (pMethodId: string, transactionId: string): Promise<void> => {
-    if (placed.current) return;
-    const chosen = chosenAddress(slots.timeSlotModel?.addressData ?? [], values);
-    if (!chosen) return;
-    log.info('placing the order', { pMethodId, transactionId });
-    const body = orderBody(values, { uid: uid(), pMethodId, transactionId, address: chosen, time: selectedTime, date: selectedDate, zoneId: selectedZoneId });
-    const answer = await orders.orderNowAPI(body);
-    if (answer?.Result === 'true') {
+  // A booking of this category whose payment is held: it is confirmed before anything else is paid.
+  const held = useHeldPayment((r) => r.kind === 'order' && r.uid === uid() && r.meta.cid === values.cid);
+  /** From the payment's success until its order has an answer. */
+  const [placing, setPlacing] = useState(false);
+  const placingNow = useRef(false);
+  const busy = placing || (held !== undefined && pendingPayments.isSending(held.id));
+
+  const busyNow = (): boolean => {
+    if (placingNow.current) return true;
+    const waiting = pendingPayments.find((r) => r.kind === 'order' && r.meta.cid === values.cid);
+    return waiting !== undefined && pendingPayments.isSending(waiting.id);
+  };
+
+  const orderEnded = (result: FollowUpResult): void => {
+    if (result.kind === 'recorded') {
       placed.current = true;
       setConfirmed(true);
+    } else if (result.kind === 'refused') {
+      // A paid booking's refusal stays on its notice; an unpaid one is said as any refusal.
+      if (result.message && !pendingPayments.find((r) => r.meta.cid === values.cid && r.kind === 'order')) void tost(result.message);
+    } else if (!pendingPayments.find((r) => r.meta.cid === values.cid && r.kind === 'order')) {
+      void tost(ORDER_FAILURE);
     }
   };
 
-  const payment = usePayment({ amount: values.totalPrice, payer, onPaid: placeOrderAPI });
+  const placeOrderAPI = async (pMethodId: string, transactionId: string, gatewayPaid: boolean): Promise<void> => {
+    if (placed.current || placingNow.current) return;
+    const chosen = chosenAddress(slots.timeSlotModel?.addressData ?? [], values);
+    if (!chosen) return;
+    placingNow.current = true;
+    setPlacing(true);
+    try {
+    log.info('placing the order', { pMethodId, transactionId });
+    const body = orderBody(values, { uid: uid(), pMethodId, transactionId, address: chosen, time: selectedTime, date: selectedDate, zoneId: selectedZoneId });
+    const record = await pendingPayments.hold({
+      kind: 'order',
+      uid: uid(),
+      body,
+      meta: { cid: values.cid },
+      methodId: pMethodId,
+      transactionId,
+      amount: values.totalPrice,
+      gatewayPaid,
+    });
+    orderEnded(await pendingPayments.send(record.id));
+    } finally {
+      placingNow.current = false;
+      setPlacing(false);
+    }
+  };
+
+  const payment = usePayment({
+    amount: values.totalPrice,
+    payer,
+    onPaid: (methodId: string, transactionId: string, road: RoadTitle) => placeOrderAPI(methodId, transactionId, road !== 'Cash On Delivery'),
+  });
 
   useEffect(() => {
     void readPayer().then((found) => {
@@ -94,6 +138,9 @@ export default function TimeSlotScreen(values: BookingValues) {
     });
     detached(slots.timeSlotAPI(values.cid, uid()), 'the time slots');
     reloadZones(home);
+    // A held booking of this category is sent again as the step opens.
+    const waiting = pendingPayments.find((r) => r.kind === 'order' && r.uid === uid() && r.meta.cid === values.cid);
+    if (waiting) void pendingPayments.send(waiting.id).then(orderEnded);
     // The step asks once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -105,9 +152,11 @@ export default function TimeSlotScreen(values: BookingValues) {
     return navigation.replaceAll('BottomBar', { selectedTab: tab });
   };
 
-  // While the confirmation is open every way back goes home.
+  // While the confirmation is open every way back goes home; while the order is out the step
+  // stays, so its outcome is never missed.
   useBackAction(() => {
     if (placed.current) void leave(HOME_TAB);
+    else if (busyNow()) void tost(CONFIRMING);
     else navigation.pop();
   });
 
@@ -128,7 +177,7 @@ export default function TimeSlotScreen(values: BookingValues) {
   };
 
   const proceed = async (): Promise<void> => {
-    if (placed.current || orders.busy) return;
+    if (placed.current || busyNow() || held) return;
     let step;
     try {
       step = proceedStep({ answered: model !== undefined, address, selectedDate, selectedTime, zones: home.zonesData, totalPrice: values.totalPrice });
@@ -141,18 +190,17 @@ export default function TimeSlotScreen(values: BookingValues) {
       else void defaultToast(step.text);
       return;
     }
-    if (step.kind === 'place') await placeOrderAPI('5', '0');
+    if (step.kind === 'place') await placeOrderAPI('5', '0', false);
     else payment.openSheet();
   };
 
-  useControllerState(orders);
   const currency = asText(appValues.currencySymbol);
   const block = model?.timeslotData[0];
   const shownSlots = getFilteredSlots(model, dayIndex);
 
   return (
     <div className="tx-booking-step" data-testid="timeslot-screen" data-values={JSON.stringify(values)}>
-      <CommonAppbar onBack={() => navigation.pop()} title={values.title} testId="timeslot-appbar" />
+      <CommonAppbar onBack={() => (busyNow() ? void tost(CONFIRMING) : navigation.pop())} title={values.title} testId="timeslot-appbar" />
       <div className="tx-booking-step__body">
         {slots.isLoading ? (
           <TimeSlotShimmer />
@@ -199,15 +247,19 @@ export default function TimeSlotScreen(values: BookingValues) {
           </>
         )}
       </div>
+      {held && !confirmed && !busy ? <HeldPaymentNotice record={held} onResult={orderEnded} testId="held-order" /> : null}
+      {held && !confirmed ? null : (
       <div className="tx-booking-bar">
         <button type="button" className="tx-booking-bar__total" onClick={() => log.info('order so far', { uid: uid(), cid: values.cid, method: payment.selection.methodId, address: address?.id, time: selectedTime, date: selectedDate, wallet: values.walletUsed, total: values.totalPrice, addOn: values.addOn, pid: values.pid, zone: selectedZoneId })}>
           <CommonText text={`${currency}${values.totalPrice}`} testId="booking-total" />
         </button>
-        <button type="button" className="tx-booking-bar__pay" disabled={orders.busy} aria-busy={orders.busy || undefined} onClick={() => void proceed()} data-testid="proceed-to-pay">
+        <button type="button" className="tx-booking-bar__pay" disabled={busy} aria-busy={busy || undefined} onClick={() => void proceed()} data-testid="proceed-to-pay">
           {t('Proceed to pay')}
         </button>
       </div>
+      )}
       <PaymentSheet {...payment.sheetProps} />
+      {busy ? <FollowUpCover text={CONFIRMING} /> : null}
       <BookingConfirmed open={confirmed} onHome={() => leave(HOME_TAB)} onBookings={() => leave(BOOKING_TAB)} />
     </div>
   );

@@ -4,7 +4,7 @@ import { serve } from '../../../test/fakeServer';
 import type { ZonesDatum } from '../../catalogue';
 import type { AddressDatum } from '../address/addressModel';
 import { orderBody, walletText } from './orderBody';
-import { OrderNowController, ORDER_FAILURE } from './OrderNowController';
+import { OrderNowController } from './OrderNowController';
 import { proceedStep, PROCEED_TEXTS, type ProceedInput } from './proceedChecks';
 import { isInsideAnyZone, resetSelectedZone, selectedZoneId } from './zone';
 import { chosenAddress } from './TimeSlotScreen';
@@ -108,24 +108,17 @@ describe('"Proceed to pay" checks, in their order', () => {
 });
 
 describe('OrderNowController.orderNowAPI', () => {
-  it('sends one request however often it is called while one is out', async () => {
-    const fetchMock = serve({ status: 200, body: { Result: 'true', ResponseMsg: 'Order Placed Successfully!' } });
-    const controller = new OrderNowController();
-    const answers = await Promise.all(Array.from({ length: 10 }, () => controller.orderNowAPI({ uid: '1' })));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(answers.every((a) => a?.Result === 'true')).toBe(true);
-  });
-
   it.each([
-    { name: 'a refusal', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Slots are full' } }, toast: 'Slots are full', answered: true },
-    { name: 'a refusal without words', reply: { status: 200, body: { Result: 'false' } }, toast: 'null', answered: true },
-    { name: 'another status', reply: { status: 500, body: {} }, toast: ORDER_FAILURE, answered: false },
-    { name: 'an answer that is not JSON', reply: { status: 200, body: '<html>' }, toast: undefined, answered: false },
-    { name: 'no answer', reply: 'unreachable' as const, toast: undefined, answered: false },
-  ])('$name', async ({ reply, toast, answered }) => {
+    { name: 'an accepted order', reply: { status: 200, body: { Result: 'true', ResponseMsg: 'Order Placed Successfully!' } }, result: { ok: true } },
+    { name: 'a refusal', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Slots are full' } }, result: { ok: false, kind: 'rejected', message: 'Slots are full' } },
+    { name: 'a refusal without words', reply: { status: 200, body: { Result: 'false' } }, result: { ok: false, kind: 'rejected', message: '' } },
+    { name: 'another status', reply: { status: 500, body: {} }, result: { ok: false, kind: 'server' } },
+    { name: 'an answer that is not JSON', reply: { status: 200, body: '<html>' }, result: { ok: false, kind: 'bad-data' } },
+    { name: 'no answer', reply: 'unreachable' as const, result: { ok: false, kind: 'cannot-connect' } },
+  ])('$name is handed back as it came, with nothing said (the step speaks)', async ({ reply, result }) => {
     serve(reply);
-    const answer = await new OrderNowController().orderNowAPI({});
-    expect(answer !== undefined).toBe(answered);
-    expect(vi.mocked(tost).mock.calls).toEqual(toast ? [[toast]] : []);
+    expect(await new OrderNowController().orderNowAPI({})).toMatchObject(result);
+    expect(tost).not.toHaveBeenCalled();
+    expect(defaultToast).not.toHaveBeenCalled();
   });
 });

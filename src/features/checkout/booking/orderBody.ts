@@ -2,6 +2,7 @@
 import { shortestDecimal } from '../../../core/amounts';
 import type { AddressDatum } from '../address/addressModel';
 import { addressLine } from '../address/addressModel';
+import type { FollowUpBody } from '../payment/pending/pendingRecord';
 import type { BookingValues } from './bookingValues';
 
 export interface OrderChoice {
@@ -18,7 +19,7 @@ export interface OrderChoice {
 /** "wal_amt": the wallet part in its shortest form with a fraction ("150.0"); "00" for none. */
 export const walletText = (walletUsed: number | undefined): string => (walletUsed === undefined ? '00' : shortestDecimal(walletUsed));
 
-export function orderBody(values: BookingValues, choice: OrderChoice): Record<string, unknown> {
+export function orderBody(values: BookingValues, choice: OrderChoice): FollowUpBody {
   return {
     uid: choice.uid,
     cid: values.cid,

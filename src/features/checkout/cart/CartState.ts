@@ -3,7 +3,7 @@
 //
 // Edits go through the cart lines' one queue and decide on the stored line, so taps in quick
 // succession each see what the one before stored (two quick plus taps add two units).
-import { oneDecimal, twoDecimals, wholeNumberOrZero } from '../../../core/amounts';
+import { oneDecimal, parseDecimal, twoDecimals, wholeNumberOrZero } from '../../../core/amounts';
 import { Controller } from '../../../core/controller/Controller';
 import { log } from '../../../core/log';
 import { getData } from '../../../core/storage/datastore';
@@ -224,8 +224,10 @@ export class CartState extends Controller {
   /** Gathers the booking values; nothing when the cart is empty. */
   checkout(): BookingValues | undefined {
     this.productData = productDataOf(this.cartData);
-    this.addOn = this.savedAddOns.map((a) => a.Title ?? 'null');
-    this.addOnPrice = this.savedAddOns.map((a) => a.Price ?? 'null');
+    // An add-on priced below zero is never booked: it would take money off the order.
+    const booked = this.savedAddOns.filter((a) => (parseDecimal(a.Price) ?? 0) >= 0);
+    this.addOn = booked.map((a) => a.Title ?? 'null');
+    this.addOnPrice = booked.map((a) => a.Price ?? 'null');
     log.info('checkout', { productData: this.productData, addOn: this.addOn, addOnPrice: this.addOnPrice });
     if (this.cartData.length === 0) return undefined;
     const { title, cid, pid } = this.props;

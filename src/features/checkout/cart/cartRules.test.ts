@@ -64,8 +64,8 @@ describe('the add-ons', () => {
     { Title: 'Tape', Price: '19.9', Image: 'f.svg' },
   ];
 
-  it('count every price that reads as a number, and show rows only above 0', () => {
-    expect(addOnTotalOf(addOns)).toBeCloseTo(79 - 20 + 19.9, 10);
+  it('count every price that reads as a number (one below 0 takes nothing off), and show rows only above 0', () => {
+    expect(addOnTotalOf(addOns)).toBeCloseTo(79 + 19.9, 10);
     expect(shownAddOns(addOns).map((a) => a.Title)).toEqual(['Aerator', 'Tape']);
   });
 

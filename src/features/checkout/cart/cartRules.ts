@@ -1,6 +1,6 @@
 // The cart's arithmetic and its stepper rules, apart from any screen or store: totals of the
 // lines and add-ons, the saving, the wallet split and what a quantity change may do.
-import { decimalOrZero, parseDecimal, parseWholeNumber, wholeNumberOrZero } from '../../../core/amounts';
+import { countedPrice, decimalOrZero, parseDecimal, parseWholeNumber, wholeNumberOrZero } from '../../../core/amounts';
 import { log } from '../../../core/log';
 import { asText, calculateDiscountedPrice, lineText } from '../../catalogue';
 import type { ProductDatum } from '../booking/bookingValues';
@@ -28,7 +28,7 @@ export function calculateTotalOriginalPrice(lines: readonly Line[]): number {
   for (const line of lines) {
     const unit = unitPrice(line);
     const quantity = parseWholeNumber(lineText(line, 'Qty'));
-    if (unit === undefined || quantity === undefined) {
+    if (unit === undefined || quantity === undefined || quantity < 0) {
       log.warn('cart: a line without number texts counts 0', line);
       continue;
     }
@@ -37,14 +37,14 @@ export function calculateTotalOriginalPrice(lines: readonly Line[]): number {
   return total;
 }
 
-/** The undiscounted total: price × quantity, either counting 0 when absent or not a number. */
+/** The undiscounted total: price × quantity, either counting 0 when absent, not a number or below 0. */
 export function calculateMainTotal(lines: readonly Line[]): number {
-  return lines.reduce((total, line) => total + decimalOrZero(lineText(line, 'Price')) * wholeNumberOrZero(lineText(line, 'Qty')), 0);
+  return lines.reduce((total, line) => total + countedPrice(decimalOrZero(lineText(line, 'Price'))) * Math.max(0, wholeNumberOrZero(lineText(line, 'Qty'))), 0);
 }
 
-/** The sum of the add-ons' prices; an absent price or one that is not a number counts 0. */
+/** The sum of the add-ons' prices; an absent price, one that is not a number or one below 0 counts 0. */
 export function addOnTotalOf(addOns: readonly SavedAddOn[]): number {
-  return addOns.reduce((total, a) => total + decimalOrZero(a.Price ?? '0.0'), 0);
+  return addOns.reduce((total, a) => total + countedPrice(decimalOrZero(a.Price ?? '0.0')), 0);
 }
 
 /** The add-ons that get a row: those whose price reads as a number above 0. */

@@ -45,7 +45,11 @@ export interface PaymentSheetProps {
   /** While true no row shows as selected (the wallet covers the whole amount). */
   muted?: boolean;
   continueLabel?: string;
+  /** Asks for the gateway list again after it failed. */
+  onRetryList?: () => unknown;
 }
+
+export const LIST_FAILED = 'Payment methods could not be loaded.';
 
 function GatewayLogo({ path }: { path: string | undefined }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -98,6 +102,7 @@ export function PaymentSheet({
   header,
   muted = false,
   continueLabel,
+  onRetryList,
 }: PaymentSheetProps) {
   const t = useTranslation();
   useControllerState(gateways);
@@ -112,6 +117,11 @@ export function PaymentSheet({
           {!gateways.isLoaded ? (
             <div className="tx-pay-sheet__loading">
               <IonSpinner name="crescent" color="primary" data-testid="pay-spinner" />
+            </div>
+          ) : !gateways.paymentgetwayinfo && gateways.lastFailure !== undefined ? (
+            <div className="tx-pay-sheet__failed" role="alert" data-testid="pay-list-failed">
+              <p className="tx-pay-sheet__failed-text">{gateways.refusal ?? t(LIST_FAILED)}</p>
+              {onRetryList ? <CommonButton label={t('Try again')} onTap={onRetryList} width={160} height={44} testId="pay-list-retry" /> : null}
             </div>
           ) : (
             records.map((gateway, index) =>

@@ -2,6 +2,7 @@
 // web view, and its execution once the approval reaches the return address.
 import { useEffect, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
+import { paypalCurrency } from '../../../core/config';
 import { navigation } from '../../../core/navigation';
 import { log } from '../../../core/log';
 import { paypalRest, type PaypalAccount } from '../../../platform/paypal/paypalRest';
@@ -19,17 +20,17 @@ export interface PaypalCheckoutProps {
   onResult(result: { paymentId: string } | undefined, why?: 'cancel' | 'error'): void;
 }
 
-/** The payment PayPal is asked to create: one transaction of the amount, in US dollars. */
-export function paypalPaymentBody(total: string, returnUrl: string, cancelUrl: string, recipientName: string): Record<string, unknown> {
+/** The payment PayPal is asked to create: one transaction of the amount, in the build's currency. */
+export function paypalPaymentBody(total: string, returnUrl: string, cancelUrl: string, recipientName: string, currency = paypalCurrency()): Record<string, unknown> {
   return {
     intent: 'sale',
     payer: { payment_method: 'paypal' },
     transactions: [
       {
-        amount: { total, currency: 'USD', details: { subtotal: total, shipping: '0', shipping_discount: 0 } },
+        amount: { total, currency, details: { subtotal: total, shipping: '0', shipping_discount: 0 } },
         description: 'The payment transaction description.',
         item_list: {
-          items: [{ name: 'A demo product', quantity: 1, price: total, currency: 'USD' }],
+          items: [{ name: 'A demo product', quantity: 1, price: total, currency }],
           shipping_address: {
             recipient_name: recipientName,
             line1: 'Travis County',

@@ -1,5 +1,6 @@
 // The three amount texts of the payment roads, from the amount as the caller holds it.
-import { minorUnits, parseDecimal, twoDecimals } from '../../../core/amounts';
+import { isPayableAmount, minorUnits, parseDecimal, twoDecimals } from '../../../core/amounts';
+import { maxPaymentAmount } from '../../../core/config';
 
 export interface AmountTexts {
   /** As the caller holds it ("150.0"): Stripe, PayPal. */
@@ -10,9 +11,9 @@ export interface AmountTexts {
   a100: string;
 }
 
-/** The amount texts, or nothing when the amount is not a decimal number. */
+/** The amount texts, or nothing when the amount is not one a customer can be asked to pay. */
 export function amountTexts(amount: string): AmountTexts | undefined {
   const value = parseDecimal(amount);
-  if (value === undefined) return undefined;
+  if (!isPayableAmount(value, maxPaymentAmount)) return undefined;
   return { t: amount, a2: twoDecimals(value), a100: String(minorUnits(value)) };
 }

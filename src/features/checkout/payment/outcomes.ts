@@ -9,7 +9,7 @@ export type PageOutcome =
   /** The page closes without a payment; `message` (when given) is shown in `look`. */
   | { kind: 'failed'; message?: string; look: 'tost' | 'default' };
 
-/** Said when a page reports success but names no transaction: nothing was proved paid. */
+/** Said when a payment could not be started or ended without a word from its gateway. */
 export const NO_TRANSACTION_TEXT = 'Payment failed';
 
 const CONTINUE: PageOutcome = { kind: 'continue' };
@@ -30,16 +30,16 @@ function pathOf(address: string): string {
   }
 }
 
-/** A success needs a transaction id; without one it is a failure, never an unpaid order. */
-function paid(transactionId: string | null | undefined): PageOutcome {
-  return transactionId ? { kind: 'paid', transactionId } : { kind: 'failed', message: NO_TRANSACTION_TEXT, look: 'default' };
-}
-
 interface PageRule {
   /** The key whose presence makes the address an outcome. */
   key: string;
   succeeded(q: URLSearchParams): boolean;
   transactionId(q: URLSearchParams): string | null;
+  /**
+   * The id a success carries when the address names none. The gateway has said the payment went
+   * through, so the order is placed all the same and the server keeps what it was given.
+   */
+  noId: string;
   failure(q: URLSearchParams): string;
 }
 
@@ -47,22 +47,24 @@ const statusIs = (value: string) => (q: URLSearchParams) => q.get('status') === 
 const valueOf = (key: string) => (q: URLSearchParams) => q.get(key) ?? '';
 
 const rules: Record<PageRoad | 'PayStack', PageRule> = {
-  FlutterWave: { key: 'status', succeeded: statusIs('successful'), transactionId: (q) => q.get('transaction_id'), failure: valueOf('status') },
-  PayStack: { key: 'status', succeeded: statusIs('success'), transactionId: (q) => q.get('reference'), failure: valueOf('status') },
+  FlutterWave: { key: 'status', succeeded: statusIs('successful'), transactionId: (q) => q.get('transaction_id'), noId: '', failure: valueOf('status') },
+  PayStack: { key: 'status', succeeded: statusIs('success'), transactionId: (q) => q.get('reference'), noId: '', failure: valueOf('status') },
   SenangPay: {
     key: 'status_id',
     succeeded: (q) => q.get('msg') === 'Payment_was_successful',
     transactionId: (q) => q.get('transaction_id'),
+    noId: 'default_transaction_id',
     failure: valueOf('status_id'),
   },
-  Payfast: { key: 'status', succeeded: statusIs('success'), transactionId: (q) => q.get('payment_id'), failure: valueOf('status') },
-  MercadoPago: { key: 'status', succeeded: statusIs('success'), transactionId: (q) => q.get('payment_id'), failure: valueOf('status') },
-  Midtrans: { key: 'status_code', succeeded: (q) => q.get('status_code') === '200', transactionId: (q) => q.get('order_id'), failure: valueOf('status_code') },
-  '2checkout': { key: 'status', succeeded: statusIs('success'), transactionId: (q) => q.get('pref_id'), failure: valueOf('status') },
+  Payfast: { key: 'status', succeeded: statusIs('success'), transactionId: (q) => q.get('payment_id'), noId: '', failure: valueOf('status') },
+  MercadoPago: { key: 'status', succeeded: statusIs('success'), transactionId: (q) => q.get('payment_id'), noId: '', failure: valueOf('status') },
+  Midtrans: { key: 'status_code', succeeded: (q) => q.get('status_code') === '200', transactionId: (q) => q.get('order_id'), noId: '', failure: valueOf('status_code') },
+  '2checkout': { key: 'status', succeeded: statusIs('success'), transactionId: (q) => q.get('pref_id'), noId: '', failure: valueOf('status') },
   'Khalti Payment': {
     key: 'status',
     succeeded: statusIs('Completed'),
     transactionId: (q) => q.get('transaction_id') || q.get('pidx'),
+    noId: '',
     failure: (q) => `Payment ${q.get('status') ?? ''}`,
   },
 };
@@ -72,7 +74,7 @@ export function pageOutcome(road: PageRoad | 'PayStack', address: string): PageO
   const q = paramsOf(address);
   const rule = rules[road];
   if (!q?.has(rule.key)) return CONTINUE;
-  if (rule.succeeded(q)) return paid(rule.transactionId(q));
+  if (rule.succeeded(q)) return { kind: 'paid', transactionId: rule.transactionId(q) ?? rule.noId };
   return { kind: 'failed', message: rule.failure(q), look: 'default' };
 }
 

@@ -52,13 +52,37 @@ describe('payWithGateway', () => {
   });
 
   it.each<[RazorpayEvent, string]>([
-    [{ event: 'success', paymentId: undefined }, 'Payment failed'],
     [{ event: 'error', code: 2, message: 'Payment cancelled' }, 'Payment cancelled'],
     [{ event: 'external_wallet', walletName: 'paytm' }, 'paytm'],
   ])('Razorpay %o pays nothing and says "%s"', async (event, said) => {
     razorpayAnswering(event);
     expect(await payWithGateway(gateway('Razorpay', ''), request())).toEqual({ paid: false });
     expect(vi.mocked(tost).mock.calls).toEqual([[said]]);
+  });
+
+  it('a Razorpay success without its payment id is still a payment, carried as "null"', async () => {
+    razorpayAnswering({ event: 'success', paymentId: undefined });
+    expect(await payWithGateway(gateway('Razorpay', ''), request())).toEqual({ paid: true, transactionId: 'null' });
+    expect(tost).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a page that came back with an empty id was paid', 'FlutterWave', '', { paid: true, transactionId: '' }, 1],
+    ['a Paystack page left without a payment keeps the sheet when asked', 'PayStack', undefined, { paid: false }, 0],
+    ['a Paystack payment closes the sheet', 'PayStack', 'PSK1', { paid: true, transactionId: 'PSK1' }, 1],
+  ])('%s', async (_name, title, id, outcome, closes) => {
+    const req = request({ payStackKeepsSheet: true });
+    vi.spyOn(req.payStack, 'payStackAPI').mockResolvedValue({ status: true, message: 'Authorization URL created', data: { authorization_url: 'https://x/pay' } });
+    vi.mocked(openForResult).mockResolvedValue(id);
+    expect(await payWithGateway(gateway(title), req)).toEqual(outcome);
+    expect(req.closeSheet).toHaveBeenCalledTimes(closes);
+  });
+
+  it.each(['0', '-50', '1e21', '99999999999999999999', 'abc', '0.001', '1000000.01'])('an amount of "%s" opens no road and says why', async (amount) => {
+    const req = request({ amount });
+    expect(await payWithGateway(gateway('FlutterWave'), req)).toBeUndefined();
+    expect(openForResult).not.toHaveBeenCalled();
+    expect(vi.mocked(tost).mock.calls).toEqual([['This amount cannot be paid']]);
   });
 
   it('a page road closes the sheet only once its page is gone, and takes the page\'s transaction id', async () => {

@@ -10,7 +10,6 @@ import { tost } from '../../../ui/toast';
 import { amountTexts } from './amountTexts';
 import type { Datum } from './gatewayModel';
 import { openForResult } from './openPage';
-import { NO_TRANSACTION_TEXT } from './outcomes';
 import { pageAddress, payerText, type PageRoad, type Payer } from './pageAddresses';
 import { readPayer } from './payer';
 import { payStackPage, type PayStackController } from './PayStackController';
@@ -53,6 +52,8 @@ export interface PaymentRequest {
   paypal?: { account: PaypalAccount; cancelUrl: string };
   /** The amount text a road is given, where the caller's rule differs from the module's. */
   amountFor?: (road: RoadTitle) => string | undefined;
+  /** A Paystack page left without a payment leaves the sheet open (the extra amount, the top-up). */
+  payStackKeepsSheet?: boolean;
 }
 
 /** The cancel address of the checkout's PayPal payment (two slashes after the host, as served). */
@@ -64,9 +65,13 @@ export function paypalAccountOf(attributes: string | undefined): PaypalAccount {
   return { clientId: pieces[0] ?? '', sandbox: pieces[pieces.length - 1] === '0' };
 }
 
+/** A page or checkout that came back with an id (empty included) was paid; nothing means not. */
 function transaction(id: string | undefined): PaymentOutcome {
-  return id ? { paid: true, transactionId: id } : NOT_PAID;
+  return id === undefined ? NOT_PAID : { paid: true, transactionId: id };
 }
+
+/** Said before any road opens when the amount is no sum a customer can be asked for. */
+export const AMOUNT_NOT_PAYABLE = 'This amount cannot be paid';
 
 async function razorpay(gateway: Datum, a100: string): Promise<PaymentOutcome> {
   const payer = await readPayer();
@@ -87,12 +92,8 @@ async function razorpay(gateway: Datum, a100: string): Promise<PaymentOutcome> {
   }
   switch (event.event) {
     case 'success':
-      // A success without its payment id proves nothing was paid.
-      if (!event.paymentId) {
-        void tost(NO_TRANSACTION_TEXT);
-        return NOT_PAID;
-      }
-      return transaction(event.paymentId);
+      // The checkout has said the payment went through: without its id the order carries "null".
+      return transaction(event.paymentId || 'null');
     case 'error':
       log.warn(`Error Response: ERROR: ${String(event.code)} - ${event.message}`);
       void tost(event.message);
@@ -146,8 +147,8 @@ export async function payWithGateway(gateway: Datum, request: PaymentRequest): P
   if (!isRoadTitle(title)) return undefined;
   const amounts = amountTexts(request.amount);
   if (!amounts) {
-    log.warn(`amount to pay is not a number: ${request.amount}`);
-    void tost(NO_TRANSACTION_TEXT);
+    log.warn(`amount to pay is not payable: ${request.amount}`);
+    void tost(AMOUNT_NOT_PAYABLE);
     return undefined;
   }
   const root = Config.videoUrl;
@@ -177,7 +178,7 @@ export async function payWithGateway(gateway: Datum, request: PaymentRequest): P
       // The call has said why; the sheet stays for another choice.
       if (!url) return undefined;
       const id = await page('PayStack', url);
-      request.closeSheet();
+      if (id !== undefined || !request.payStackKeepsSheet) request.closeSheet();
       return transaction(id);
     }
     default: {

@@ -22,18 +22,20 @@ export interface PaymentOptions {
   /** The amount to pay, as the caller holds it. */
   amount: string;
   payer: Payer | undefined;
-  /** The payment went through: the selected gateway's id and the road's transaction id. */
-  onPaid(methodId: string, transactionId: string): unknown;
+  /** The payment went through: the selected gateway's id, the road's transaction id and the road. */
+  onPaid(methodId: string, transactionId: string, road: RoadTitle): unknown;
   /** PayPal's account when it is not the gateway's own (the extra amount). */
   paypal?: { account: PaypalAccount; cancelUrl: string };
   /** The amount text of a road where the caller's rule differs from the module's (the extra amount). */
   amountFor?: (road: RoadTitle) => string | undefined;
+  /** A Paystack page left without a payment keeps the sheet open. */
+  payStackKeepsSheet?: boolean;
 }
 
 /** A random non-negative whole number below 2^30, drawn once per screen. */
 const drawOrderId = () => Math.floor(Math.random() * 2 ** 30);
 
-export function usePayment({ amount, payer, onPaid, paypal, amountFor }: PaymentOptions) {
+export function usePayment({ amount, payer, onPaid, paypal, amountFor, payStackKeepsSheet }: PaymentOptions) {
   const gateways = useRegisteredController(PaymentgatewayController);
   const payStack = useRegisteredController(PayStackController);
   const active = useIsTopScreen();
@@ -59,8 +61,9 @@ export function usePayment({ amount, payer, onPaid, paypal, amountFor }: Payment
     const now = latest.current;
     const chosen = now.selection;
     const record = chosen.index === undefined ? undefined : gateways.paymentgetwayinfo?.data[chosen.index];
-    if (!record || !isRoadTitle(chosen.title)) return;
-    const gateway: Datum = { ...record, title: chosen.title, attributes: chosen.attributes, id: chosen.methodId };
+    const title = chosen.title;
+    if (!record || !isRoadTitle(title)) return;
+    const gateway: Datum = { ...record, title, attributes: chosen.attributes, id: chosen.methodId };
     running.current = true;
     setPaying(true);
     try {
@@ -71,9 +74,10 @@ export function usePayment({ amount, payer, onPaid, paypal, amountFor }: Payment
         payStack,
         paypal: now.paypal,
         amountFor: now.amountFor,
+        payStackKeepsSheet,
         closeSheet: () => setOpen(false),
       });
-      if (outcome?.paid) await latest.current.onPaid(chosen.methodId, outcome.transactionId);
+      if (outcome?.paid) await latest.current.onPaid(chosen.methodId, outcome.transactionId, title);
     } finally {
       running.current = false;
       setPaying(false);
@@ -89,6 +93,7 @@ export function usePayment({ amount, payer, onPaid, paypal, amountFor }: Payment
     selection,
     onSelect: (index, gateway) => setSelection(selectionOf(index, gateway)),
     onContinue,
+    onRetryList: () => gateways.paymentgetweylist(),
   };
 
   return {

@@ -1,0 +1,44 @@
+// A held booking's follow-up: "s_order_now" with the body the step built, and the user's order
+// list to see whether an earlier try was placed after all.
+import { callApi } from '../../../core/request';
+import { detached } from '../../../core/detached';
+import { clearCartDataByCategory } from '../../catalogue';
+import type { FollowUp, ReadBack } from '../payment/pending/PendingPayments';
+import { isSharedTransactionId, type PendingPayment } from '../payment/pending/pendingRecord';
+import { OrderNowController } from './OrderNowController';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/**
+ * Whether an order of the list is the held booking: the same transaction id and category, and,
+ * where the id is one many orders share ("0", empty), the same day, slot and total too.
+ */
+export function isHeldOrder(order: Record<string, unknown>, record: PendingPayment): boolean {
+  const body = record.body;
+  if (textOf(order.Order_Transaction_id) !== body.transaction_id || textOf(order.category_id) !== body.cid) return false;
+  if (!isSharedTransactionId(record.transactionId)) return true;
+  return textOf(order.order_dateslot) === body.date && textOf(order.order_time) === body.time && textOf(order.Order_Total) === body.product_total;
+}
+
+/** What the order list says of the held booking. */
+export function orderReadBack(answer: Record<string, unknown>, record: PendingPayment): ReadBack {
+  const list = answer.customerorderlist;
+  if (!Array.isArray(list)) return 'absent';
+  return list.some((order) => isRecord(order) && isHeldOrder(order, record)) ? 'recorded' : 'absent';
+}
+
+const sender = new OrderNowController();
+
+export const orderFollowUp: FollowUp = {
+  send: (record) => sender.orderNowAPI(record.body),
+  async readBack(record) {
+    const result = await callApi({ endpoint: 's_order_list', body: { uid: record.uid }, headers: null, failureText: '', failureLook: 'none', refusalLook: 'none' });
+    return result.ok ? orderReadBack(result.raw, record) : 'unknown';
+  },
+  recorded(record) {
+    const cid = record.meta.cid;
+    if (cid) detached(clearCartDataByCategory(cid), 'clearing the booked lines');
+  },
+};
