@@ -86,6 +86,12 @@ const FOLLOW_UPS = [
   },
 ] as const;
 
+const RECORDED = {
+  s_order_now: 'Your booking is confirmed.',
+  order_complete: 'Your extra amount payment is recorded.',
+  wallet_up: 'Your wallet top-up has been added.',
+} as const;
+
 const FAULTS = [
   { name: 'answers 500', fault: { kind: 'status', status: 500 }, times: 1 },
   { name: 'drops the connection', fault: { kind: 'drop' }, times: 1 },
@@ -124,16 +130,18 @@ test.describe('held payments', () => {
     }
   }
 
-  test('a held booking is sent again after a reload and the shell says how it ended', async ({ page, standIn }) => {
-    const before = (await ordersAt(page, standIn.url)).length;
-    await standIn.fault('/user_api/s_order_now', { kind: 'status', status: 502, times: 1 });
-    await FOLLOW_UPS[0].pay(page);
-    await expect(page.getByTestId('held-order')).toBeVisible();
-    await page.reload();
-    await expect(page.getByTestId('tost')).toHaveText('Your booking is confirmed.');
-    expect(await ordersAt(page, standIn.url)).toHaveLength(before + 1);
-    await expect(page.getByTestId('shell-held-payments')).toHaveCount(0);
-  });
+  for (const road of FOLLOW_UPS) {
+    test(`${road.name} held, then a reload: the start sends it again and says how it ended`, async ({ page, standIn }) => {
+      const before = { orders: (await ordersAt(page, standIn.url)).length, wallet: await walletOf(standIn) };
+      await standIn.fault(`/user_api/${road.endpoint}`, { kind: 'status', status: 502, times: 1 });
+      await road.pay(page);
+      await expect(page.getByTestId(road.notice)).toBeVisible();
+      await page.reload();
+      await expect(page.getByTestId('tost')).toHaveText(RECORDED[road.endpoint]);
+      await road.recordedOnce(page, standIn, before);
+      await expect(page.getByTestId('shell-held-payments')).toHaveCount(0);
+    });
+  }
 
   test('a held top-up still failing after a restart stays on the shell with "Try again"', async ({ page, standIn }) => {
     await standIn.fault('/user_api/wallet_up', { kind: 'status', status: 500, times: 2 });
@@ -174,7 +182,7 @@ test.describe('held payments', () => {
     await tapInFrame(page, payFrame, 'page-pay');
     await expect(page.getByTestId('followup-cover')).toBeVisible();
     await systemBack(page);
-    await page.goBack();
+    await page.evaluate(() => history.back());
     await expect(page.getByTestId('timeslot-screen')).toBeVisible();
     await expectConfirmed(page);
     expect(await ordersAt(page, standIn.url)).toHaveLength(before + 1);
