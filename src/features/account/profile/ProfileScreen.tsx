@@ -10,6 +10,7 @@ import { appValues } from '../../../core/appValues';
 import { useRegisteredController } from '../../../core/controller/useController';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { log } from '../../../core/log';
+import { responseMessage } from '../../../core/request';
 import { HOME_TAB, navigation, useBackAction } from '../../../core/navigation';
 import { save } from '../../../core/storage/datastore';
 import { notifier } from '../../../core/theme/ColorProvider';
@@ -160,7 +161,9 @@ export function ProfileScreen() {
       setDialog(undefined);
       return;
     }
-    void defaultToast(textOf(answer.ResponseMsg));
+    // A deletion read back after a lost answer carries no message of the server's.
+    const message = responseMessage(answer);
+    if (message) void defaultToast(message);
     await forgetDeletedAccount();
     await navigation.replaceAll('LoginScreen', {});
   };
