@@ -42,7 +42,7 @@ export function createApp(extra: ServerModule[] = []): { app: Hono; ctx: ServerC
     const body: Record<string, unknown> = await c.req.json();
     const fault = faultFrom(body);
     if (typeof body.path !== 'string' || !fault) return c.json({ error: 'path and a known kind are required' }, 400);
-    ctx.faults.set(body.path, { fault, remaining: typeof body.times === 'number' ? body.times : undefined });
+    ctx.faults.set(body.path, { fault, remaining: typeof body.times === 'number' ? body.times : undefined, after: body.after === true });
     return c.json(ok('fault set'));
   });
   app.post('/__control/settings', async (c) => {

@@ -1,5 +1,5 @@
 // Test controls: make one endpoint misbehave until reset. Only reachable on 127.0.0.1.
-import type { Hono, MiddlewareHandler } from 'hono';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
 import { jsonBody } from './request';
 
 export type Fault =
@@ -13,6 +13,11 @@ export interface FaultRule {
   fault: Fault;
   /** How many requests it still applies to; absent means until reset. */
   remaining?: number;
+  /**
+   * The real handler runs first (the server acts and records) and only its answer is replaced:
+   * an answer lost on the way back. A delay holds the real answer back instead.
+   */
+  after?: boolean;
 }
 
 export class Faults {
@@ -27,24 +32,54 @@ export class Faults {
   }
 
   /** Takes the rule for a path, counting down one-shot rules. */
-  take(path: string): Fault | undefined {
+  take(path: string): FaultRule | undefined {
     const rule = this.rules.get(path);
     if (!rule) return undefined;
     if (rule.remaining !== undefined) {
       rule.remaining -= 1;
       if (rule.remaining <= 0) this.rules.delete(path);
     }
-    return rule.fault;
+    return rule;
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Applies a configured fault before the real handler runs. */
+/** The client's connection when the server runs on Node (none inside `app.request`). */
+const socketOf = (c: Context): { destroy(): void } | undefined =>
+  (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming?.socket;
+
+/** Replaces the answer the handler gave with the fault's. */
+async function answerAfter(c: Context, fault: Exclude<Fault, { kind: 'delay' }>): Promise<void> {
+  if (fault.kind === 'drop') {
+    const socket = socketOf(c);
+    if (socket) socket.destroy();
+    else await sleep(120_000);
+  }
+  const answer =
+    fault.kind === 'status'
+      ? new Response(fault.body ?? 'Internal Server Error', { status: fault.status })
+      : fault.kind === 'refuse'
+        ? Response.json({ ResponseCode: '401', Result: 'false', ResponseMsg: fault.message })
+        : fault.kind === 'malformed'
+          ? new Response('<html>not json', { headers: { 'Content-Type': 'text/html' } })
+          : new Response(null, { status: 504 });
+  // Cleared first, so that nothing of the real answer (its headers) is kept.
+  c.res = undefined;
+  c.res = answer;
+}
+
+/** Applies a configured fault before the real handler runs, or to its answer. */
 export function faultMiddleware(faults: Faults): MiddlewareHandler {
   return async (c, next) => {
-    const fault = faults.take(c.req.path);
-    if (!fault) return next();
+    const rule = faults.take(c.req.path);
+    if (!rule) return next();
+    const { fault } = rule;
+    if (rule.after) {
+      await next();
+      // A delay keeps the real answer, late.
+      return fault.kind === 'delay' ? sleep(fault.ms) : answerAfter(c, fault);
+    }
     switch (fault.kind) {
       case 'status':
         return c.body(fault.body ?? 'Internal Server Error', fault.status as 500);

@@ -141,6 +141,10 @@ describe('s_reg_user', () => {
     expect(answer.UserLogin).toMatchObject({ refercode: 'asha100', wallet: SIGNUP_CREDIT });
     const home = await post(app, 's_home_data', { uid: '4', lats: '23.03', longs: '72.56' });
     expect((home.ResultData as Json).wallet).toBe(SIGNUP_CREDIT);
+    // The credit is a line of the new wallet's history, so the report adds up.
+    const report = await post(app, 's_wallet_report', { uid: '4' });
+    expect(report).toMatchObject({ wallet: SIGNUP_CREDIT, credittotal: Number(SIGNUP_CREDIT), debittotal: 0 });
+    expect(report.Walletitem).toEqual([{ message: 'Referral reward', status: 'Credit', amt: SIGNUP_CREDIT, tdate: expect.any(String) as string }]);
   });
 
   it.each([

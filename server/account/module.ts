@@ -15,6 +15,9 @@ import {
   type StoredUser,
 } from './accountData';
 import { jsonBody } from '../request';
+import { centsOf } from '../money';
+import { creditWallet } from '../wallet/ledger';
+import { REFERRAL_MESSAGE } from '../wallet/walletData';
 
 export interface AccountState {
   users: StoredUser[];
@@ -162,8 +165,9 @@ export const accountModule: ServerModule = {
         password,
       };
       state.users.push(user);
-      const wallet = refercode ? SIGNUP_CREDIT : '0';
-      catalogueState(ctx).wallets.set(id, wallet);
+      catalogueState(ctx).wallets.set(id, '0');
+      // The welcome credit of a referred customer is a line of their history like any other.
+      const wallet = refercode ? creditWallet(ctx, id, centsOf(SIGNUP_CREDIT) ?? 0, REFERRAL_MESSAGE) : '0';
       return c.json(ok(MESSAGES.signedUp, { UserLogin: userLogin(user, wallet), name }));
     });
 

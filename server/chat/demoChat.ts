@@ -3,21 +3,21 @@
 // messages of Sunita Rao (partner 21) with Asha Verma (customer 1) about her booking in progress.
 import { addMinutes, max, startOfDay, subDays, subMinutes } from 'date-fns';
 import { TIMESTAMP_KEY, type DocumentData } from '../docs/store';
-import { demoPartners, type DemoPartner } from '../orders/partners';
+import { demoPartners, type PartnerRecord } from '../partners';
 
 export const PARTNER_COLLECTION = 'BrovantaPartnerUser';
 export const ROOM_COLLECTION = 'BrovantaChat_rooms';
 
-/** The service partners of the demo bookings. */
-export const chatPartners: readonly DemoPartner[] = demoPartners;
+/** Every service partner: a booking may be given to any of them. */
+export const chatPartners: readonly PartnerRecord[] = demoPartners.map((p) => p.record);
 
-const emailOf = (partner: DemoPartner) => `${partner.name.toLowerCase().replace(/\s+/g, '.')}@partners.example`;
+const emailOf = (partner: PartnerRecord) => `${partner.name.toLowerCase().replace(/\s+/g, '.')}@partners.example`;
 
 /** The push token a partner's device registered; the stand-in's FCM accepts any token. */
 export const partnerToken = (id: string) => `partner-device-${id}`;
 
 /** A partner's document, in the shape of the customers' own ("BrovantaUser"). */
-export function partnerDocument(partner: DemoPartner): DocumentData {
+export function partnerDocument(partner: PartnerRecord): DocumentData {
   return { email: emailOf(partner), name: partner.name, number: partner.mobile, token: partnerToken(partner.id), uid: partner.id };
 }
 

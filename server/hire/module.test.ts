@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createApp } from '../app';
-import { demoPartners } from './partners';
+import { demoPartners } from '../partners';
 import { NONE_FOUND_TEXT, NO_ZONE_TEXT } from './module';
 
 async function post(body: unknown) {

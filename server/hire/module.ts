@@ -3,7 +3,7 @@ import type { ServerModule } from '../context';
 import { ok, refused } from '../envelope';
 import { idText, jsonBody } from '../request';
 import { baseCategoryId } from '../catalogue/homeScale';
-import { demoPartners, type PartnerRecord } from './partners';
+import { demoPartners, type PartnerRecord } from '../partners';
 
 export const NO_ZONE_TEXT = 'No partners serve your location yet';
 export const NONE_FOUND_TEXT = 'No partners found near you for this service';

@@ -4,8 +4,7 @@
 import { addDays, subHours } from 'date-fns';
 import { demoAddresses, demoCategories, demoServices } from '../catalogue/homeData';
 import { dayLabel } from '../checkout/timeslot';
-import { demoPartners } from './partners';
-import { amountText, orderLine, stamp, type OrderAddOn, type OrderLine, type OrderRecord, type OrderStatus } from './store';
+import { amountText, orderLine, partnerFields, stamp, type OrderAddOn, type OrderLine, type OrderRecord, type OrderStatus } from './store';
 
 interface Seed {
   id: string;
@@ -43,19 +42,19 @@ function order(seed: Seed): { uid: string; record: OrderRecord } {
   const subTotal = lines.reduce((sum, l) => sum + l.Product_total, 0);
   const addTotal = addOns.reduce((sum, a) => sum + Number(a.price), 0);
   const wallet = seed.wallet ?? '0';
-  const partner = demoPartners.find((p) => p.id === seed.partner);
+  const partner = partnerFields(seed.partner);
   const where = addressLine(seed.uid);
   return {
     uid: seed.uid,
     record: {
       order_id: seed.id,
-      partner_id: partner?.id ?? '0',
+      partner_id: partner.partner_id,
       category_id: seed.cid,
       order_date: seed.placed,
       category_img: demoCategories.find((c) => c.cat_id === seed.cid)?.cat_img ?? '',
-      partner_img: partner?.img ?? '',
-      partner_name: partner?.name ?? '',
-      partner_mobile: partner?.mobile ?? '',
+      partner_img: partner.partner_img,
+      partner_name: partner.partner_name,
+      partner_mobile: partner.partner_mobile,
       p_method_name: seed.method,
       customer_address: where.text,
       total_rate: seed.rating?.stars ?? null,
@@ -106,7 +105,7 @@ export function demoOrders(now: Date = new Date()): { uid: string; record: Order
     order({
       id: '1013', uid: '1', cid: '1', status: 'Completed', placed: '2025-03-05 11:20:00', slotDay: '07 Mar', slotTime: '11:00 AM',
       lines: [{ service: '6', qty: 5 }, { service: '5', qty: 2 }], method: 'PayPal', transaction: 'PAYID-M3QX7Y', partner: '21',
-      extra: { desc: 'Stain treatment', price: '200', paidWith: 'Wallet', transaction: '0' },
+      extra: { desc: 'Stain treatment', price: '200', paidWith: 'Paypal', transaction: 'PAYID-M3QZ4KA' },
     }),
     order({
       id: '1012', uid: '1', cid: '4', status: 'Completed', placed: '2025-02-14 18:05:00', slotDay: '15 Feb', slotTime: '05:00 PM',

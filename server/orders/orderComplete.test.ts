@@ -14,32 +14,62 @@ function rig() {
     return list.find((o) => o.order_id === oid);
   };
   const wallet = async (uid: string) => ((await post('/user_api/s_home_data', { uid, lats: '23.03', longs: '72.56' })).ResultData as Json).wallet;
+  const history = async (uid: string) => (await post('/user_api/s_wallet_report', { uid })).Walletitem as Json[];
   const extraOrder = async (price: string, extra: Json = {}) => {
     const res = await controlRequest(app, '/__control/orders', { uid: '1', set: { Order_Status: 'Processing', partner_id: '21', add_price: price, ...extra } });
     return ((await res.json()) as { order: { order_id: string } }).order.order_id;
   };
-  return { post, order, wallet, extraOrder };
+  return { post, order, wallet, history, extraOrder };
 }
 
 const body = (oid: string, values: Json = {}) => ({ uid: '1', pay_id: '10', t_id: 'PF0123456789AB', oid, extra_wall_amt: '0', ...values });
 
 describe('"order_complete" on the stand-in', () => {
-  it('completes the order with its payment and takes the wallet part', async () => {
-    const { post, order, wallet } = rig();
+  it('completes the order with its payment and takes the wallet part with its history line', async () => {
+    const { post, order, wallet, history } = rig();
     expect(await wallet('1')).toBe('250');
     const answer = await post('/user_api/order_complete', body('1014', { extra_wall_amt: '250' }));
     expect(answer).toMatchObject({ Result: 'true', ResponseMsg: COMPLETE_MESSAGES.completed });
     expect(await order('1', '1014')).toMatchObject({ Order_Status: 'Completed', add_tran_id: 'PF0123456789AB', add_method_name: 'Payfast' });
     expect(await wallet('1')).toBe('0');
-    expect(await post('/user_api/order_complete', body('1014'))).toMatchObject({ Result: 'false', ResponseMsg: COMPLETE_MESSAGES.alreadyPaid });
+    expect((await history('1')).at(-1)).toMatchObject({ message: 'Paid extra amount for order #1014', status: 'Debit', amt: '250' });
+    expect(await post('/user_api/order_complete', body('1014', { t_id: 'PF_ANOTHER_PAYMENT' }))).toMatchObject({ Result: 'false', ResponseMsg: COMPLETE_MESSAGES.alreadyPaid });
   });
 
-  it('takes a payment the wallet covers whole with method 5 and transaction 0', async () => {
-    const { post, order, wallet, extraOrder } = rig();
-    const oid = await extraOrder('99.5');
-    expect(await post('/user_api/order_complete', body(oid, { pay_id: '5', t_id: '0', extra_wall_amt: '100' }))).toMatchObject({ Result: 'true' });
-    expect(await order('1', oid)).toMatchObject({ add_method_name: 'Wallet', add_tran_id: '0' });
+  it('answers a repeat of the same payment as the first and takes nothing again', async () => {
+    const { post, wallet, history } = rig();
+    const first = await post('/user_api/order_complete', body('1014', { extra_wall_amt: '100' }));
+    const lines = (await history('1')).length;
+    // The repeat even carries a wallet part the wallet no longer holds: nothing is checked or taken.
+    expect(await post('/user_api/order_complete', body('1014', { extra_wall_amt: '200' }))).toEqual(first);
     expect(await wallet('1')).toBe('150');
+    expect(await history('1')).toHaveLength(lines);
+  });
+
+  it('refuses a second wallet-only completion: "0" names no payment', async () => {
+    const { post, wallet, extraOrder } = rig();
+    const oid = await extraOrder('40');
+    const whole = body(oid, { pay_id: '5', t_id: '0', extra_wall_amt: '40' });
+    expect(await post('/user_api/order_complete', whole)).toMatchObject({ Result: 'true' });
+    expect(await post('/user_api/order_complete', whole)).toMatchObject({ Result: 'false', ResponseMsg: COMPLETE_MESSAGES.alreadyPaid });
+    expect(await wallet('1')).toBe('210');
+  });
+
+  it.each([
+    ['a fractional part the wallet covers whole', '99.5', { pay_id: '5', t_id: '0', extra_wall_amt: '99.5' }, '150.5'],
+    ['a whole part with a decimal point', '100', { pay_id: '5', t_id: '0', extra_wall_amt: '100.0' }, '150'],
+    ['a whole part beside a gateway', '149.5', { extra_wall_amt: '100' }, '150'],
+    ['a fractional part beside a gateway', '149.5', { extra_wall_amt: '49.75' }, '200.25'],
+    ['no wallet part', '149.5', { extra_wall_amt: '0' }, '250'],
+  ])('takes %s', async (_name, price, values, left) => {
+    const { post, order, wallet, history, extraOrder } = rig();
+    const oid = await extraOrder(price);
+    expect(await post('/user_api/order_complete', body(oid, values))).toMatchObject({ Result: 'true' });
+    expect(await order('1', oid)).toMatchObject({ Order_Status: 'Completed' });
+    expect(await wallet('1')).toBe(left);
+    const lines = await history('1');
+    const taken = values.extra_wall_amt === '0' ? undefined : String(250 - Number(left));
+    expect(lines.filter((l) => l.message === `Paid extra amount for order #${oid}`).map((l) => l.amt)).toEqual(taken ? [taken] : []);
   });
 
   it.each([
@@ -47,7 +77,9 @@ describe('"order_complete" on the stand-in', () => {
     ['an unknown order', { oid: '9999' }, COMPLETE_MESSAGES.notFound],
     ['an order without an extra amount', { oid: '1016' }, COMPLETE_MESSAGES.nothingDue],
     ['a wallet part beyond the wallet', { extra_wall_amt: '251' }, COMPLETE_MESSAGES.wallet],
-    ['a wallet part that is not whole', { extra_wall_amt: '50.5' }, COMPLETE_MESSAGES.wrong],
+    ['a wallet part finer than cents', { extra_wall_amt: '50.505' }, COMPLETE_MESSAGES.wrong],
+    ['a wallet part in exponent form', { extra_wall_amt: '1e2' }, COMPLETE_MESSAGES.wrong],
+    ['a negative wallet part', { extra_wall_amt: '-50' }, COMPLETE_MESSAGES.wrong],
     ['a wallet part as a number', { extra_wall_amt: 50 }, COMPLETE_MESSAGES.wrong],
     ['the wallet method for a part', { pay_id: '5', t_id: '0', extra_wall_amt: '250' }, COMPLETE_MESSAGES.short],
     ['cash', { pay_id: '2', t_id: '0' }, COMPLETE_MESSAGES.method],
@@ -61,9 +93,14 @@ describe('"order_complete" on the stand-in', () => {
     expect(await wallet('1')).toBe('250');
   });
 
-  it('refuses a wallet part beyond the extra amount', async () => {
-    const { post, extraOrder } = rig();
-    const oid = await extraOrder('40');
-    expect(await post('/user_api/order_complete', body(oid, { pay_id: '5', t_id: '0', extra_wall_amt: '50' }))).toMatchObject({ ResponseMsg: COMPLETE_MESSAGES.tooMuch });
+  it.each([
+    ['40', '50'],
+    // Rounding 99.5 up would make the wallet pay half a unit more than owed.
+    ['99.5', '100'],
+  ])('refuses a wallet part beyond the extra amount of %s (%s)', async (price, part) => {
+    const { post, wallet, extraOrder } = rig();
+    const oid = await extraOrder(price);
+    expect(await post('/user_api/order_complete', body(oid, { pay_id: '5', t_id: '0', extra_wall_amt: part }))).toMatchObject({ ResponseMsg: COMPLETE_MESSAGES.tooMuch });
+    expect(await wallet('1')).toBe('250');
   });
 });

@@ -1,12 +1,15 @@
 // "order_complete": the customer has paid the extra amount a partner added to a booking, from
 // the wallet, through a gateway, or both. The booking is then completed with the payment noted
-// on it, and the wallet part leaves the wallet.
+// on it, and the wallet part leaves the wallet with its history line. A repeat of the same
+// payment (its answer was lost) is answered as the first and takes nothing again.
 import type { ServerContext, ServerModule } from '../context';
 import { ok, refused } from '../envelope';
 import { idText, jsonBody } from '../request';
-import { catalogueState } from '../catalogue/module';
+import { centsOf } from '../money';
 import { methodName, WALLET_METHOD_ID } from '../payments/gateways';
-import { findOrder } from './store';
+import { balanceCents, debitWallet } from '../wallet/ledger';
+import { extraPaymentMessage } from '../wallet/walletData';
+import { findOrder, namesPayment } from './store';
 
 export const COMPLETE_MESSAGES = {
   completed: 'Order Completed Successfully!',
@@ -36,19 +39,19 @@ export function checkCompletion(ctx: ServerContext, body: Record<string, unknown
   if (!body || uid === undefined || oid === undefined || payId === undefined || transactionId === undefined) return { refusal: COMPLETE_MESSAGES.wrong };
   const order = findOrder(ctx, uid, oid);
   if (!order) return { refusal: COMPLETE_MESSAGES.notFound };
-  const extra = Number(order.add_price);
-  if (order.add_price.trim() === '' || !Number.isFinite(extra)) return { refusal: COMPLETE_MESSAGES.nothingDue };
-  if (order.add_tran_id !== '') return { refusal: COMPLETE_MESSAGES.alreadyPaid };
-  // The app sends the wallet part as a whole number.
-  if (!/^\d+$/.test(partText)) return { refusal: COMPLETE_MESSAGES.wrong };
-  const part = Number(partText);
-  const wallets = catalogueState(ctx).wallets;
-  const held = Number(wallets.get(uid) ?? '0');
-  if (part > held) return { refusal: COMPLETE_MESSAGES.wallet };
-  if (part > Math.round(extra)) return { refusal: COMPLETE_MESSAGES.tooMuch };
+  const owed = centsOf(order.add_price);
+  if (owed === undefined) return { refusal: COMPLETE_MESSAGES.nothingDue };
+  if (order.add_tran_id !== '') {
+    if (namesPayment(transactionId) && order.add_tran_id === transactionId) return { complete: () => undefined };
+    return { refusal: COMPLETE_MESSAGES.alreadyPaid };
+  }
+  const part = centsOf(partText);
+  if (part === undefined) return { refusal: COMPLETE_MESSAGES.wrong };
+  if (part > balanceCents(ctx, uid)) return { refusal: COMPLETE_MESSAGES.wallet };
+  if (part > owed) return { refusal: COMPLETE_MESSAGES.tooMuch };
   let method: string | undefined;
   if (payId === WALLET_METHOD_ID) {
-    if (part < Math.round(extra)) return { refusal: COMPLETE_MESSAGES.short };
+    if (part < owed) return { refusal: COMPLETE_MESSAGES.short };
     method = methodName(payId);
   } else {
     method = methodName(payId);
@@ -60,7 +63,7 @@ export function checkCompletion(ctx: ServerContext, body: Record<string, unknown
       order.add_tran_id = transactionId;
       order.add_method_name = method ?? '';
       order.Order_Status = 'Completed';
-      wallets.set(uid, String(held - part));
+      debitWallet(ctx, uid, part, extraPaymentMessage(oid));
     },
   };
 }

@@ -2,31 +2,12 @@
 import type { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { slotOffer } from '../checkout/timeslot';
+import { orderBody, orderDay } from './orderBody.fixture';
+import { postApi } from './orderBody.fixture';
 import { ORDER_NOW_MESSAGES, totalMismatch } from './orderNow';
 
-const day = slotOffer().days[1] ?? '';
-
-/** Two "Switch & Socket Repair" (100 at 20 % off) by cash, as the booking step sends them. */
-const body = (patch: Record<string, unknown> = {}): Record<string, unknown> => ({
-  uid: '1',
-  cid: '4',
-  p_method_id: '2',
-  full_address: 'B-402, Lotus Residency, Lakeview Road, Marigold Central, Opposite Lake Garden, 380015',
-  lat: '23.0102',
-  longs: '72.5498',
-  transaction_id: '0',
-  time: '08:00 AM',
-  date: day,
-  product_total: '160.0',
-  wal_amt: '0.0',
-  add_on: [],
-  add_per_price: [],
-  pid: '0',
-  ProductData: [{ title: 'Switch & Socket Repair', cost: '100', discount: '20', qty: '2', service_id: '16' }],
-  zone_id: '1',
-  ...patch,
-});
+const day = orderDay;
+const body = orderBody;
 
 async function place(app: Hono, sent: Record<string, unknown>) {
   const res = await app.request('/user_api/s_order_now', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(sent) });
@@ -85,5 +66,89 @@ describe('s_order_now', () => {
     expect((await place(app, body({ wal_amt: '00' }))).Result).toBe('true');
     expect((await place(app, body({ uid: '2', p_method_id: '5', wal_amt: '160.0', product_total: '0.0' }))).Result).toBe('true');
     expect((await orders(app, '2'))[0]).toMatchObject({ p_method_name: 'Wallet', wal_amt: '160.0' });
+  });
+
+  const wallet = async (app: Hono, uid: string) => {
+    const report = await postApi(app, 's_wallet_report', { uid });
+    return { balance: report.wallet, lines: report.Walletitem as Record<string, unknown>[] };
+  };
+
+  it.each([
+    ['"00", no wallet part', '00', '160.0', '250', undefined],
+    ['"0"', '0', '160.0', '250', undefined],
+    ['"0.0"', '0.0', '160.0', '250', undefined],
+    ['"150.0"', '150.0', '10.0', '100', '150'],
+    ['"150"', '150', '10.0', '100', '150'],
+    ['a fractional part', '99.5', '60.5', '150.5', '99.5'],
+  ])('takes the wallet part %s from the wallet with one history line', async (_name, part, total, balance, line) => {
+    const { app } = createApp();
+    const before = (await wallet(app, '1')).lines.length;
+    const answer = await place(app, body({ p_method_id: '1', transaction_id: 'pay_W1', wal_amt: part, product_total: total }));
+    expect(answer.Result).toBe('true');
+    const after = await wallet(app, '1');
+    expect(after.balance).toBe(balance);
+    if (line === undefined) expect(after.lines).toHaveLength(before);
+    else expect(after.lines.slice(before)).toEqual([{ message: `Paid for order #${answer.order_id ?? ''}`, status: 'Debit', amt: line, tdate: expect.any(String) as string }]);
+  });
+
+  it('refuses a second wallet-only order the wallet no longer covers', async () => {
+    const { app } = createApp();
+    const wholeByWallet = body({ p_method_id: '5', wal_amt: '160.0', product_total: '0.0' });
+    expect((await place(app, wholeByWallet)).Result).toBe('true');
+    const count = (await orders(app)).length;
+    expect(await place(app, wholeByWallet)).toMatchObject({ Result: 'false', ResponseMsg: ORDER_NOW_MESSAGES.wallet });
+    expect(await orders(app)).toHaveLength(count);
+    expect((await wallet(app, '1')).balance).toBe('90');
+  });
+
+  it('answers a repeat of a paid order with the first answer, and places and takes nothing again', async () => {
+    const { app } = createApp();
+    const paid = body({ p_method_id: '1', transaction_id: 'pay_REPEAT1', wal_amt: '150.0', product_total: '10.0' });
+    const first = await place(app, paid);
+    const count = (await orders(app)).length;
+    expect(first.Result).toBe('true');
+    expect(await place(app, paid)).toEqual(first);
+    // The wallet part is checked no more: it was taken once, with the first answer.
+    expect(await place(app, { ...paid, wal_amt: '200.0' })).toEqual(first);
+    expect(await orders(app)).toHaveLength(count);
+    expect((await wallet(app, '1')).balance).toBe('100');
+    // Another customer's payment is another payment.
+    const theirs = await place(app, { ...paid, uid: '2' });
+    expect(theirs.Result).toBe('true');
+    expect(theirs.order_id).not.toBe(first.order_id);
+  });
+
+  it.each([
+    ['cash', '2', '0'],
+    ['a gateway that gave no id', '6', ''],
+    ['Razorpay without an id', '1', 'null'],
+    ['SenangPay without an id', '9', 'default_transaction_id'],
+  ])('places every order of %s: its transaction id names no payment', async (_name, method, transaction) => {
+    const { app } = createApp();
+    const count = (await orders(app)).length;
+    const sent = body({ p_method_id: method, transaction_id: transaction });
+    const [a, b] = [await place(app, sent), await place(app, sent)];
+    expect([a.Result, b.Result]).toEqual(['true', 'true']);
+    expect(a.order_id).not.toBe(b.order_id);
+    expect(await orders(app)).toHaveLength(count + 2);
+  });
+
+  it.each([
+    ['a hired partner', '104', { partner_id: '104', partner_name: 'Sunita Rao', partner_img: 'uploads/demo/partner-4.svg', partner_mobile: '9876500104' }],
+    ['a partner of another zone', '302', { partner_id: '302', partner_name: 'Harish Bhat', partner_img: 'uploads/demo/partner-5.svg' }],
+    ['no partner', '0', { partner_id: '0', partner_name: '', partner_img: '', partner_mobile: '' }],
+    ['an unknown partner', '999', { partner_id: '0', partner_name: '' }],
+  ])('gives the order %s', async (_name, pid, partner) => {
+    const { app } = createApp();
+    const answer = await place(app, body({ pid }));
+    expect((await orders(app)).find((o) => o.order_id === answer.order_id)).toMatchObject(partner);
+  });
+
+  it('the hire list and the orders read one partner table', async () => {
+    const { app } = createApp();
+    const listed = ((await postApi(app, 's_partner_list', { uid: '1', cid: '1', zoneId: '1' })).PartnerListData as Record<string, unknown>[])[0];
+    const answer = await place(app, body({ pid: listed?.id }));
+    const order = (await orders(app)).find((o) => o.order_id === answer.order_id);
+    expect([order?.partner_id, order?.partner_name, order?.partner_img, order?.partner_mobile]).toEqual([listed?.id, listed?.name, listed?.pimg, listed?.mobile]);
   });
 });

@@ -3,12 +3,14 @@
 import type { ServerContext, ServerModule } from '../context';
 import { ok, refused } from '../envelope';
 import { idText, jsonBody } from '../request';
-import { catalogueState } from '../catalogue/module';
 import { demoCategories, demoServices } from '../catalogue/homeData';
 import { addOnsOf } from '../checkout/addOns';
 import { slotOffer } from '../checkout/timeslot';
 import { methodName, WALLET_METHOD_ID } from '../payments/gateways';
-import { addOrder, type PlacedLine, type PlacedOrder } from './store';
+import { centsOf } from '../money';
+import { balanceCents, debitWallet } from '../wallet/ledger';
+import { orderPaymentMessage } from '../wallet/walletData';
+import { addOrder, namesPayment, ordersOf, type OrderRecord, type PlacedLine, type PlacedOrder } from './store';
 
 export const ORDER_NOW_MESSAGES = {
   placed: 'Order Placed Successfully!',
@@ -48,7 +50,7 @@ function linesOf(value: unknown): PlacedLine[] | undefined {
   return lines;
 }
 
-type Checked = { order: PlacedOrder } | { refusal: string };
+type Checked = { order: PlacedOrder; walletCents: number } | { refusal: string };
 
 /** The order to add, or why it is refused. */
 export function checkOrder(ctx: ServerContext, body: Record<string, unknown> | undefined): Checked {
@@ -60,9 +62,10 @@ export function checkOrder(ctx: ServerContext, body: Record<string, unknown> | u
   const methodId = text(body.p_method_id) ?? '';
   const method = methodName(methodId);
   if (!method) return { refusal: ORDER_NOW_MESSAGES.method };
-  const transactionId = text(body.transaction_id) ?? '';
+  const transactionId = text(body.transaction_id);
   const paidAtDoor = methodId === CASH_METHOD_ID || methodId === WALLET_METHOD_ID;
-  if (!paidAtDoor && (transactionId === '' || transactionId === '0')) return { refusal: ORDER_NOW_MESSAGES.unpaid };
+  // A gateway that reported success without an id (FlutterWave sends "") has still been paid.
+  if (transactionId === undefined || (!paidAtDoor && transactionId === '0')) return { refusal: ORDER_NOW_MESSAGES.unpaid };
 
   const [fullAddress, lat, longs] = [body.full_address, body.lat, body.longs].map(text);
   if (!fullAddress || !lat || !longs || decimal(lat.replace('-', '')) === undefined || decimal(longs.replace('-', '')) === undefined) {
@@ -97,9 +100,9 @@ export function checkOrder(ctx: ServerContext, body: Record<string, unknown> | u
 
   // "00" is how the app sends no wallet part at all.
   const walletText = text(body.wal_amt) ?? '';
-  const wallet = walletText === '00' ? 0 : decimal(walletText);
-  const held = Number(catalogueState(ctx).wallets.get(uid) ?? '0');
-  if (wallet === undefined || wallet > held + 1e-9) return { refusal: ORDER_NOW_MESSAGES.wallet };
+  const walletCents = walletText === '00' ? 0 : centsOf(walletText);
+  if (walletCents === undefined || walletCents > balanceCents(ctx, uid)) return { refusal: ORDER_NOW_MESSAGES.wallet };
+  const wallet = walletCents / 100;
 
   // The app writes what is left to pay with one decimal.
   const expected = Math.max(0, servicesTotal + addOnsTotal - wallet);
@@ -128,16 +131,32 @@ export function checkOrder(ctx: ServerContext, body: Record<string, unknown> | u
       ProductData: lines,
       zone_id: text(body.zone_id) ?? '0000',
     },
+    walletCents,
   };
 }
+
+/** The order the user already placed with this payment, when the body repeats one. */
+export function placedBefore(ctx: ServerContext, body: Record<string, unknown> | undefined): OrderRecord | undefined {
+  const uid = idText(body?.uid);
+  const transactionId = text(body?.transaction_id);
+  if (uid === undefined || transactionId === undefined || !namesPayment(transactionId)) return undefined;
+  return ordersOf(ctx, uid).find((o) => o.Order_Transaction_id === transactionId);
+}
+
+const placedAnswer = (order: OrderRecord) => ok(ORDER_NOW_MESSAGES.placed, { order_id: order.order_id });
 
 export const orderNowModule: ServerModule = {
   register(app, ctx) {
     app.post('/user_api/s_order_now', async (c) => {
-      const checked = checkOrder(ctx, await jsonBody(c));
+      const body = await jsonBody(c);
+      // A repeat of a paid order (its answer was lost) gets the first answer and places nothing.
+      const before = placedBefore(ctx, body);
+      if (before) return c.json(placedAnswer(before));
+      const checked = checkOrder(ctx, body);
       if ('refusal' in checked) return c.json(refused(checked.refusal));
       const record = addOrder(ctx, checked.order);
-      return c.json(ok(ORDER_NOW_MESSAGES.placed, { order_id: record.order_id }));
+      debitWallet(ctx, checked.order.uid, checked.walletCents, orderPaymentMessage(record.order_id));
+      return c.json(placedAnswer(record));
     });
   },
 };

@@ -5,7 +5,7 @@
 import { format } from 'date-fns';
 import type { ServerContext } from '../context';
 import { demoCategories } from '../catalogue/homeData';
-import { demoPartners } from './partners';
+import { partnerById } from '../partners';
 
 export interface OrderLine {
   service_id: string;
@@ -149,6 +149,12 @@ export function orderLine(line: PlacedLine): OrderLine {
   };
 }
 
+/** The partner fields of an order given to partner `id`; "0" or an unknown id: nobody yet. */
+export function partnerFields(id: string | undefined): Pick<OrderRecord, 'partner_id' | 'partner_img' | 'partner_name' | 'partner_mobile'> {
+  const partner = id === undefined || id === '0' ? undefined : partnerById(id);
+  return { partner_id: partner?.id ?? '0', partner_img: partner?.pimg ?? '', partner_name: partner?.name ?? '', partner_mobile: partner?.mobile ?? '' };
+}
+
 export const stamp = (date: Date): string => format(date, 'yyyy-MM-dd HH:mm:ss');
 
 /**
@@ -157,18 +163,18 @@ export const stamp = (date: Date): string => format(date, 'yyyy-MM-dd HH:mm:ss')
 export function addOrder(ctx: ServerContext, placed: PlacedOrder, now: Date = new Date()): OrderRecord {
   const store = state(ctx);
   const category = demoCategories.find((c) => c.cat_id === placed.cid);
-  const partner = placed.pid === '0' ? undefined : demoPartners.find((p) => p.id === placed.pid);
   const lines = placed.ProductData.map(orderLine);
   const addOns = placed.add_on.map((title, i) => ({ title, price: placed.add_per_price[i] ?? '0' }));
+  const partner = partnerFields(placed.pid);
   const record: OrderRecord = {
     order_id: String(store.nextId++),
-    partner_id: partner?.id ?? '0',
+    partner_id: partner.partner_id,
     category_id: placed.cid,
     order_date: stamp(now),
     category_img: category?.cat_img ?? '',
-    partner_img: partner?.img ?? '',
-    partner_name: partner?.name ?? '',
-    partner_mobile: partner?.mobile ?? '',
+    partner_img: partner.partner_img,
+    partner_name: partner.partner_name,
+    partner_mobile: partner.partner_mobile,
     p_method_name: placed.p_method_name,
     customer_address: placed.full_address,
     total_rate: null,
@@ -195,6 +201,13 @@ export function addOrder(ctx: ServerContext, placed: PlacedOrder, now: Date = ne
   store.orders.unshift({ uid: placed.uid, record });
   return record;
 }
+
+// Cash and wallet payments send "0"; some gateways send "", "null" or "default_transaction_id"
+// when they give no id. None of these names one payment.
+const NO_PAYMENT_IDS = new Set(['', '0', 'null', 'default_transaction_id']);
+
+/** Whether a transaction id names one payment, so that a second request with it is a repeat. */
+export const namesPayment = (transactionId: string): boolean => !NO_PAYMENT_IDS.has(transactionId.trim());
 
 /** The user's orders, newest first. */
 export function ordersOf(ctx: ServerContext, uid: string): OrderRecord[] {

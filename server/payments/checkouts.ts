@@ -2,6 +2,7 @@
 import type { Context, Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 import type { ServerContext } from '../context';
+import { centsOf } from '../money';
 import { jsonBody } from '../request';
 import { outcomePage, paymentPage } from './html';
 import { PAYPAL_CLIENT_ID, RAZORPAY_KEY } from './gateways';
@@ -10,7 +11,6 @@ const ref = (prefix: string, bytes = 6): string => `${prefix}${randomBytes(bytes
 const link = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
 const rootOf = (c: Context): string => `${new URL(c.req.url).origin}/`;
 
-const TWO_DECIMALS = /^\d+\.\d{2}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 interface PaypalPayment {
@@ -44,7 +44,8 @@ function paystack(app: Hono): void {
     const email = typeof body?.email === 'string' ? body.email : '';
     const amount = typeof body?.amount === 'string' ? body.amount : '';
     if (!EMAIL.test(email)) return c.json({ status: false, message: 'Invalid Email Address passed' }, 400);
-    if (!TWO_DECIMALS.test(amount) || Number(amount) <= 0) return c.json({ status: false, message: 'Invalid Amount Sent' }, 400);
+    // Every plain form the app writes amounts in ("350", "350.0", "350.00", "49.5"); no exponents.
+    if (!((centsOf(amount) ?? 0) > 0)) return c.json({ status: false, message: 'Invalid Amount Sent' }, 400);
     const reference = ref('PSK');
     return c.json({
       status: true,

@@ -42,7 +42,7 @@ describe('the payment stand-in', () => {
     expect((await app.request(pay)).status).toBe(200);
   });
 
-  it('starts a Paystack payment only for a sound e-mail and a two-decimal amount', async () => {
+  it('starts a Paystack payment only for a sound e-mail', async () => {
     const { app } = createApp();
     const post = (body: unknown) => app.request('/paystack', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     const started = (await (await post({ email: 'asha@example.com', amount: '150.00' })).json()) as { status: boolean; message: string; data: { authorization_url: string; reference: string } };
@@ -50,7 +50,34 @@ describe('the payment stand-in', () => {
     const page = await (await app.request(new URL(started.data.authorization_url).pathname + new URL(started.data.authorization_url).search)).text();
     expect(hrefOf(page, 'page-pay')).toBe(`/paystack/done?status=success&reference=${started.data.reference}`);
     expect(await (await post({ email: 'null', amount: '150.00' })).json()).toMatchObject({ status: false, message: 'Invalid Email Address passed' });
-    expect(await (await post({ email: 'asha@example.com', amount: '150.0' })).json()).toMatchObject({ status: false });
+  });
+
+  it.each([
+    ['350', true],
+    ['350.0', true],
+    ['350.00', true],
+    ['49.5', true],
+    ['0.01', true],
+    ['0', false],
+    ['0.00', false],
+    ['-50', false],
+    ['1e3', false],
+    ['1e+21', false],
+    ['350.005', false],
+    ['abc', false],
+    ['', false],
+    [350, false],
+  ])('Paystack takes the amount %j: %s', async (amount, accepted) => {
+    const { app } = createApp();
+    const res = await app.request('/paystack', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'asha@example.com', amount }) });
+    const answer = (await res.json()) as { status: boolean; message: string; data?: { authorization_url: string } };
+    if (!accepted) {
+      expect(res.status).toBe(400);
+      expect(answer).toEqual({ status: false, message: 'Invalid Amount Sent' });
+      return;
+    }
+    expect(answer).toMatchObject({ status: true, message: 'Authorization URL created' });
+    expect(new URL(answer.data?.authorization_url ?? '').searchParams.get('amount')).toBe(amount);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 import type { Hono } from 'hono';
 import { createApp } from '../app';
 import { demoWallets } from '../catalogue/homeData';
+import { centsOf } from '../money';
 import { demoWalletEntries } from './walletData';
 import { topUpAmount } from './module';
 
@@ -22,14 +23,15 @@ describe('s_wallet_report', () => {
     const { app } = createApp();
     const answer = await post(app, 's_wallet_report', { uid: '1' });
     expect(answer).toMatchObject({ ResponseCode: '200', Result: 'true', wallet: '250', credittotal: 400, debittotal: 150 });
-    expect((answer.Walletitem as Json[]).map((e) => e.message)).toEqual(demoWalletEntries['1']?.map((e) => e.message));
+    expect((answer.Walletitem as Json[]).map((e) => e.message)).toEqual(demoWalletEntries()['1']?.map((e) => e.message));
     expect(await post(app, 's_wallet_report', { uid: '3' })).toMatchObject({ Walletitem: [], credittotal: 0, debittotal: 0, wallet: '0' });
   });
 
-  it('every demo history adds up to its demo balance', () => {
-    for (const [uid, entries] of Object.entries(demoWalletEntries)) {
-      const sum = entries.reduce((s, e) => s + (e.status === 'Credit' ? 1 : -1) * Number(e.amt), 0);
-      expect(String(sum)).toBe(demoWallets[uid]);
+  it('every demo history adds up to its demo balance, and each line says when', () => {
+    for (const [uid, entries] of Object.entries(demoWalletEntries())) {
+      const sum = entries.reduce((s, e) => s + (e.status === 'Credit' ? 1 : -1) * (centsOf(e.amt) ?? Number.NaN), 0);
+      expect(sum).toBe(centsOf(demoWallets[uid]));
+      for (const e of entries) expect(e.tdate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     }
   });
 
@@ -47,8 +49,8 @@ describe('wallet_up', () => {
     const report = await post(app, 's_wallet_report', { uid: '1' });
     expect(report).toMatchObject({ wallet: '449.5', credittotal: 600, debittotal: 150 });
     expect((report.Walletitem as Json[]).slice(-2)).toEqual([
-      { message: 'Wallet top-up', status: 'Credit', amt: '99.5' },
-      { message: 'Wallet top-up', status: 'Credit', amt: '100' },
+      { message: 'Wallet top-up', status: 'Credit', amt: '99.5', tdate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) as string },
+      { message: 'Wallet top-up', status: 'Credit', amt: '100', tdate: expect.stringMatching(/^\d{4}-/) as string },
     ]);
     const home = await post(app, 's_home_data', { uid: '1', lats: '23.03', longs: '72.56' });
     expect((home.ResultData as Json).wallet).toBe('449.5');

@@ -1,6 +1,7 @@
-// The service partners of the demo city: who works in which zone for which category, with the
-// figures their profiles show. Pictures are our own illustrations.
-import { demoCategories } from '../catalogue/homeData';
+// The service partners of the demo city, one table for the hire list and the bookings: who works
+// in which zone for which category, with the figures their profiles show. Pictures are our own
+// illustrations.
+import { demoCategories } from './catalogue/homeData';
 
 /** A partner as "s_partner_list" sends one. */
 export interface PartnerRecord {
@@ -43,6 +44,8 @@ interface Row {
   jobs: number;
   earned: string;
   bio: string;
+  /** The number the partner registered with, where it is not the generated one. */
+  mobile?: string;
 }
 
 const rows: readonly Row[] = [
@@ -65,6 +68,11 @@ const rows: readonly Row[] = [
   { id: '205', zone: '2', cat: '4', name: 'Sneha Patil', picture: 8, street: 'Brook Street', joined: '2021-10-13 10:40:00', rate: '4.9', jobs: 276, earned: '109300', bio: 'Electrical fault finding, inverter connections and lighting for homes and shops.' },
   { id: '301', zone: '3', cat: '1', name: 'Gita Menon', picture: 2, street: 'Riverside Lane', joined: '2022-09-21 08:50:00', rate: '4.8', jobs: 142, earned: '53600', bio: 'Home cleaning north of the river, with my own equipment and supplies.' },
   { id: '302', zone: '3', cat: '3', name: 'Harish Bhat', picture: 5, street: 'River Club Road', joined: '2021-05-07 09:15:00', rate: '4.7', jobs: 198, earned: '80100', bio: 'Plumbing repairs and fittings for the houses and flats of Riverside North.' },
+  // The partners of the demo bookings (their chat documents carry the same numbers).
+  { id: '21', zone: '2', cat: '1', name: 'Sunita Rao', picture: 6, street: 'Mill Road', joined: '2020-08-17 09:00:00', rate: '4.8', jobs: 468, earned: '190800', bio: 'Home deep cleaning and sofa care. I bring my own machines and leave every room aired.', mobile: '9898012301' },
+  { id: '22', zone: '1', cat: '2', name: 'Imran Shaikh', picture: 5, street: 'Station Road', joined: '2021-09-03 10:00:00', rate: '4.7', jobs: 289, earned: '121500', bio: 'AC servicing and repairs for every make, with a cooling check before I leave.', mobile: '9898012302' },
+  { id: '23', zone: '1', cat: '4', name: 'Arjun Das', picture: 3, street: 'Lakeview Road', joined: '2021-04-22 08:30:00', rate: '4.6', jobs: 233, earned: '84600', bio: 'Switches, sockets, fans and lights fitted and repaired, the board checked every time.', mobile: '9898012303' },
+  { id: '24', zone: '1', cat: '8', name: 'Meena Pillai', picture: 8, street: 'West Arm Street', joined: '2022-01-10 07:45:00', rate: '4.9', jobs: 131, earned: '46200', bio: 'Lawns, hedges and balcony pots kept tidy through the seasons.', mobile: '9898012304' },
 ];
 
 const catName = (catId: string) => demoCategories.find((c) => c.cat_id === catId)?.cat_name ?? '';
@@ -76,7 +84,7 @@ export const demoPartners: readonly DemoPartner[] = rows.map((row) => ({
     id: row.id,
     name: row.name,
     email: `${row.name.toLowerCase().replace(/[^a-z]+/g, '.')}@partners.tamlix.example`,
-    mobile: mobileOf(row.id),
+    mobile: row.mobile ?? mobileOf(row.id),
     ccode: '+91',
     status: '1',
     rdate: row.joined,
@@ -94,3 +102,6 @@ export const demoPartners: readonly DemoPartner[] = rows.map((row) => ({
     total_earn: row.earned,
   },
 }));
+
+/** The partner with that id, as the list sends one. */
+export const partnerById = (id: string): PartnerRecord | undefined => demoPartners.find((p) => p.record.id === id)?.record;
