@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerMayBeLost, READ_BACK_ANSWER, settleAction, type ReadBackQuestion } from './readBack';
+import { READ_BACK_ANSWER, settleAction, type ReadBackQuestion } from './readBack';
 import type { ApiResult, FailureKind } from './request';
 import { defaultToast, tost } from '../ui/toast';
 
@@ -16,18 +16,6 @@ const accepted = { Result: 'true', ResponseMsg: 'Done' };
 const refusal = { Result: 'false', ResponseMsg: 'Not now' };
 const lost = (kind: FailureKind): ApiResult<unknown> => ({ ok: false, kind });
 
-describe('which failures may hide a success', () => {
-  it.each([
-    ['rejected', false],
-    ['server', true],
-    ['timeout', true],
-    ['cannot-connect', true],
-    ['bad-data', true],
-  ] as const)('%s: %s', (kind, mayBeLost) => {
-    expect(answerMayBeLost(kind)).toBe(mayBeLost);
-  });
-});
-
 describe('settling an action', () => {
   const done: ReadBackQuestion = () => Promise.resolve(true);
   const notDone: ReadBackQuestion = () => Promise.resolve(false);
@@ -36,7 +24,9 @@ describe('settling an action', () => {
 
   it.each([
     { name: 'an accepted answer', result: { ok: true, data: accepted, raw: accepted }, question: done, end: 'answered', answer: accepted, asked: false, shown: [] },
-    { name: 'a refusal', result: { ok: false, kind: 'rejected', status: 200, raw: refusal }, question: done, end: 'answered', answer: refusal, asked: false, shown: [] },
+    { name: 'a refusal, not found done', result: { ok: false, kind: 'rejected', status: 200, raw: refusal }, question: notDone, end: 'answered', answer: refusal, asked: true, shown: [] },
+    { name: 'a refusal handed on as an answer, nobody can tell', result: { ok: true, data: refusal, raw: refusal }, question: cannotTell, end: 'answered', answer: refusal, asked: true, shown: [] },
+    { name: 'a refusal of a repeat, found done', result: { ok: false, kind: 'rejected', status: 200, raw: refusal }, question: done, end: 'done', answer: READ_BACK_ANSWER, asked: true, shown: [] },
     { name: 'another status, found done', result: lost('server'), question: done, end: 'done', answer: READ_BACK_ANSWER, asked: true, shown: [] },
     { name: 'no JSON, found done', result: lost('bad-data'), question: done, end: 'done', answer: READ_BACK_ANSWER, asked: true, shown: [] },
     { name: 'a time-out, found done', result: lost('timeout'), question: done, end: 'done', answer: READ_BACK_ANSWER, asked: true, shown: [] },

@@ -3,14 +3,7 @@
 import { log } from './log';
 import { showMessage, type ApiResult, type FailureKind, type MessageLook } from './request';
 
-/**
- * Whether the server may have acted although no answer was heard. A refusal is a clean answer;
- * every other failure (no answer in time, none at all, another status, no JSON) may hide a
- * success.
- */
-export const answerMayBeLost = (kind: FailureKind): boolean => kind !== 'rejected';
-
-/** What the server holds, asked after a lost answer: done, not done, or it cannot tell. */
+/** What the server holds, asked after a lost answer or a refusal: done, not done, or it cannot tell. */
 export type ReadBackQuestion = () => Promise<boolean | undefined>;
 
 /**
@@ -20,9 +13,9 @@ export type ReadBackQuestion = () => Promise<boolean | undefined>;
 export const READ_BACK_ANSWER: Readonly<Record<string, unknown>> = Object.freeze({ Result: 'true' });
 
 export type ActionEnd =
-  /** The server's own answer of status 200, accepted or refused. */
+  /** The server's own answer of status 200: accepted, or refused and not found done. */
   | { end: 'answered'; answer: Record<string, unknown> }
-  /** The answer was lost, and the server holds the action as done. */
+  /** The answer was lost or refused, and the server holds the action as done. */
   | { end: 'done'; kind: FailureKind; answer: Readonly<Record<string, unknown>> }
   /** Not done, or nobody can tell; the failure text has been shown. */
   | { end: 'failed'; kind: FailureKind };
@@ -30,7 +23,7 @@ export type ActionEnd =
 export interface ReadBackOptions {
   /** Names the action in the log. */
   what: string;
-  /** Asked only after a lost answer; absent when nothing on the wire can tell. */
+  /** Asked only when the answer is not an acceptance; absent when nothing on the wire can tell. */
   question?: ReadBackQuestion;
   /** The action's own failure text, shown when the read-back does not find it done. */
   failureText: string;
@@ -48,13 +41,20 @@ async function ask(question: ReadBackQuestion, what: string): Promise<boolean | 
 
 /**
  * How an action ended, from its request's result. The request must be sent without a failure
- * look of its own, so that nothing says "failed" before the read-back has been heard.
+ * or refusal look of its own, so that nothing says "failed" before the read-back has been
+ * heard; a refusal's message is the caller's to show.
  */
 export async function settleAction(result: ApiResult<unknown>, options: ReadBackOptions): Promise<ActionEnd> {
-  if (result.ok) return { end: 'answered', answer: result.raw };
-  if (result.kind === 'rejected') {
-    if (result.raw) return { end: 'answered', answer: result.raw };
-    return { end: 'failed', kind: result.kind };
+  if (result.ok && result.raw.Result === 'true') return { end: 'answered', answer: result.raw };
+  if (result.ok || result.kind === 'rejected') {
+    if (!result.raw) return { end: 'failed', kind: 'rejected' };
+    // The browser sends a request again by itself when a kept-open connection drops before the
+    // answer; the first may have been done, and the repeat is then refused ("already ...").
+    if (options.question && (await ask(options.question, options.what)) === true) {
+      log.info(`${options.what}: refused, but the server holds it done`);
+      return { end: 'done', kind: 'rejected', answer: READ_BACK_ANSWER };
+    }
+    return { end: 'answered', answer: result.raw };
   }
   const done = options.question ? await ask(options.question, options.what) : undefined;
   if (done === true) {

@@ -1,7 +1,7 @@
 // The account deletion request.
 import { Controller } from '../../../core/controller/Controller';
 import { settleAction } from '../../../core/readBack';
-import { callApi, jsonHeaders } from '../../../core/request';
+import { callApi, jsonHeaders, responseMessage, showMessage } from '../../../core/request';
 import { textOf } from '../api/accountModel';
 import { storedUserRecord } from '../api/userRecord';
 
@@ -15,16 +15,25 @@ export class DeleteAccountController extends Controller {
   /**
    * The decoded answer of an HTTP 200 (a refusal's message is already shown with `tost`);
    * nothing after another status, no answer, or while a deletion is already on its way. A lost
-   * answer is read back: an account found gone was deleted.
+   * or refused answer is read back: an account found gone was deleted.
    */
   async deleteAccountAPI(uid: string): Promise<Record<string, unknown> | undefined> {
     if (this.isDeleting) return undefined;
     this.isDeleting = true;
     this.notify();
     try {
-      const result = await callApi({ endpoint: 'acc_delete', body: { uid }, headers: this.headers, failureText: DELETE_FAILED, failureLook: 'none' });
+      const result = await callApi({
+        endpoint: 'acc_delete',
+        body: { uid },
+        headers: this.headers,
+        failureText: DELETE_FAILED,
+        failureLook: 'none',
+        refusalLook: 'none',
+      });
       const end = await settleAction(result, { what: 'deleting the account', question: () => this.accountGone(uid), failureText: DELETE_FAILED });
-      return end.end === 'failed' ? undefined : end.answer;
+      if (end.end === 'failed') return undefined;
+      if (end.answer.Result !== 'true') showMessage('tost', responseMessage(end.answer) ?? '');
+      return end.answer;
     } finally {
       this.isDeleting = false;
       this.notify();

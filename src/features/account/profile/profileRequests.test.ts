@@ -100,10 +100,13 @@ describe('a deletion whose answer is lost', () => {
     expect(vi.mocked(tost).mock.calls).toEqual([['Something went wrong!']]);
   });
 
-  it('takes a refusal as it is, without asking', async () => {
-    const fetchMock = serve(envelope('false', 'Open bookings'), envelope('true', 'free'));
-    expect(await new DeleteAccountController().deleteAccountAPI('1')).toMatchObject({ Result: 'false' });
-    expect(fetchMock).toHaveBeenCalledOnce();
+  it.each([
+    { held: 'gone (a repeat of a lost request)', check: free, answer: { Result: 'true' }, shown: [] as string[][] },
+    { held: 'still registered', check: registered, answer: { Result: 'false', ResponseMsg: 'User not found!' }, shown: [['User not found!']] },
+  ])('a refusal, the account $held', async ({ check, answer, shown }) => {
+    serve(envelope('false', 'User not found!'), check);
+    expect(await new DeleteAccountController().deleteAccountAPI('1')).toMatchObject(answer);
+    expect(vi.mocked(tost).mock.calls).toEqual(shown);
   });
 });
 

@@ -20,8 +20,8 @@ export class RatingController extends Controller {
   }
 
   /**
-   * The decoded answer whenever the status was 200 (a refusal shows its message). A lost answer
-   * is read back: the partner found rated, the rating was accepted.
+   * The decoded answer whenever the status was 200 (a refusal shows its message). A lost or
+   * refused answer is read back: the partner found rated, the rating was accepted.
    */
   ratingAPI(orderId: string, rating: string, review: string, uid: string): Promise<Answer> {
     return this.send(

@@ -145,11 +145,19 @@ describe('an action whose answer is lost reads the order back', () => {
     expect(vi.mocked(tost).mock.calls.map(([text]) => text)).toEqual(shown);
   });
 
-  it('takes a refusal as it is, without asking the list', async () => {
-    const fetchMock = serve({ status: 200, body: no }, cancelled);
-    expect(await new CancelOrderController().cancelOrderAPI('1016', '1')).toBeUndefined();
-    expect(fetchMock).toHaveBeenCalledOnce();
-    expect(vi.mocked(tost).mock.calls).toEqual([['Not now']]);
+  it.each([
+    { held: 'cancelled (a repeat of a lost request)', readBack: cancelled, answer: { Result: 'true' }, shown: [] as string[][] },
+    { held: 'still pending', readBack: pending, answer: undefined, shown: [['Not now']] },
+  ])('a refused cancel, the order $held', async ({ readBack, answer, shown }) => {
+    serve({ status: 200, body: no }, readBack);
+    expect(await new CancelOrderController().cancelOrderAPI('1016', '1')).toEqual(answer);
+    expect(vi.mocked(tost).mock.calls).toEqual(shown);
+  });
+
+  it('a refused rating of a partner found rated is taken as given, without its message', async () => {
+    serve({ status: 200, body: no }, rated);
+    expect(await new RatingController().ratingAPI('1016', '4.0', '', '1')).toEqual({ Result: 'true' });
+    expect(defaultToast).not.toHaveBeenCalled();
   });
 
   const rated = { status: 200, body: listed(order({ Order_Status: 'Completed', is_rate: '1', Order_Product_Data: [{ ...line, is_rate: '1', total_rate: '4.0' }] })) };
