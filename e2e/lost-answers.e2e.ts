@@ -138,17 +138,20 @@ test.describe('a chat message whose write is not heard', () => {
   };
   const copiesOf = async (base: string, text: string) => (await roomMessages(base)).filter((m) => m.message === text).length;
 
-  test('is found in the room: shown once, written once, pushed once', async ({ page, standIn }) => {
-    await openChat(page);
-    await standIn.fault(ROOM, { kind: 'status', status: 503, after: true, times: 1 });
-    await send(page, 'Gate code is 4512');
-    await expect(page.getByTestId('chat-bubble').first()).toContainText('Gate code is 4512');
-    await expect(page.getByTestId('chat-bubble')).toHaveCount(4);
-    await expect(page.getByText('Your message was not sent. Please try again.')).toHaveCount(0);
-    await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('');
-    expect(await copiesOf(standIn.url, 'Gate code is 4512')).toBe(1);
-    await expect.poll(async () => (await sentPushes(standIn.url)).map((p) => p.message.notification.body)).toEqual(['Gate code is 4512']);
-  });
+  // A dropped connection is resent by the browser itself: the resend must not make a second copy.
+  for (const { name, fault } of [LOSSES[0], LOSSES[2]]) {
+    test(`after ${name} is shown once, written once, pushed once`, async ({ page, standIn }) => {
+      await openChat(page);
+      await standIn.fault(ROOM, { ...fault, after: true, times: 1 });
+      await send(page, 'Gate code is 4512');
+      await expect(page.getByTestId('chat-bubble').first()).toContainText('Gate code is 4512');
+      await expect(page.getByTestId('chat-bubble')).toHaveCount(4);
+      await expect(page.getByText('Your message was not sent. Please try again.')).toHaveCount(0);
+      await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+      expect(await copiesOf(standIn.url, 'Gate code is 4512')).toBe(1);
+      await expect.poll(async () => (await sentPushes(standIn.url)).map((p) => p.message.notification.body)).toEqual(['Gate code is 4512']);
+    });
+  }
 
   test('that cannot be read back either is sent again without a second copy or push', async ({ page, standIn }) => {
     await openChat(page);
