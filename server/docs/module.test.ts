@@ -64,6 +64,13 @@ describe('the document store', () => {
     expect((await call(app, 'GET', '/docs/rooms/1_2')).json.exists).toBe(false);
   });
 
+  it("adds under the client's own automatic id once, however often the same add arrives", async () => {
+    const add = () => call(app, 'POST', '/docs/rooms/1_2/message', { id: 'Ab3dE5gH9jK1mN0pQr7T', data: { message: 'hi' } });
+    expect((await add()).json.id).toBe('Ab3dE5gH9jK1mN0pQr7T');
+    expect((await add()).json.id).toBe('Ab3dE5gH9jK1mN0pQr7T');
+    expect(ids((await call(app, 'GET', '/docs/rooms/1_2/message')).json)).toEqual(['Ab3dE5gH9jK1mN0pQr7T']);
+  });
+
   it('orders by a field in either direction, leaves out documents without it, and limits', async () => {
     const put = (id: string, data: Json) => call(app, 'PUT', `/docs/m/${id}`, { data });
     await put('a', { timestamp: at(3000) });
@@ -107,6 +114,9 @@ describe('the document store', () => {
     ['PUT', '/docs/m/a', { data: 'text' }, 400],
     ['PUT', '/docs/m/a', { data: [1] }, 400],
     ['POST', '/docs/m', {}, 400],
+    ['POST', '/docs/m', { id: 'short', data: {} }, 400],
+    ['POST', '/docs/m', { id: '__reserved_name_xx__', data: {} }, 400],
+    ['POST', '/docs/m', { id: 17, data: {} }, 400],
     ['PUT', '/docs/m', { data: {} }, 405],
     ['DELETE', '/docs/m', undefined, 405],
     ['GET', '/docs/m//x', undefined, 400],

@@ -6,7 +6,7 @@ import type { Context } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import type { ServerContext, ServerModule } from '../context';
 import { KEEP_ALIVE_MS, wakeablePause } from '../pause';
-import { DocumentStore, isCollectionPath, splitDocumentPath, type DocumentData, type Query, type Write } from './store';
+import { DocumentStore, isAutoId, isCollectionPath, splitDocumentPath, type DocumentData, type Query, type Write } from './store';
 
 const stores = new WeakMap<ServerContext, DocumentStore>();
 
@@ -128,7 +128,12 @@ export const docsModule: ServerModule = {
         if (method === 'POST') {
           const body = await bodyOf(c);
           if (!isData(body?.data)) return bad(c, 'data must be an object');
-          return c.json({ id: store.add(path, body.data) });
+          if (body.id === undefined) return c.json({ id: store.add(path, body.data) });
+          // The client's own automatic id, as Firestore's clients make them: a request the
+          // browser sends again lands on the same document instead of a second one.
+          if (typeof body.id !== 'string' || !isAutoId(body.id)) return bad(c, 'id must be an automatic id');
+          store.set(path, body.id, body.data);
+          return c.json({ id: body.id });
         }
         return c.json({ error: 'a collection can be read or added to' }, 405);
       }

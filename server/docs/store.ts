@@ -33,6 +33,9 @@ export function autoId(): string {
   return id;
 }
 
+/** Whether a text has the form of an automatic id. */
+export const isAutoId = (id: string): boolean => /^[A-Za-z0-9]{20}$/.test(id);
+
 const segmentOk = (s: string) => s !== '' && s !== '.' && s !== '..' && !/^__.*__$/.test(s);
 
 /** Splits a path into segments, or nothing when a segment is empty or reserved. */

@@ -50,7 +50,8 @@ export interface ApiCall<T> {
   timeoutMs?: number;
 }
 
-function show(look: MessageLook, text: string): void {
+/** Shows a text in the given look; an empty text shows nothing. */
+export function showMessage(look: MessageLook, text: string): void {
   if (!text) return;
   if (look === 'tost') void tost(text);
   else if (look === 'default') void defaultToast(text);
@@ -80,7 +81,7 @@ export async function callApi<T = Record<string, unknown>>(call: ApiCall<T>): Pr
   const failureLook = call.failureLook ?? 'tost';
   const fail = (kind: FailureKind, status?: number, detail?: string): ApiResult<T> => {
     log.warn(`${call.endpoint}: ${kind}${status === undefined ? '' : ` ${String(status)}`}`, detail);
-    show(failureLook, call.failureText);
+    showMessage(failureLook, call.failureText);
     return { ok: false, kind, status };
   };
 
@@ -116,7 +117,7 @@ export async function callApi<T = Record<string, unknown>>(call: ApiCall<T>): Pr
 
   if (json.Result !== 'true' && !call.acceptAnyResult) {
     const message = responseMessage(json) ?? '';
-    show(call.refusalLook ?? 'tost', message);
+    showMessage(call.refusalLook ?? 'tost', message);
     return { ok: false, kind: 'rejected', status: 200, message, raw: json };
   }
 

@@ -18,6 +18,22 @@ export interface ChatOptions {
   now?: () => Date;
 }
 
+/** A message whose write was not heard to land: its text and the moment it was written with. */
+interface Unsent {
+  room: string;
+  message: string;
+  timestamp: Date;
+}
+
+/** The newest messages a read-back looks through; a message just written is among them. */
+const READ_BACK_LIMIT = 50;
+
+const isSameMessage = (data: Record<string, unknown>, sent: Unsent, userId: string): boolean =>
+  data.message === sent.message &&
+  data.senderId === userId &&
+  data.timestamp instanceof Date &&
+  data.timestamp.getTime() === sent.timestamp.getTime();
+
 /** How a send ended. */
 export type SendOutcome = 'empty' | 'not-written' | 'written' | 'pushed';
 
@@ -44,6 +60,8 @@ export class ChatController extends Controller {
   private readonly push: (token: string, text: string, sender: PushSender) => Promise<unknown>;
   private readonly now: () => Date;
   private stopWatch: (() => void) | undefined;
+  /** Messages not heard to land, by text: sent again, they are looked for before a write. */
+  private readonly unsent = new Map<string, Unsent>();
 
   constructor(options: ChatOptions) {
     super();
@@ -101,26 +119,18 @@ export class ChatController extends Controller {
 
   /**
    * Writes one message and then starts its push to the partner without waiting for it. A text
-   * of blanks alone is no message. Never rejects.
+   * of blanks alone is no message. A write whose answer is lost is read back from the room
+   * before it counts as not written, and the same text sent again after that is looked for
+   * first, so a message is written once and pushed once. Never rejects.
    */
   async sendMessage(text: string): Promise<SendOutcome> {
     const message = text.trim();
     if (message === '' || !this.hasRoom) return 'empty';
     const room = this.roomId;
-    try {
-      await this.store.add(messagesPath(room), {
-        message,
-        senderId: this.userId,
-        // The partner app reads the name of the one it talks to here.
-        senderName: this.receiverName,
-        receiverId: this.receiverId,
-        timestamp: this.now(),
-        status: '1',
-      });
-    } catch (error) {
-      log.warn('the chat message was not written', error instanceof Error ? error.message : String(error));
-      return 'not-written';
-    }
+    const held = this.unsent.get(message);
+    this.unsent.delete(message);
+    const written = held ? await this.retry(held) : await this.write(room, message);
+    if (!written) return 'not-written';
     let token: string | undefined;
     try {
       token = await this.getReceiverToken(this.receiverId);
@@ -132,6 +142,50 @@ export class ChatController extends Controller {
     if (!token || !sender) return 'written';
     void this.push(token, message, sender);
     return 'pushed';
+  }
+
+  /** True once the message is in the room. */
+  private async write(room: string, message: string): Promise<boolean> {
+    const sent: Unsent = { room, message, timestamp: this.now() };
+    try {
+      await this.store.add(messagesPath(room), {
+        message,
+        senderId: this.userId,
+        // The partner app reads the name of the one it talks to here.
+        senderName: this.receiverName,
+        receiverId: this.receiverId,
+        timestamp: sent.timestamp,
+        status: '1',
+      });
+      return true;
+    } catch (error) {
+      log.warn('the chat message was not written', error instanceof Error ? error.message : String(error));
+    }
+    if ((await this.landed(sent)) === true) return true;
+    this.unsent.set(message, sent);
+    return false;
+  }
+
+  /** A message sent again: written only when the room is known not to hold the first try. */
+  private async retry(held: Unsent): Promise<boolean> {
+    const landed = await this.landed(held);
+    if (landed === true) return true;
+    if (landed === false) return this.write(held.room, held.message);
+    this.unsent.set(held.message, held);
+    return false;
+  }
+
+  /** Whether the room holds the message as this user sent it at that moment; unknown when it cannot be read. */
+  private async landed(sent: Unsent): Promise<boolean | undefined> {
+    try {
+      const docs = await this.store.list({ collection: messagesPath(sent.room), orderBy: 'timestamp', direction: 'desc', limit: READ_BACK_LIMIT });
+      const found = docs.some(({ data }) => isSameMessage(data, sent, this.userId));
+      log.info(`the unheard chat write ${found ? 'is' : 'is not'} in the room`);
+      return found;
+    } catch (error) {
+      log.warn('the room could not be read back', error instanceof Error ? error.message : String(error));
+      return undefined;
+    }
   }
 
   override dispose(): void {

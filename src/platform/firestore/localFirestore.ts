@@ -26,6 +26,14 @@ export function fromWire(value: unknown): unknown {
   return value;
 }
 
+const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A 20-character automatic id, as Firestore's clients make them. */
+export function newDocumentId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(20));
+  return Array.from(bytes, (byte) => ID_CHARS[byte % ID_CHARS.length] ?? 'A').join('');
+}
+
 const pathOf = (...parts: string[]) =>
   parts
     .join('/')
@@ -84,7 +92,8 @@ export function localFirestore(options: LocalFirestoreOptions): FirestoreService
       await call('PUT', pathOf(collection, id), { data: toWire(data) });
     },
     async add(collection, data) {
-      const { id } = await call('POST', pathOf(collection), { data: toWire(data) });
+      // The id is chosen here, as Firestore's clients do, so a resent request makes no second document.
+      const { id } = await call('POST', pathOf(collection), { id: newDocumentId(), data: toWire(data) });
       if (typeof id !== 'string') throw new Error('the document store gave no id');
       return id;
     },

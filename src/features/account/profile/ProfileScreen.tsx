@@ -10,6 +10,7 @@ import { appValues } from '../../../core/appValues';
 import { useRegisteredController } from '../../../core/controller/useController';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { log } from '../../../core/log';
+import { responseMessage } from '../../../core/request';
 import { HOME_TAB, navigation, useBackAction } from '../../../core/navigation';
 import { save } from '../../../core/storage/datastore';
 import { notifier } from '../../../core/theme/ColorProvider';
@@ -73,6 +74,9 @@ export function ProfileScreen() {
   const [packageInfo, setPackageInfo] = useState<AppInfo>();
   const [dialog, setDialog] = useState<Dialog>();
   const sharing = useRef(false);
+  /** Set once a deletion is done: the dialog holds until sign-in shows, and sends nothing more. */
+  const [deleted, setDeleted] = useState(false);
+  const deletedRef = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -152,6 +156,7 @@ export function ProfileScreen() {
   };
 
   const deleteAccount = async () => {
+    if (deletedRef.current) return;
     const answer = await deleteAccountController.deleteAccountAPI(textOf(appValues.currentUserId));
     // Another status: its message is shown and the dialog stays for another try.
     if (!answer) return;
@@ -160,7 +165,11 @@ export function ProfileScreen() {
       setDialog(undefined);
       return;
     }
-    void defaultToast(textOf(answer.ResponseMsg));
+    deletedRef.current = true;
+    setDeleted(true);
+    // A deletion read back after a lost answer carries no message of the server's.
+    const message = responseMessage(answer);
+    if (message) void defaultToast(message);
     await forgetDeletedAccount();
     await navigation.replaceAll('LoginScreen', {});
   };
@@ -229,7 +238,7 @@ export function ProfileScreen() {
           actionLabel={t('Delete')}
           onAction={deleteAccount}
           onCancel={() => setDialog(undefined)}
-          busy={deleteAccountController.isDeleting}
+          busy={deleteAccountController.isDeleting || deleted}
           testId="delete-dialog"
         />
       )}

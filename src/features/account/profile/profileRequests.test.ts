@@ -68,6 +68,48 @@ describe('the account deletion request', () => {
   });
 });
 
+describe('a deletion whose answer is lost', () => {
+  const registered = envelope('false', 'Mobile number already registered!');
+  const free = envelope('true', 'This mobile number is not registered.');
+  beforeEach(async () => {
+    await (await prefs()).set('userLoginData', JSON.stringify({ ...record, ccode: '+91' }));
+  });
+
+  it.each([
+    { lost: 'another status', reply: { status: 502, body: 'bad gateway' }, check: free, gone: true },
+    { lost: 'a body that is not JSON', reply: { status: 200, body: '<html>' }, check: free, gone: true },
+    { lost: 'no connection', reply: 'unreachable' as const, check: free, gone: true },
+    { lost: 'another status', reply: { status: 500, body: 'oops' }, check: registered, gone: false },
+    { lost: 'no connection', reply: 'unreachable' as const, check: { status: 500, body: 'down' }, gone: false },
+  ])('after $lost asks whether the number is free: $check.body.ResponseMsg', async ({ reply, check, gone }) => {
+    const fetchMock = serve(reply, check);
+    expect(await new DeleteAccountController().deleteAccountAPI('1')).toEqual(gone ? { Result: 'true' } : undefined);
+    expect(fetchMock.mock.calls[1]?.[0]).toMatch(/\/s_mobile_check$/);
+    expect(sentBody(fetchMock, 1)).toBe('{"mobile":"9876500001","ccode":"+91"}');
+    expect(vi.mocked(tost).mock.calls).toEqual(gone ? [] : [['Something went wrong!']]);
+  });
+
+  it.each([
+    { name: 'the stored record is of another user', stored: { ...record, id: '2' } },
+    { name: 'the stored record has no number', stored: { id: '1', name: 'Asha Verma' } },
+  ])('cannot tell when $name, and says it failed', async ({ stored }) => {
+    await (await prefs()).set('userLoginData', JSON.stringify(stored));
+    const fetchMock = serve({ status: 500, body: 'oops' }, envelope('true', 'free'));
+    expect(await new DeleteAccountController().deleteAccountAPI('1')).toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledOnce();
+    expect(vi.mocked(tost).mock.calls).toEqual([['Something went wrong!']]);
+  });
+
+  it.each([
+    { held: 'gone (a repeat of a lost request)', check: free, answer: { Result: 'true' }, shown: [] as string[][] },
+    { held: 'still registered', check: registered, answer: { Result: 'false', ResponseMsg: 'User not found!' }, shown: [['User not found!']] },
+  ])('a refusal, the account $held', async ({ check, answer, shown }) => {
+    serve(envelope('false', 'User not found!'), check);
+    expect(await new DeleteAccountController().deleteAccountAPI('1')).toMatchObject(answer);
+    expect(vi.mocked(tost).mock.calls).toEqual(shown);
+  });
+});
+
 describe('the name change', () => {
   const updated = { ...record, name: 'Asha Rao', password: 'stored-hash', wallet: '250' };
 

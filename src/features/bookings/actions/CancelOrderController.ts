@@ -1,7 +1,9 @@
 // Cancelling a pending order ("s_order_cancle").
 import { Controller } from '../../../core/controller/Controller';
-import { callApi, jsonHeaders } from '../../../core/request';
+import { settleAction } from '../../../core/readBack';
+import { callApi, jsonHeaders, responseMessage, showMessage } from '../../../core/request';
 import { RequestGuard } from '../../../core/requestGuard';
+import { orderReadBack } from '../orders/orderReadBack';
 
 export const CANCEL_FAILURE = 'Something went wrong!';
 
@@ -13,7 +15,10 @@ export class CancelOrderController extends Controller {
     return this.guard.busy;
   }
 
-  /** The decoded answer when the server cancelled the order; nothing otherwise. */
+  /**
+   * The decoded answer when the server cancelled the order; nothing otherwise. When the answer
+   * is lost or refused the order is read back: found cancelled, the cancel was accepted.
+   */
   cancelOrderAPI(orderId: string, uid: string): Promise<Record<string, unknown> | undefined> {
     return this.guard.run(async () => {
       const result = await callApi({
@@ -21,10 +26,21 @@ export class CancelOrderController extends Controller {
         body: { uid, oid: orderId },
         headers: this.headers,
         failureText: CANCEL_FAILURE,
+        failureLook: 'none',
+        refusalLook: 'none',
       });
-      if (!result.ok) return undefined;
+      const end = await settleAction(result, {
+        what: `cancelling order ${orderId}`,
+        question: orderReadBack(orderId, uid, (order) => order.orderStatus === 'Cancelled'),
+        failureText: CANCEL_FAILURE,
+      });
+      if (end.end === 'failed') return undefined;
+      if (end.answer.Result !== 'true') {
+        showMessage('tost', responseMessage(end.answer) ?? '');
+        return undefined;
+      }
       this.notify();
-      return result.raw;
+      return end.answer;
     });
   }
 }

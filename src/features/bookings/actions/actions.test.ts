@@ -4,7 +4,9 @@ import { RatingController } from './RatingController';
 import { ratingText, starDragValue, starFill, starTapValue } from './starValue';
 import { ReSchedualController } from '../reschedule/ReSchedualController';
 import { defaultToast, tost } from '../../../ui/toast';
-import { serve, watched } from '../../../test/fakeServer';
+import { holdRequests, serve, watched } from '../../../test/fakeServer';
+import { line, listed, order } from '../orders/orderList.fixture';
+import { OrderListController } from '../orders/OrderListController';
 
 vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
@@ -116,6 +118,79 @@ describe('RatingController', () => {
     const controller = new RatingController();
     await Promise.all([controller.ratingAPI('1013', '4.0', '', '1'), controller.ratingServiceAPI('1013', '4.0', '', '6', '1')]);
     expect(fetchMock).toHaveBeenCalledOnce();
+  });
+});
+
+describe('an action whose answer is lost reads the order back', () => {
+  const list = (extra: Record<string, unknown>) => ({ status: 200, body: listed(order(extra)) });
+  const cancelled = list({ Order_Status: 'Cancelled' });
+  const pending = list({ Order_Status: 'Pending' });
+  const losses = [
+    ['another status', { status: 500, body: 'oops' }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['no connection', 'unreachable'],
+  ] as const;
+
+  it.each(losses.flatMap(([lost, reply]) => [
+    { lost, reply, readBack: cancelled, held: 'cancelled', answer: { Result: 'true' }, shown: [] as string[] },
+    { lost, reply, readBack: pending, held: 'still pending', answer: undefined, shown: ['Something went wrong!'] },
+    { lost, reply, readBack: { status: 500, body: 'down' }, held: 'unreadable', answer: undefined, shown: ['Something went wrong!'] },
+  ]))('a cancel after $lost, the order $held', async ({ reply, readBack, answer, shown }) => {
+    const fetchMock = serve(reply, readBack);
+    const { controller, listener } = watched(() => new CancelOrderController());
+    expect(await controller.cancelOrderAPI('1016', '1')).toEqual(answer);
+    expect(fetchMock.mock.calls.map(([url]) => url.split('/').pop())).toEqual(['s_order_cancle', 's_order_list']);
+    expect(bodyOf(fetchMock, 1)).toBe('{"uid":"1"}');
+    expect(listener).toHaveBeenCalledTimes(answer ? 1 : 0);
+    expect(vi.mocked(tost).mock.calls.map(([text]) => text)).toEqual(shown);
+  });
+
+  it.each([
+    { held: 'cancelled (a repeat of a lost request)', readBack: cancelled, answer: { Result: 'true' }, shown: [] as string[][] },
+    { held: 'still pending', readBack: pending, answer: undefined, shown: [['Not now']] },
+  ])('a refused cancel, the order $held', async ({ readBack, answer, shown }) => {
+    serve({ status: 200, body: no }, readBack);
+    expect(await new CancelOrderController().cancelOrderAPI('1016', '1')).toEqual(answer);
+    expect(vi.mocked(tost).mock.calls).toEqual(shown);
+  });
+
+  it('a refused rating of a partner found rated is taken as given, without its message', async () => {
+    serve({ status: 200, body: no }, rated);
+    expect(await new RatingController().ratingAPI('1016', '4.0', '', '1')).toEqual({ Result: 'true' });
+    expect(defaultToast).not.toHaveBeenCalled();
+  });
+
+  const rated = { status: 200, body: listed(order({ Order_Status: 'Completed', is_rate: '1', Order_Product_Data: [{ ...line, is_rate: '1', total_rate: '4.0' }] })) };
+  const unrated = { status: 200, body: listed(order({ Order_Status: 'Completed' })) };
+  const otherLineRated = { status: 200, body: listed(order({ Order_Status: 'Completed', Order_Product_Data: [line, { ...line, service_id: '13', is_rate: '1' }] })) };
+  const partner = (c: RatingController) => c.ratingAPI('1016', '4.0', '', '1');
+  const service = (c: RatingController) => c.ratingServiceAPI('1016', '4.0', '', '12', '1');
+
+  it.each([
+    { name: 'the partner, found rated', rate: partner, readBack: rated, accepted: true },
+    { name: 'the partner, found unrated', rate: partner, readBack: unrated, accepted: false },
+    { name: 'a service line, found rated', rate: service, readBack: rated, accepted: true },
+    { name: 'a service line, only another line rated', rate: service, readBack: otherLineRated, accepted: false },
+    { name: 'a service line, the order no longer listed', rate: service, readBack: { status: 200, body: listed() }, accepted: false },
+  ])('a rating of $name after another status', async ({ rate, readBack, accepted }) => {
+    const fetchMock = serve({ status: 502, body: 'bad gateway' }, readBack);
+    expect(await rate(new RatingController())).toEqual(accepted ? { Result: 'true' } : undefined);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect([vi.mocked(tost).mock.calls, vi.mocked(defaultToast).mock.calls]).toEqual([[], []]);
+  });
+
+  it('refreshes the shared list the screens show, after any list request already out', async () => {
+    const held = holdRequests();
+    const orders = new OrderListController();
+    const shown = orders.orderDetailsListAPI('1');
+    const readBack = orders.readBackList('1');
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    held[0]?.answer(listed(order({ Order_Status: 'Pending' })));
+    await shown;
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1]?.answer(listed(order({ Order_Status: 'Cancelled' })));
+    expect((await readBack)?.customerorderlist[0]?.orderStatus).toBe('Cancelled');
+    expect(orders.orderListModel?.customerorderlist[0]?.orderStatus).toBe('Cancelled');
   });
 });
 

@@ -25,7 +25,7 @@ import { ratingText } from '../actions/starValue';
 import { getOrderListAPI } from '../orders/listRequest';
 import { OrderListController } from '../orders/OrderListController';
 import type { Customerorderlist, OrderProductDatum } from '../orders/orderModel';
-import { handedText } from '../orders/orderTexts';
+import { findOrder, handedText } from '../orders/orderTexts';
 import { bookingUserId, getUsrData } from '../orders/userId';
 import { bottomButton } from './bottomButton';
 import { AddOnsCard, BookingDetailsCard, ExtraAddonCard, PartnerCard, RescheduleButton, ServicesCard, StatusCard, SummaryCard } from './DetailSections';
@@ -60,7 +60,7 @@ interface Extra {
   transactionId: string | undefined;
 }
 
-export const findOrder = (orders: readonly Customerorderlist[] | undefined, orderId: string) => orders?.find((o) => handedText(o.orderId) === orderId);
+export { findOrder };
 
 export default function OrderDetailScreen({ status, orderId, isRate, partnerId }: OrderDetailScreenProps) {
   const orders = useRegisteredController(OrderListController);

@@ -24,14 +24,30 @@ export class OrderListController extends Controller {
    */
   orderDetailsListAPI(uid: string): Promise<Record<string, unknown> | undefined> {
     if (this.running?.uid === uid) return this.running.answer;
-    const answer = this.request(uid).finally(() => {
+    return this.track(uid, this.request(uid));
+  }
+
+  /**
+   * The list as the server holds it now, for a read-back after an action whose answer was lost:
+   * a request already out may have been answered before the action, so a fresh one is sent
+   * after it. Its failure shows nothing; the action says what it has to say.
+   */
+  async readBackList(uid: string): Promise<OrderListModel | undefined> {
+    await this.running?.answer;
+    const answer = await this.track(uid, this.request(uid, true));
+    return answer ? this.orderListModel : undefined;
+  }
+
+  /** Screens asking meanwhile share this answer. */
+  private track(uid: string, request: Promise<Record<string, unknown> | undefined>): Promise<Record<string, unknown> | undefined> {
+    const answer = request.finally(() => {
       if (this.running?.answer === answer) this.running = undefined;
     });
     this.running = { uid, answer };
     return answer;
   }
 
-  private async request(uid: string): Promise<Record<string, unknown> | undefined> {
+  private async request(uid: string, quiet = false): Promise<Record<string, unknown> | undefined> {
     const body = { uid };
     log.info(LOG_PREFIX, body);
     const result = await callApi({
@@ -49,7 +65,7 @@ export class OrderListController extends Controller {
       // Every way of failing ends the wait: a refusal keeps the list shown; without a list the
       // screens show the failure in place of their placeholders.
       this.lastFailure = result.kind;
-      if (result.kind === 'server') void tost(ORDER_LIST_FAILURE);
+      if (result.kind === 'server' && !quiet) void tost(ORDER_LIST_FAILURE);
     }
     this.isLoading = false;
     this.notify();

@@ -1,6 +1,7 @@
 // How the bookings screens write an order's dates, times and amounts.
 import { format, isValid, parseISO } from 'date-fns';
 import { fixedDecimals, parseDecimal } from '../../../core/amounts';
+import type { Customerorderlist } from './orderModel';
 
 const DATE_PATTERN = 'MMM dd, yyyy';
 
@@ -34,3 +35,6 @@ export function anyText(value: unknown): string {
 
 /** A value handed on to another screen: an absent one travels as "null". */
 export const handedText = (value: string | undefined): string => value ?? 'null';
+
+/** The order of that id in a list, wherever it stands. */
+export const findOrder = (orders: readonly Customerorderlist[] | undefined, orderId: string) => orders?.find((o) => handedText(o.orderId) === orderId);
