@@ -23,8 +23,11 @@ export function frameWebView(): PaymentWebView {
           address = win?.location.href;
           if (win) win.Toaster = { postMessage: (message) => listeners.onMessage(String(message)) };
         } catch {
-          // A page of another origin keeps its address to itself.
+          // A page of another origin (or the error page of one the content policy refused)
+          // keeps its address to itself: its outcome could never be read.
           log.warn('payment page of another origin: its address cannot be read');
+          listeners.onForeign();
+          return;
         }
         if (address && address !== 'about:blank') listeners.onAddress(address);
         listeners.onLoaded();

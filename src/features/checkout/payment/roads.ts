@@ -9,6 +9,7 @@ import type { PaypalAccount } from '../../../platform/paypal/paypalRest';
 import { tost } from '../../../ui/toast';
 import { amountTexts } from './amountTexts';
 import type { Datum } from './gatewayModel';
+import { mayOpenPaymentPage } from './frameAddress';
 import { openForResult } from './openPage';
 import { NO_TRANSACTION_TEXT } from './outcomes';
 import { pageAddress, payerText, type PageRoad, type Payer } from './pageAddresses';
@@ -174,8 +175,9 @@ export async function payWithGateway(gateway: Datum, request: PaymentRequest): P
     case 'PayStack': {
       const answer = await request.payStack.payStackAPI(own(amounts.a2), e);
       const url = payStackPage(answer);
-      // The call has said why; the sheet stays for another choice.
-      if (!url) return undefined;
+      // The call has said why; the sheet stays for another choice. An address of a host that
+      // is neither the server's nor a listed gateway's opens nothing either.
+      if (!url || !mayOpenPaymentPage(url)) return undefined;
       const id = await page('PayStack', url);
       request.closeSheet();
       return transaction(id);
