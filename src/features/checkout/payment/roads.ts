@@ -110,7 +110,7 @@ async function stripe(amount: string): Promise<PaymentOutcome> {
   if (!payer) log.info('no stored user record found for the Stripe page');
   const paymentCard = { name: payer?.name, email: payer?.email, amount };
   const id = await openForResult<'StripePaymentWeb', string>('StripePaymentWeb', (done) => ({ paymentCard, onResult: done }));
-  if (id) log.info('Stripe result', id);
+  if (id) log.info('Stripe result', { transaction_id: id });
   return transaction(id);
 }
 
