@@ -99,7 +99,7 @@ test.describe('the information pages', () => {
     const hit = await back.evaluate((el) => {
       const r = el.getBoundingClientRect();
       const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-      return el.contains(top) ? 'the arrow' : `${top?.tagName ?? ''}.${top?.className ?? ''} ${top?.textContent?.slice(0, 40) ?? ''}`;
+      return el.contains(top) ? 'the arrow' : `${top?.tagName ?? ''}.${top?.className ?? ''} ${top?.textContent.slice(0, 40) ?? ''}`;
     });
     expect(hit).toBe('the arrow');
     await snap(page, 'info-hostile-style-light');
