@@ -3,7 +3,7 @@
 // password, referral code, token or payment reference in clear.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DEMO_POSITION, payFrame, seedGeneral, seedPreferences, settled, tapInFrame } from './helpers';
+import { openSignIn, payFrame, settled, tapInFrame } from './helpers';
 import { chooseSlot, expectConfirmed, ordersAt } from './bookingRoad';
 import { openOrder, watchPosts } from './bookingHelpers';
 import { openCategoryList, throughPicker } from './checkoutHelpers';
@@ -38,10 +38,7 @@ test('the console of a whole booking road keeps personal data and secrets masked
   const completions = watchPosts(page, 'order_complete');
 
   // Sign-in on the sign-in screen, as a returning device that is not remembered.
-  await seedPreferences(page, { isFirstTimeUser: false, isLoginUser: false });
-  await seedGeneral(page, DEMO_POSITION);
-  await page.goto('/');
-  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+  await openSignIn(page);
   await page.getByTestId('login-mobile').fill('9876500001');
   await page.getByTestId('login-password').fill('demo1234');
   // Remembered, so the later steps can start from a fresh page.
