@@ -90,12 +90,13 @@ test.describe('the information pages', () => {
     await expect(fake).toHaveCSS('color', 'rgb(200, 0, 0)');
     await expect(fake).toHaveCSS('position', 'static');
     await expect(html.getByText('Tap to sign in again')).toHaveCSS('margin-top', '0px');
+    // Measured once the page has stopped sliding in.
+    await settled(page);
     const back = page.getByTestId('about-screen').getByRole('button', { name: 'Back' });
     const bar = await page.getByTestId('about-screen').locator('.tx-appbar').boundingBox();
     const box = await fake.boundingBox();
     expect(bar && box && box.y >= bar.y + bar.height).toBe(true);
     // What a finger on the back arrow meets is the arrow itself.
-    await settled(page);
     const hit = await back.evaluate((el) => {
       const r = el.getBoundingClientRect();
       const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
