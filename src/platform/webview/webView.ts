@@ -14,7 +14,7 @@ export interface WebViewListeners {
   onLoaded(): void;
   /** The user closed the view itself (the device's browser). */
   onClosed(): void;
-  /** A page came that the view cannot follow (the frame: a page of another origin). */
+  /** A page came that the view cannot show (the frame: one the content policy refused). */
   onForeign(): void;
 }
 
