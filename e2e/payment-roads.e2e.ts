@@ -228,7 +228,7 @@ test.describe('the payment roads', () => {
     const elsewhere = `http://localhost:${new URL(standIn.url).port}`;
     await page.route('**/flutterwave?**', (route) => route.fulfill({ status: 302, headers: { Location: `${elsewhere}/flutterwave?${new URL(route.request().url()).search.slice(1)}` } }));
     const before = (await ordersAt(page, standIn.url)).length;
-    await openBookingStep(page);
+    await openBookingStep(page, { dark: true });
     await openPaymentSheet(page);
     await chooseGateway(page, 'FlutterWave');
     await page.getByRole('button', { name: 'Continue' }).tap();
@@ -236,7 +236,7 @@ test.describe('the payment roads', () => {
     await expect(page.getByTestId('payment-page')).toHaveCount(0);
     await expect(page.getByTestId('timeslot-screen')).toBeVisible();
     await expect(page.getByTestId('proceed-to-pay')).toBeVisible();
-    await snap(page, 'payment-page-foreign-light');
+    await snap(page, 'payment-page-foreign-dark');
     expect(await ordersAt(page, standIn.url)).toHaveLength(before);
   });
 
