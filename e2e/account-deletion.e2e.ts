@@ -2,7 +2,7 @@
 // taps come, and an accepted deletion leaves nothing that a restart could sign in with.
 import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { openShell } from './helpers';
+import { openShell, seedPreferences, settled } from './helpers';
 
 async function openDeletion(page: Page): Promise<void> {
   await openShell(page);
@@ -38,6 +38,26 @@ test.describe('account deletion', () => {
     await page.getByTestId('login-password').fill('demo1234');
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('default-toast')).toHaveText('This mobile number is not registered.');
+  });
+
+  test('an accepted deletion leaves none of the user\u2019s keys in the store, only the device\u2019s', async ({ page }) => {
+    await seedPreferences(page, { cartData: ['{"ID":"16","Qty":"2","CatID":"3"}'], selectedAddOns: '[]', name: '"Asha Verma"' }, 'tx-seeded-user-keys');
+    await openShell(page, { general: { lan2: 'fr', lan1: 'ES', isDark: true } });
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+    const keys = () => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')).map((key) => key.slice('CapacitorStorage.'.length)).sort());
+    // The home answer has left the wallet and itself in the store by now.
+    await expect.poll(keys).toEqual(expect.arrayContaining(['g.homeResponseCache', 'g.userWalletBalance', 'g.userLoginData1', 'p.userLoginData', 'p.cartData']));
+    // The last tab is the account, whatever the language calls it.
+    await page.getByRole('tab').last().tap();
+    await page.getByTestId('profile-row-Delete Account').tap();
+    await settled(page);
+    await page.getByTestId('delete-dialog-action').tap();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    const left = await keys();
+    for (const key of ['g.homeResponseCache', 'g.userWalletBalance', 'g.userLoginData1', 'p.userLoginData', 'p.cartData', 'p.selectedAddOns', 'p.name']) expect(left).not.toContain(key);
+    expect(left).toEqual(expect.arrayContaining(['g.lan1', 'g.lan2', 'g.isDark', 'g.userLatitude', 'g.userLongitude', 'p.isFirstTimeUser']));
+    await settled(page);
+    await snap(page, 'account-deleted-sign-in-light');
   });
 
   test('a refused deletion closes the dialog, shows its message once and keeps the user signed in', async ({ page, standIn }) => {

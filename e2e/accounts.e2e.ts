@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, snap, type StandIn } from './fixtures';
-import { DEMO_POSITION, bottomAbove, seedGeneral, seedPreferences, systemBack } from './helpers';
+import { DEMO_POSITION, bottomAbove, openSignIn, seedGeneral, seedPreferences, systemBack } from './helpers';
 
 const ASHA = { mobile: '9876500001', password: 'demo1234' };
 const NEWCOMER = { name: 'Neha Kapoor', email: 'neha@example.com', mobile: '9123400009', password: 'neha pass 1', referCode: 'ASHA100' };
 
-/** A returning device that is not remembered: the splash opens the sign-in screen. */
-async function openSignIn(page: Page, general: Record<string, unknown> = {}): Promise<void> {
-  await seedPreferences(page, { isFirstTimeUser: false, isLoginUser: false });
-  await seedGeneral(page, { ...DEMO_POSITION, ...general });
-  await page.goto('/');
-  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
-}
 
 /** What the app keeps on the device under a key of the preference store or the general store. */
 async function stored(page: Page, store: 'p' | 'g', key: string): Promise<unknown> {

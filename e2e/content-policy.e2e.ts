@@ -84,4 +84,19 @@ test.describe('content security policy', () => {
     expect(ran).toBe(false);
     expect(await watch.violations()).toEqual(['script-src-elem inline', 'img-src http://127.0.0.2:9/tracker.png']);
   });
+
+  test('a page of another site cannot frame the app, while the app frames its own payment pages', async ({ page, standIn }) => {
+    // A page of no origin of the app's, with no content policy of its own.
+    await page.setContent(`<iframe title="framed app" src="${standIn.url}/"></iframe><iframe title="framed page" src="${standIn.url}/paystack/checkout?reference=PSK1&amount=1.00&email=null"></iframe>`);
+    const framedPage = page.frameLocator('iframe[title="framed page"]');
+    await expect(framedPage.getByTestId('page-pay')).toBeVisible();
+    // The app's frame stays on the browser's refusal page: none of the app ever starts in it.
+    await page.waitForTimeout(1500);
+    const app = page.frames().find((frame) => frame.url().startsWith(standIn.url) && !frame.url().includes('paystack'));
+    expect(app).toBeUndefined();
+    await expect(page.frameLocator('iframe[title="framed app"]').locator('#root, [data-testid="splash-screen"]')).toHaveCount(0);
+    const response = await page.request.get(`${standIn.url}/`);
+    expect(response.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(response.headers()['x-frame-options']).toBe('DENY');
+  });
 });

@@ -100,6 +100,14 @@ export async function openShell(
   await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
 }
 
+/** A returning device that is not remembered, at the sign-in screen the splash opens. */
+export async function openSignIn(page: Page, general: Record<string, unknown> = {}): Promise<void> {
+  await seedPreferences(page, { isFirstTimeUser: false, isLoginUser: false });
+  await seedGeneral(page, { ...DEMO_POSITION, ...general });
+  await page.goto('/');
+  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+}
+
 /** The visible top of the navigation stack. */
 export const topScreen = (page: Page) => page.locator('.ion-page[data-screen]:not(.ion-page-hidden)').last();
 

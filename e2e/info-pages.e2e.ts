@@ -2,7 +2,7 @@
 // nothing in it that runs or leads away, in both modes, and a sound page before the settings come.
 import type { Page, Route } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { openShell, systemBack } from './helpers';
+import { openShell, settled, systemBack } from './helpers';
 
 /** Serves the home data with some settings texts replaced. */
 async function withPages(page: Page, texts: Record<string, string>): Promise<void> {
@@ -71,6 +71,42 @@ test.describe('the information pages', () => {
     expect(dialogs).toEqual([]);
     await expect(page.locator('body')).toBeVisible();
     await expect(page.getByTestId('terms-screen')).toBeVisible();
+  });
+
+  test('a style that would cover the app shows its text inside the page, under the app bar', async ({ page }) => {
+    const cover = 'position:fixed;inset:0;z-index:2147483647;width:100vw;height:100vh;background:white;transform:translateY(-60px)';
+    await withPages(page, {
+      about:
+        `<div style="${cover};color: rgb(200, 0, 0)">Your session expired. Call 555 0100</div>` +
+        '<div class="ion-page tx-confirm" style="margin-top:-500px">Tap to sign in again</div><p>About us</p>',
+    });
+    await openShell(page);
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+    await openPage(page, 'About');
+    const html = page.getByTestId('info-html');
+    const fake = html.getByText('Your session expired. Call 555 0100');
+    await expect(fake).toBeVisible();
+    // The text keeps its colour, nothing else of its style.
+    await expect(fake).toHaveCSS('color', 'rgb(200, 0, 0)');
+    await expect(fake).toHaveCSS('position', 'static');
+    await expect(html.getByText('Tap to sign in again')).toHaveCSS('margin-top', '0px');
+    // Measured once the page has stopped sliding in.
+    await settled(page);
+    const back = page.getByTestId('about-screen').getByRole('button', { name: 'Back' });
+    const bar = await page.getByTestId('about-screen').locator('.tx-appbar').boundingBox();
+    const box = await fake.boundingBox();
+    expect(bar && box && box.y >= bar.y + bar.height).toBe(true);
+    // What a finger on the back arrow meets is the arrow itself.
+    const hit = await back.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return el.contains(top) ? 'the arrow' : `${top?.tagName ?? ''}.${top?.className ?? ''} ${top?.textContent.slice(0, 40) ?? ''}`;
+    });
+    expect(hit).toBe('the arrow');
+    await snap(page, 'info-hostile-style-light');
+    await back.tap();
+    await expect(page.getByTestId('about-screen')).toHaveCount(0);
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
   });
 
   test('the pages in both modes keep the text readable', async ({ page }) => {

@@ -2,7 +2,7 @@
 // shells after round trips, and browser history that always lands on a drawn screen.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { DEMO_POSITION, openShell, seedGeneral, seedPreferences, systemBack } from './helpers';
+import { openShell, openSignIn, systemBack } from './helpers';
 
 const pages = (page: Page) => page.locator('.ion-page[data-screen]');
 const topScreen = (page: Page) => page.locator('.ion-page[data-screen]:not(.ion-page-hidden)').last();
@@ -191,10 +191,7 @@ test.describe('browser history never goes blank', () => {
   });
 
   test('back after sign-in shows a drawn screen', async ({ page }) => {
-    await seedPreferences(page, { isFirstTimeUser: false, isLoginUser: false });
-    await seedGeneral(page, DEMO_POSITION);
-    await page.goto('/');
-    await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+    await openSignIn(page);
     await page.getByTestId('login-mobile').fill('9876500001');
     await page.getByTestId('login-password').fill('demo1234');
     await page.getByTestId('login-button').click();
@@ -209,10 +206,7 @@ test.describe('browser history never goes blank', () => {
 
   test('back after a password reset shows a drawn screen', async ({ page, standIn }) => {
     await standIn.settings({ otp_auth: 'No' });
-    await seedPreferences(page, { isFirstTimeUser: false, isLoginUser: false });
-    await seedGeneral(page, DEMO_POSITION);
-    await page.goto('/');
-    await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+    await openSignIn(page);
     await page.getByTestId('forgot-password').click();
     await page.getByTestId('forget-mobile').fill('9876500001');
     await page.getByTestId('forget-continue').click();

@@ -198,6 +198,48 @@ test.describe('the payment roads', () => {
     await expect(page.getByTestId('payment-page')).toHaveCount(0);
   });
 
+  for (const { name, address } of [
+    { name: 'another host', address: 'https://pay.example.com/checkout/abc' },
+    { name: 'another origin of the same machine', address: 'http://localhost:{port}/paystack/checkout?reference=PSK1' },
+    { name: 'a script address', address: 'javascript:alert(document.cookie)' },
+  ]) {
+    test(`a Paystack address on ${name} opens no page and says the payment failed`, async ({ page, standIn }) => {
+      const authorizationUrl = address.replace('{port}', new URL(standIn.url).port);
+      const body = { status: true, message: 'Authorization URL created', data: { authorization_url: authorizationUrl, access_code: 'ac_1', reference: 'PSK1' } };
+      await standIn.fault('/paystack', { kind: 'status', status: 200, body: JSON.stringify(body), times: 1 });
+      const before = (await ordersAt(page, standIn.url)).length;
+      const frames: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame()) frames.push(frame.url());
+      });
+      await openBookingStep(page);
+      await openPaymentSheet(page);
+      await chooseGateway(page, 'PayStack');
+      await page.getByRole('button', { name: 'Continue' }).tap();
+      await expect(page.getByTestId('default-toast')).toHaveText('Payment failed');
+      await expect(page.getByTestId('payment-sheet')).toBeVisible();
+      await expect(page.getByTestId('payment-page')).toHaveCount(0);
+      expect(frames).toEqual([]);
+      expect(await ordersAt(page, standIn.url)).toHaveLength(before);
+    });
+  }
+
+  test('a page that leads the frame to another origin says it cannot open here and closes', async ({ page, standIn }) => {
+    const elsewhere = `http://localhost:${new URL(standIn.url).port}`;
+    await page.route('**/flutterwave?**', (route) => route.fulfill({ status: 302, headers: { Location: `${elsewhere}/flutterwave?${new URL(route.request().url()).search.slice(1)}` } }));
+    const before = (await ordersAt(page, standIn.url)).length;
+    await openBookingStep(page, { dark: true });
+    await openPaymentSheet(page);
+    await chooseGateway(page, 'FlutterWave');
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await expect(page.getByTestId('default-toast')).toHaveText('This payment page cannot open here. Please choose another payment method.');
+    await expect(page.getByTestId('payment-page')).toHaveCount(0);
+    await expect(page.getByTestId('timeslot-screen')).toBeVisible();
+    await expect(page.getByTestId('proceed-to-pay')).toBeVisible();
+    await snap(page, 'payment-page-foreign-dark');
+    expect(await ordersAt(page, standIn.url)).toHaveLength(before);
+  });
+
   test('a gateway list that could not be read ends its spinner on no rows; "Continue" then does nothing', async ({ page, standIn }) => {
     await standIn.fault('/user_api/s_paymentgateway', { kind: 'malformed' });
     await openBookingStep(page);

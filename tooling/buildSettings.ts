@@ -31,7 +31,12 @@ export function buildSettings(): Plugin {
       order: 'pre',
       handler(html) {
         if (!html.includes(POLICY_PLACEHOLDER)) throw new Error(`index.html lacks the ${POLICY_PLACEHOLDER} placeholder`);
-        const policy = contentSecurityPolicy({ serverHost: env.VITE_SERVER_HOST, serviceAccount: env.VITE_FCM_SERVICE_ACCOUNT, dev });
+        const policy = contentSecurityPolicy({
+          serverHost: env.VITE_SERVER_HOST,
+          serviceAccount: env.VITE_FCM_SERVICE_ACCOUNT,
+          paymentHosts: env.VITE_PAYMENT_HOSTS,
+          dev,
+        });
         return html.replace(POLICY_PLACEHOLDER, policy);
       },
     },

@@ -66,4 +66,15 @@ describe('the content security policy', () => {
     for (const banned of ['frame-ancestors', 'report-uri', 'sandbox']) expect(names).not.toContain(banned);
     expect(text).not.toMatch(/["<>]/);
   });
+
+  it.each([
+    { name: 'no gateway hosts', paymentHosts: undefined, added: [] },
+    { name: 'listed gateway hosts', paymentHosts: 'checkout.paystack.com, *.flutterwave.com', added: ['https://checkout.paystack.com', 'https://*.flutterwave.com'] },
+    { name: 'entries that are no hosts', paymentHosts: 'http://pay.example.com, pay.example.com/x;script-src *', added: [] },
+  ])('frames the payment pages of $name and of nothing else', ({ paymentHosts, added }) => {
+    const policy = directives({ serverHost: 'api.tamlix.example', paymentHosts });
+    const plain = directives({ serverHost: 'api.tamlix.example' });
+    expect(policy.get('frame-src')).toEqual([...(plain.get('frame-src') ?? []).slice(0, 2), ...added, ...(plain.get('frame-src') ?? []).slice(2)]);
+    for (const [name, sources] of plain) if (name !== 'frame-src') expect(policy.get(name)).toEqual(sources);
+  });
 });

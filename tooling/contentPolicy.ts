@@ -1,5 +1,6 @@
 // The app's Content-Security-Policy: its own origin, the configured API server, and the platform
 // services the app talks to. Written into index.html at build time.
+import { paymentHostList } from '../src/core/paymentHosts.ts';
 import { serverRoot } from '../src/core/serverRoot.ts';
 import { readServiceAccount } from '../src/platform/pushToken/serviceAccount.ts';
 
@@ -8,6 +9,8 @@ export interface PolicySettings {
   serverHost?: string;
   /** VITE_FCM_SERVICE_ACCOUNT: its token endpoint is called from the app. */
   serviceAccount?: string;
+  /** VITE_PAYMENT_HOSTS: gateway hosts whose payment pages open in the app's frame. */
+  paymentHosts?: string;
   /** The dev server adds its inline start script and its reload socket. */
   dev?: boolean;
 }
@@ -39,8 +42,9 @@ function tokenOrigin(serviceAccount: string | undefined): string | undefined {
 }
 
 /** The policy as the meta element's content: directives joined by "; ". */
-export function contentSecurityPolicy({ serverHost, serviceAccount, dev = false }: PolicySettings = {}): string {
+export function contentSecurityPolicy({ serverHost, serviceAccount, paymentHosts, dev = false }: PolicySettings = {}): string {
   const server = serverOrigin(serverHost);
+  const gateways = paymentHostList(paymentHosts).map((host) => `https://${host}`);
   const token = tokenOrigin(serviceAccount);
   const own = ["'self'", ...(server ? [server] : [])];
   const directives: Record<string, (string | undefined)[]> = {
@@ -53,8 +57,8 @@ export function contentSecurityPolicy({ serverHost, serviceAccount, dev = false 
     // hls.js feeds the player from blob: addresses.
     'media-src': [...own, 'blob:'],
     'connect-src': [...own, token, GOOGLE_APIS, ...FIREBASE_DB, GSTATIC, GOOGLE, ONESIGNAL, RAZORPAY, PAYPAL, ...(dev ? ['ws:', 'wss:'] : [])],
-    // Payment pages and the gateways' checkouts open in frames.
-    'frame-src': [...own, GOOGLE, RAZORPAY, PAYPAL],
+    // Payment pages (the server's and the listed gateways') and the card checkouts open in frames.
+    'frame-src': [...own, ...gateways, GOOGLE, RAZORPAY, PAYPAL],
     'worker-src': ["'self'", 'blob:'],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],

@@ -1,4 +1,5 @@
 // Build settings (Vite env variables) are read here and nowhere else.
+import { paymentHostList } from './paymentHosts';
 import { serverRoot, trimmed } from './serverRoot';
 
 export { serverRoot };
@@ -27,6 +28,8 @@ interface Env {
   readonly VITE_PAYPAL_CANCEL_URL?: string;
   readonly VITE_PAYPAL_CURRENCY?: string;
   readonly VITE_MAX_PAYMENT_AMOUNT?: string;
+  readonly VITE_PAYMENT_HOSTS?: string;
+  readonly DEV?: boolean;
 }
 
 const env = import.meta.env as Env;
@@ -39,6 +42,16 @@ export const Config = {
   baseUrlWithPath: `${root}user_api/`,
   /** The server root; media paths, payment pages and "paystack" hang below it. */
   videoUrl: root,
+} as const;
+
+/**
+ * Where a payment page may be loaded from: the server root's origin, HTTPS pages of the server's
+ * host and of the gateway hosts in VITE_PAYMENT_HOSTS, and, in development, the app's own origin.
+ */
+export const paymentPageOrigins = {
+  serverRoot: root,
+  gatewayHosts: paymentHostList(env.VITE_PAYMENT_HOSTS),
+  devOrigin: env.DEV === true ? pageOrigin : undefined,
 } as const;
 
 export const requestTimeoutMs = Number(trimmed(env.VITE_REQUEST_TIMEOUT_MS) ?? 20_000);

@@ -122,7 +122,7 @@ describe('the request pattern', () => {
     expect(tost).not.toHaveBeenCalled();
   });
 
-  it('never prints a password, one-time code, token or key', async () => {
+  it('never prints a password, one-time code, token, key or mobile number', async () => {
     const printed: string[] = [];
     vi.mocked(console.info).mockImplementation((...args: unknown[]) => printed.push(args.join(' ')));
     vi.stubGlobal(
@@ -138,7 +138,8 @@ describe('the request pattern', () => {
     for (const secret of ['hunter2', '493817', 'tok-abc', 'PKEY']) expect(all).not.toContain(secret);
     expect(all).toContain(REDACTED);
     expect(all).toContain('+91');
-    expect(all).toContain('9999');
+    expect(all).not.toContain('9999');
+    expect(all).toContain('"mobile":"[redacted]"');
   });
 
   it.each([

@@ -58,7 +58,42 @@ export const preferenceKeys = {
   cartData: textList,
 } satisfies Record<string, Reader<unknown>>;
 
+/**
+ * Whose a stored value is. "user": it holds the signed-in user's data and goes with a deleted
+ * account. "device": it belongs to the device (language, mode, position, flags) and stays.
+ * Every key is marked here; a new key fails the type check until it is.
+ */
+export type KeyHolder = 'user' | 'device';
+
+export const generalKeyHolders = {
+  lan1: 'device',
+  lan2: 'device',
+  lanValue: 'device',
+  isDark: 'device',
+  isGuest: 'device',
+  userLatitude: 'device',
+  userLongitude: 'device',
+  userAddress: 'device',
+  userDistrict: 'device',
+  homeResponseCache: 'user',
+  userWalletBalance: 'user',
+  userLoginData1: 'user',
+  pendingPayments: 'user',
+} as const satisfies Record<keyof typeof generalKeys, KeyHolder>;
+
+export const preferenceKeyHolders = {
+  userLoginData: 'user',
+  isFirstTimeUser: 'device',
+  isLoginUser: 'device',
+  name: 'user',
+  selectedAddOns: 'user',
+  cartData: 'user',
+} as const satisfies Record<keyof typeof preferenceKeys, KeyHolder>;
+
 type ValuesOf<T extends Record<string, Reader<unknown>>> = { [K in keyof T]: T[K] extends Reader<infer V> ? V : never };
+
+const holdersOf = <K extends string>(table: Record<K, KeyHolder>, holder: KeyHolder): K[] =>
+  (Object.keys(table) as K[]).filter((key) => table[key] === holder);
 
 export type GeneralValues = ValuesOf<typeof generalKeys>;
 export type GeneralKey = keyof GeneralValues;
@@ -68,3 +103,7 @@ export type PreferenceKey = keyof PreferenceValues;
 /** Prefixes keep the two stores apart inside the one platform store. */
 export const GENERAL_PREFIX = 'g.';
 export const PREFERENCE_PREFIX = 'p.';
+
+/** The keys of each store that hold the user's data. */
+export const userGeneralKeys = (): GeneralKey[] => holdersOf(generalKeyHolders, 'user');
+export const userPreferenceKeys = (): PreferenceKey[] => holdersOf(preferenceKeyHolders, 'user');

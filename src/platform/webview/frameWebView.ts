@@ -1,6 +1,7 @@
 // Payment pages in a frame inside the app's page. A page on the app's own origin can be read:
 // its address at every load, and its "Toaster" channel, which the frame gives every page it
-// loads as `window.Toaster.postMessage(text)`.
+// loads as `window.Toaster.postMessage(text)`. A page the content policy refuses to frame is
+// reported, so the app can close the dead frame.
 import { log } from '../../core/log';
 import type { PaymentWebView } from './webView';
 
@@ -23,18 +24,25 @@ export function frameWebView(): PaymentWebView {
           address = win?.location.href;
           if (win) win.Toaster = { postMessage: (message) => listeners.onMessage(String(message)) };
         } catch {
-          // A page of another origin keeps its address to itself.
+          // A page of another origin keeps its address to itself; the page it leads back to on
+          // the server's origin is read again.
           log.warn('payment page of another origin: its address cannot be read');
         }
         if (address && address !== 'about:blank') listeners.onAddress(address);
         listeners.onLoaded();
       };
+      // A page the content policy refuses leaves only an error page in the frame: say so.
+      const onRefused = (event: SecurityPolicyViolationEvent) => {
+        if (/^(frame|child)-src/.test(event.effectiveDirective)) listeners.onForeign();
+      };
       frame.addEventListener('load', onLoad);
+      document.addEventListener('securitypolicyviolation', onRefused);
       frame.src = url;
       host.appendChild(frame);
       return {
         close() {
           frame.removeEventListener('load', onLoad);
+          document.removeEventListener('securitypolicyviolation', onRefused);
           frame.remove();
         },
       };

@@ -14,6 +14,8 @@ export interface WebViewListeners {
   onLoaded(): void;
   /** The user closed the view itself (the device's browser). */
   onClosed(): void;
+  /** A page came that the view cannot show (the frame: one the content policy refused). */
+  onForeign(): void;
 }
 
 export interface WebViewHandle {

@@ -1,6 +1,8 @@
-// The operator's page texts arrive as HTML. What is shown keeps their markup and inline styles,
-// but nothing in it can run, submit, load another page or restyle the app, and links are inert.
+// The operator's page texts arrive as HTML. What is shown keeps their markup and the harmless
+// part of their inline styles, but nothing in it can run, submit, load another page, restyle
+// the app or draw over it, and links are inert.
 import DOMPurify from 'dompurify';
+import { harmlessStyle } from './infoStyle';
 
 /** Elements that act, load or style beyond their own box; only plain words inside them stay. */
 const FORBIDDEN_TAGS = ['style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'object', 'embed'];
@@ -12,8 +14,15 @@ export function infoPageFragment(html: string): DocumentFragment {
   const fragment = DOMPurify.sanitize(html, {
     RETURN_DOM_FRAGMENT: true,
     FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: ['formaction', 'srcdoc'],
+    // The app's own class names and ids would lend the page the app's looks (a full-screen
+    // page, a toast) and its element names.
+    FORBID_ATTR: ['formaction', 'srcdoc', 'class', 'id'],
   });
+  for (const element of fragment.querySelectorAll('[style]')) {
+    const style = harmlessStyle(element.getAttribute('style') ?? '');
+    if (style) element.setAttribute('style', style);
+    else element.removeAttribute('style');
+  }
   for (const link of fragment.querySelectorAll('a, area')) {
     for (const name of LINK_TARGETS) link.removeAttribute(name);
     link.setAttribute('aria-disabled', 'true');

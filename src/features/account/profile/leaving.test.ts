@@ -4,6 +4,7 @@ import { freshStores } from '../../../test/stores';
 import { datastoreFlushed, getData, initDatastore, save } from '../../../core/storage/datastore';
 import { prefs, resetPreferencesForTests } from '../../../core/storage/preferences';
 import { ColorProvider, installColorProvider, notifier } from '../../../core/theme/ColorProvider';
+import { generalKeyHolders, preferenceKeyHolders, type GeneralValues, type PreferenceValues } from '../../../core/storage/storageKeys';
 import { storedUserRecord } from '../api/userRecord';
 import { forgetDeletedAccount, signOut } from './leaving';
 
@@ -89,5 +90,56 @@ describe('after an accepted deletion', () => {
     expect(localStorage.getItem('CapacitorStorage.p.isLoginUser')).toBe('false');
     expect(localStorage.getItem('CapacitorStorage.p.cartData')).toBeNull();
     expect(localStorage.getItem('CapacitorStorage.g.userLoginData1')).toBeNull();
+  });
+});
+
+describe('the key table after an accepted deletion', () => {
+  // One value for every key; a key added to the table needs one here too.
+  const general: GeneralValues = {
+    lan1: 'FR',
+    lan2: 'fr',
+    lanValue: 3,
+    isDark: true,
+    isGuest: false,
+    userLatitude: '23.03',
+    userLongitude: 72.56,
+    userAddress: 'Civic Avenue',
+    userDistrict: 'Marigold Central',
+    homeResponseCache: JSON.stringify({ Result: 'true', wallet: '250' }),
+    userWalletBalance: '250',
+    userLoginData1: record,
+    pendingPayments: [{ id: 'topup-1', kind: 'topup' }],
+  };
+  const preference: PreferenceValues = {
+    userLoginData: JSON.stringify(record),
+    isFirstTimeUser: false,
+    isLoginUser: true,
+    name: '"Asha Verma"',
+    selectedAddOns: '[{"id":"2"}]',
+    cartData: ['{"ID":"4","Qty":"1"}'],
+  };
+  // What a deletion writes itself in place of the old value.
+  const written: Record<string, unknown> = { isDark: false, isLoginUser: false };
+
+  it('removes every key of the user and keeps every key of the device', async () => {
+    for (const [key, value] of Object.entries(general)) save(key as keyof GeneralValues, value as never);
+    const store = await prefs();
+    for (const [key, value] of Object.entries(preference)) await store.set(key as keyof PreferenceValues, value);
+    await datastoreFlushed();
+
+    await forgetDeletedAccount();
+
+    const rows = [
+      ...Object.entries(generalKeyHolders).map(([key, holder]) => ({ stored: `g.${key}`, key, holder, value: general[key as keyof GeneralValues] })),
+      ...Object.entries(preferenceKeyHolders).map(([key, holder]) => ({ stored: `p.${key}`, key, holder, value: preference[key as keyof PreferenceValues] })),
+    ];
+    for (const { stored, key, holder, value } of rows) {
+      const left = localStorage.getItem(`CapacitorStorage.${stored}`);
+      if (holder === 'user') expect(left, stored).toBeNull();
+      else expect(left === null ? undefined : JSON.parse(left), stored).toEqual(key in written ? written[key] : value);
+    }
+    expect(rows.filter((row) => row.holder === 'user').map((row) => row.key)).toEqual(
+      expect.arrayContaining(['userWalletBalance', 'homeResponseCache', 'userLoginData1', 'userLoginData', 'cartData']),
+    );
   });
 });

@@ -1,9 +1,11 @@
 // What sign-out and an accepted account deletion leave on the device. Both end in light mode
-// with no cart; a deletion also forgets the account, so the next start cannot open it.
+// with no cart; a deletion also removes every stored key the key table marks as the user's
+// (record, wallet, cached home, cart, choices), so the next start finds nothing of the account.
 import { appValues } from '../../../core/appValues';
 import { log } from '../../../core/log';
-import { datastoreFlushed, getData, save } from '../../../core/storage/datastore';
+import { datastoreFlushed, save } from '../../../core/storage/datastore';
 import { prefs } from '../../../core/storage/preferences';
+import { removeUserData } from '../../../core/storage/userData';
 import { notifier } from '../../../core/theme/ColorProvider';
 import { clearCartData } from '../../catalogue';
 
@@ -25,10 +27,9 @@ export async function forgetDeletedAccount(): Promise<void> {
   const store = await prefs();
   const writes = [
     settle(store.set('isLoginUser', false), 'storing "isLoginUser"'),
-    settle(store.remove('userLoginData'), 'removing the user record'),
     settle(clearCartData(), 'removing the cart lines'),
+    removeUserData(),
   ];
-  getData.remove('userLoginData1');
   save('isDark', false);
   appValues.currentUserId = undefined;
   appValues.currentUserName = undefined;

@@ -190,7 +190,7 @@ export function useExtraPayment({ orderId, partnerId, extraPriceText, walletAmou
         void tost(AMOUNT_NOT_PAYABLE);
         return;
       }
-      log.info('----------->> Wallet -- ', String(getData.read('userWalletBalance') ?? 'null'));
+      log.info('----------->> Wallet -- ', { wallet: String(getData.read('userWalletBalance') ?? 'null') });
       payment.openSheet();
     },
     sheetProps: {

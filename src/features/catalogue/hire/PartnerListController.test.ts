@@ -120,12 +120,13 @@ describe('the partner request', () => {
     expect(vi.mocked(tost).mock.calls).toEqual([[text]]);
   });
 
-  it('logs the answer without the partners\' passwords', async () => {
+  it('logs the answer without the partners\' passwords and contact data', async () => {
     serve({ status: 200, body: answer([partner('11'), partner('12', { user_password: SECRET, pass: SECRET })]) });
     await new PartnerListController().partnerListAPI('3', '7');
     const printed = [...vi.mocked(console.info).mock.calls, ...vi.mocked(console.warn).mock.calls].flat().map(String).join('\n');
-    expect(printed).toContain('Partner 11');
-    expect(printed).not.toContain('hunter2');
+    expect(printed).toContain('"id":"11"');
+    expect(printed).toContain('"ccode":"+91"');
+    for (const value of ['hunter2', 'Partner 11', 'p11@example.com', '9876511111']) expect(printed).not.toContain(value);
   });
 });
 

@@ -58,7 +58,7 @@ export async function readDevicePlace({ location, geocoding }: PositionPorts): P
   log.info(`Latitude: ${String(latitude)}, Longitude: ${String(longitude)}`);
   const [mark] = await geocoding.placemarks(latitude, longitude);
   if (!mark) throw new Error('no place mark for this position');
-  log.info(`📍 Current Location: ${placemarkLine(mark)}`);
+  log.info('📍 Current Location', { address: placemarkLine(mark) });
   return { latitude, longitude, mark };
 }
 

@@ -166,7 +166,7 @@ describe('a tapped push', () => {
     await settle();
     notifier.tap();
     await vi.waitFor(() => expect(screens()).toEqual([['BottomBar', {}], ['ChatScreen', { receiverId: '21', receiverName: 'Sunita Rao' }]]));
-    expect(printed).toContain('📩 Notification Clicked: {"senderId":"21","userName":"Sunita Rao"}');
+    expect(printed).toContain('📩 Notification Clicked: {"senderId":"21","userName":"[redacted]"}');
   });
 
   it.each([

@@ -61,7 +61,7 @@ export class CartState extends Controller {
     void this.loadCartData();
     void this.loadSavedAddOns();
     const stored = getData.read('userWalletBalance');
-    log.info(`cart pid ${this.props.pid}, stored balance`, stored);
+    log.info(`cart pid ${this.props.pid}`, { wallet: stored });
     this.walletAmount = walletAmountOf(stored);
     this.amountToPay = this.getTotalAmount();
     this.isWalletOn = false;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Config } from '../../../core/config';
 import { tost } from '../../../ui/toast';
 import { replaceRazorpayForTests, type RazorpayEvent, type RazorpayOptions } from '../../../platform/razorpay/razorpay';
 import type { Datum } from './gatewayModel';
@@ -72,7 +73,7 @@ describe('payWithGateway', () => {
     ['a Paystack payment closes the sheet', 'PayStack', 'PSK1', { paid: true, transactionId: 'PSK1' }, 1],
   ])('%s', async (_name, title, id, outcome, closes) => {
     const req = request({ payStackKeepsSheet: true });
-    vi.spyOn(req.payStack, 'payStackAPI').mockResolvedValue({ status: true, message: 'Authorization URL created', data: { authorization_url: 'https://x/pay' } });
+    vi.spyOn(req.payStack, 'payStackAPI').mockResolvedValue({ status: true, message: 'Authorization URL created', data: { authorization_url: `${Config.videoUrl}paystack/checkout` } });
     vi.mocked(openForResult).mockResolvedValue(id);
     expect(await payWithGateway(gateway(title), req)).toEqual(outcome);
     expect(req.closeSheet).toHaveBeenCalledTimes(closes);

@@ -9,6 +9,7 @@ import type { PaypalAccount } from '../../../platform/paypal/paypalRest';
 import { tost } from '../../../ui/toast';
 import { amountTexts } from './amountTexts';
 import type { Datum } from './gatewayModel';
+import { mayOpenPaymentPage } from './frameAddress';
 import { openForResult } from './openPage';
 import { pageAddress, payerText, type PageRoad, type Payer } from './pageAddresses';
 import { readPayer } from './payer';
@@ -110,7 +111,7 @@ async function stripe(amount: string): Promise<PaymentOutcome> {
   if (!payer) log.info('no stored user record found for the Stripe page');
   const paymentCard = { name: payer?.name, email: payer?.email, amount };
   const id = await openForResult<'StripePaymentWeb', string>('StripePaymentWeb', (done) => ({ paymentCard, onResult: done }));
-  if (id) log.info('Stripe result', id);
+  if (id) log.info('Stripe result', { transaction_id: id });
   return transaction(id);
 }
 
@@ -175,8 +176,9 @@ export async function payWithGateway(gateway: Datum, request: PaymentRequest): P
     case 'PayStack': {
       const answer = await request.payStack.payStackAPI(own(amounts.a2), e);
       const url = payStackPage(answer);
-      // The call has said why; the sheet stays for another choice.
-      if (!url) return undefined;
+      // The call has said why; the sheet stays for another choice. An address of a host that
+      // is neither the server's nor a listed gateway's opens nothing either.
+      if (!url || !mayOpenPaymentPage(url)) return undefined;
       const id = await page('PayStack', url);
       if (id !== undefined || !request.payStackKeepsSheet) request.closeSheet();
       return transaction(id);
