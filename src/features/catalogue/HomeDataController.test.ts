@@ -242,6 +242,17 @@ describe('the home data asked for during the splash', () => {
     expect(controller.takeEarlyAnswer(body.lats, body.longs)).toEqual(taken ? undefined : body);
   });
 
+  it('an early request the splash sends only after the shell has asked is not sent, so no later request takes a stale answer', async () => {
+    const fetchMock = serve({ status: 200, body: accepted() }, { status: 200, body: { ...accepted(), ResultData: { ...accepted().ResultData, wallet: '90' } } });
+    const controller = new HomeDataController();
+    await controller.homeDataApi(body.lats, body.longs, body.uid);
+    expect(await sendHomeDataEarly(body)).toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await controller.homeDataApi(body.lats, body.longs, body.uid);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(getData.read('userWalletBalance')).toBe('90');
+  });
+
   it('a refused early answer is not held', async () => {
     serve({ status: 200, body: { Result: 'false', ResponseMsg: 'Area not served' } });
     await sendHomeDataEarly(body);

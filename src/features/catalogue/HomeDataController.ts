@@ -37,6 +37,11 @@ interface EarlyRequest {
 }
 
 let early: EarlyRequest | undefined;
+/**
+ * Set once the shell has asked for itself: an early request sent after that would be taken by a
+ * later request (a refresh, a screen reading the wallet) and hand it an answer from before.
+ */
+let shellAsked = false;
 
 /**
  * Sends the request the shell's set-up would send, ahead of the shell (the splash, on the road
@@ -44,6 +49,7 @@ let early: EarlyRequest | undefined;
  * same, instead of sending again; a failed one is sent again. Gives the accepted model.
  */
 export function sendHomeDataEarly(body: HomeDataBody): Promise<HomeApiModel | undefined> {
+  if (shellAsked) return Promise.resolve(undefined);
   const request: EarlyRequest = { body, answer: requestHomeData(body, jsonHeaders, true) };
   early = request;
   return request.answer.then((result) => {
@@ -56,12 +62,14 @@ export function sendHomeDataEarly(body: HomeDataBody): Promise<HomeApiModel | un
 function takeEarly(body: HomeDataBody): EarlyRequest | undefined {
   const request = early;
   early = undefined;
+  shellAsked = true;
   return sameBody(request?.body, body) ? request : undefined;
 }
 
 /** Forgets an early request (tests). */
 export function dropEarlyHomeData(): void {
   early = undefined;
+  shellAsked = false;
 }
 
 export class HomeDataController extends Controller {
@@ -102,6 +110,7 @@ export class HomeDataController extends Controller {
     const result = request?.settled;
     if (!request || !result?.ok || request.body.lats !== lats || request.body.longs !== longs) return undefined;
     early = undefined;
+    shellAsked = true;
     this.hold(result.data, result.raw);
     return request.body;
   }
