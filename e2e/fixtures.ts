@@ -57,7 +57,35 @@ export async function startStandIn(port: number, dist = process.env.E2E_DIST ?? 
   };
 }
 
-export const test = base.extend<{ standIn: StandIn }, { workerServer: StandIn }>({
+/** The splash's own wait (`SPLASH_MS` of the app's start road). */
+const SPLASH_MS = 2000;
+
+/**
+ * The tag of a test about the splash itself: it keeps the splash's real two seconds. A file of
+ * such tests says `test.use({ realSplash: true })` instead.
+ */
+export const REAL_SPLASH = '@real-splash';
+
+/**
+ * Runs before the app's code in each page: the splash's one timer of `SPLASH_MS`, started while
+ * the splash is shown, comes due at once. The app still starts its own timer, as it does for
+ * everyone; only this browser does not wait it out.
+ */
+function skipSplashWait(splashMs: number): void {
+  if (window.top !== window) return;
+  const realSetTimeout = window.setTimeout.bind(window);
+  let skipped = false;
+  const quickSetTimeout = (handler: TimerHandler, delay?: number, ...args: unknown[]): number => {
+    if (!skipped && delay === splashMs && document.querySelector('[data-testid="splash-screen"]')) {
+      skipped = true;
+      return realSetTimeout(handler, 0, ...args);
+    }
+    return realSetTimeout(handler, delay, ...args);
+  };
+  window.setTimeout = quickSetTimeout as typeof window.setTimeout;
+}
+
+export const test = base.extend<{ standIn: StandIn; realSplash: boolean; splashWait: void }, { workerServer: StandIn }>({
   workerServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
     async ({}, use, workerInfo) => {
@@ -72,6 +100,15 @@ export const test = base.extend<{ standIn: StandIn }, { workerServer: StandIn }>
     async ({ workerServer }, use) => {
       await workerServer.reset();
       await use(workerServer);
+    },
+    { auto: true },
+  ],
+  // Journeys skip the splash's wait unless tagged as being about it.
+  realSplash: [false, { option: true }],
+  splashWait: [
+    async ({ context, realSplash }, use, testInfo) => {
+      if (!realSplash && !testInfo.tags.includes(REAL_SPLASH)) await context.addInitScript(skipSplashWait, SPLASH_MS);
+      await use();
     },
     { auto: true },
   ],
