@@ -85,7 +85,7 @@ function skipSplashWait(splashMs: number): void {
   window.setTimeout = quickSetTimeout as typeof window.setTimeout;
 }
 
-export const test = base.extend<{ standIn: StandIn; realSplash: boolean; splashWait: void }, { workerServer: StandIn }>({
+export const test = base.extend<{ standIn: StandIn; realSplash: boolean; splashWait: undefined }, { workerServer: StandIn }>({
   workerServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
     async ({}, use, workerInfo) => {
@@ -108,7 +108,7 @@ export const test = base.extend<{ standIn: StandIn; realSplash: boolean; splashW
   splashWait: [
     async ({ context, realSplash }, use, testInfo) => {
       if (!realSplash && !testInfo.tags.includes(REAL_SPLASH)) await context.addInitScript(skipSplashWait, SPLASH_MS);
-      await use();
+      await use(undefined);
     },
     { auto: true },
   ],
