@@ -14,8 +14,12 @@ export interface StandIn {
   counts(): Promise<Record<string, number>>;
 }
 
+/** How long a stand-in may take to answer: workers start theirs all at once on a busy machine. */
+const START_LIMIT_MS = 60_000;
+
 async function waitFor(url: string, child: ChildProcess): Promise<void> {
-  for (let i = 0; i < 200; i++) {
+  const end = Date.now() + START_LIMIT_MS;
+  while (Date.now() < end) {
     if (child.exitCode !== null) throw new Error('stand-in server exited');
     try {
       const res = await fetch(`${url}/__control/counts`);
@@ -33,13 +37,17 @@ async function post(url: string, body: unknown): Promise<void> {
   if (!res.ok) throw new Error(`${url}: ${String(res.status)}`);
 }
 
-/** Starts a stand-in server on `port` serving the built app in `dist`; `stop` ends it. */
-export async function startStandIn(port: number, dist = process.env.E2E_DIST ?? 'dist'): Promise<StandIn & { stop(): void }> {
+/** Starts a stand-in server on `port` serving the built app in `dist`; `stop` ends it, `exited` says when it has. */
+export async function startStandIn(
+  port: number,
+  dist = process.env.E2E_DIST ?? 'dist',
+): Promise<StandIn & { stop(): void; exited: Promise<void> }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     env: { ...process.env, SERVER_PORT: String(port), STATIC_DIR: dist },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const url = `http://127.0.0.1:${String(port)}`;
   try {
     await waitFor(url, child);
@@ -54,6 +62,7 @@ export async function startStandIn(port: number, dist = process.env.E2E_DIST ?? 
     settings: (values) => post(`${url}/__control/settings`, values),
     counts: async () => (await (await fetch(`${url}/__control/counts`)).json()) as Record<string, number>,
     stop: () => child.kill('SIGTERM'),
+    exited,
   };
 }
 
@@ -91,9 +100,12 @@ export const test = base.extend<{ standIn: StandIn; realSplash: boolean; splashW
     async ({}, use, workerInfo) => {
       const server = await startStandIn(Number(process.env.E2E_PORT_BASE ?? 4700) + workerInfo.parallelIndex);
       await use(server);
+      // The worker that takes this one's place uses the same port.
       server.stop();
+      await server.exited;
     },
-    { scope: 'worker' },
+    // Longer than a test: the server's start may take up to its own limit.
+    { scope: 'worker', timeout: START_LIMIT_MS + 30_000 },
   ],
   // Every test starts from the demo data as shipped.
   standIn: [
