@@ -13,7 +13,7 @@ const out = join(root, '.test-out');
 const dist = join(out, 'dist');
 const testEnv = { ...process.env, BUNDLER_CACHE_DIR: join(out, 'bundler-cache') };
 const npx = (name, args, options = {}) =>
-  runStage(name, 'npx', ['--no-install', ...args], { env: { ...testEnv, ...options.env }, live: options.live });
+  runStage(name, 'npx', ['--no-install', ...args], { ...options, env: { ...testEnv, ...options.env } });
 
 function readJson(file) {
   try {
@@ -54,9 +54,12 @@ const report = (stage) => {
 const unitFile = join(out, 'unit.json');
 const browserFile = join(out, 'e2e.json');
 const [typeCheck, lint, , check, browserRun] = await Promise.all([
-  npx('type check', ['tsc', '-b']).then(report),
-  npx('lint', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']).then(report),
-  npx('unit tests', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`]).then(report),
+  // The checks give way to the browser tests, which wait on screens and timers.
+  npx('type check', ['tsc', '-b'], { background: true }).then(report),
+  npx('lint', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'], { background: true }).then(report),
+  npx('unit tests', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`], {
+    background: true,
+  }).then(report),
   runStage('start and stop', process.execPath, ['scripts/check-start-stop.mjs'], { env: testEnv }).then((stage) => {
     report({ ...stage, output: undefined });
     // Its own lines say what was checked, passed or not.
