@@ -22,7 +22,8 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
   while (Date.now() < end) {
     if (child.exitCode !== null) throw new Error('stand-in server exited');
     try {
-      const res = await fetch(`${url}/__control/counts`);
+      // A server still starting may take the connection and not answer yet.
+      const res = await fetch(`${url}/__control/counts`, { signal: AbortSignal.timeout(2_000) });
       if (res.ok) return;
     } catch {
       // not up yet
