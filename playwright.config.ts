@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 // A journey under the old suffix would be left out without a word: say so instead.
 const misnamed = readdirSync(new URL('e2e', import.meta.url)).filter((name) => /\.(spec|test)\.ts$/.test(name));
@@ -8,13 +9,16 @@ if (misnamed.length > 0) throw new Error(`rename ${misnamed.join(', ')} to <jour
 // Debian's Chromium, never a downloaded browser: npm test finds it and passes its path.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
+// A browser and a stand-in server per worker: half the cores, so the servers have room too.
+const workers = process.env.CI_WORKERS ? Number(process.env.CI_WORKERS) : Math.max(2, Math.floor(availableParallelism() / 2));
+
 export default defineConfig({
   testDir: 'e2e',
   // One file per journey: e2e/<journey>.e2e.ts.
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: true,
-  workers: process.env.CI_WORKERS ? Number(process.env.CI_WORKERS) : 4,
+  workers,
   retries: 1,
   timeout: 45_000,
   expect: { timeout: 8_000 },

@@ -14,6 +14,8 @@ const serverPort = Number(process.env.SERVER_PORT ?? DEFAULT_SERVER_PORT);
 const target = `http://127.0.0.1:${String(serverPort)}`;
 
 export default defineConfig({
+  // The tests and the start check keep their own, so they never meet an `npm start` running here.
+  cacheDir: process.env.BUNDLER_CACHE_DIR ?? 'node_modules/.vite',
   plugins: [react(), buildSettings(), ionicImports(fileURLToPath(new URL('.', import.meta.url)))],
   resolve: {
     // The toolkit's React package is a single module: whatever component any screen uses would

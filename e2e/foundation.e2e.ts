@@ -1,10 +1,10 @@
-import { test, expect, snap } from './fixtures';
+import { test, expect, snap, REAL_SPLASH } from './fixtures';
 import { openShell } from './helpers';
 
 const background = (page: import('@playwright/test').Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--app-background').trim());
 
-test('a first start is English and light, from the splash through the onboarding pages to sign-in', async ({ page }) => {
+test('a first start is English and light, from the splash through the onboarding pages to sign-in', { tag: REAL_SPLASH }, async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Tamlix');
   await expect(page.getByTestId('splash-screen')).toBeVisible();

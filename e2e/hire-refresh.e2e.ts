@@ -1,9 +1,9 @@
 // The shell follows the home data a pull-to-refresh brings: the operator hides hiring and the
 // bar shows four tabs at once, the Home tab still selected.
-import { test, expect, snap } from './fixtures';
+import { test, expect, snap, REAL_SPLASH } from './fixtures';
 import { openShell, pullDown } from './helpers';
 
-test('a refresh answering "show_hire" "0" leaves four tabs', async ({ page, standIn }) => {
+test('a refresh answering "show_hire" "0" leaves four tabs', { tag: REAL_SPLASH }, async ({ page, standIn }) => {
   await openShell(page);
   await expect(page.getByTestId('home-categories')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveAttribute('data-tabs', '5');

@@ -1,7 +1,7 @@
 // The stand-in keeps its books as an operator's server would: an order's wallet part and an extra
 // amount's wallet part leave the wallet with a line each, so the wallet tab's history adds up to
 // its balance; an order booked from a hired partner's card carries that partner.
-import { test, expect } from './fixtures';
+import { test, expect, REAL_SPLASH } from './fixtures';
 import { openShell, payFrame, tapInFrame } from './helpers';
 import { openOrder } from './bookingHelpers';
 import { chooseGateway, chooseSlot, expectConfirmed, openBookingStep } from './bookingRoad';
@@ -20,7 +20,7 @@ const historyCents = (report: Report) =>
   report.Walletitem.reduce((sum, line) => sum + Math.round(Number(line.amt) * 100) * (line.status === 'Credit' ? 1 : -1), 0);
 
 test.describe('the books of the stand-in', () => {
-  test('an order paid from the wallet and an extra amount paid partly from it: balance and history agree', async ({ page, standIn }) => {
+  test('an order paid from the wallet and an extra amount paid partly from it: balance and history agree', { tag: REAL_SPLASH }, async ({ page, standIn }) => {
     // ₹160 of Asha's ₹250 pays the whole order.
     await openBookingStep(page, { wallet: true });
     await chooseSlot(page);

@@ -1,4 +1,4 @@
-import { test, expect, snap } from './fixtures';
+import { test, expect, snap, REAL_SPLASH } from './fixtures';
 import { openShell, pullDown, systemBack } from './helpers';
 
 test.describe('the tab shell and the home frame', () => {
@@ -73,7 +73,7 @@ test.describe('the tab shell and the home frame', () => {
     await expect(page.getByTestId('home-categories')).toHaveCount(0);
   });
 
-  test('the splash asks for the home data once, and the home comes with the shell', async ({ page, standIn }) => {
+  test('the splash asks for the home data once, and the home comes with the shell', { tag: REAL_SPLASH }, async ({ page, standIn }) => {
     const before = (await standIn.counts())['/user_api/s_home_data'] ?? 0;
     await page.addInitScript(() => {
       // Whether the categories are there when the tab bar first is.
@@ -90,7 +90,7 @@ test.describe('the tab shell and the home frame', () => {
     expect((await standIn.counts())['/user_api/s_home_data'] ?? 0).toBe(before + 1);
   });
 
-  test('a failed request of the splash is sent again by the shell, without a failure text', async ({ page, standIn }) => {
+  test('a failed request of the splash is sent again by the shell, without a failure text', { tag: REAL_SPLASH }, async ({ page, standIn }) => {
     const before = (await standIn.counts())['/user_api/s_home_data'] ?? 0;
     await standIn.fault('/user_api/s_home_data', { kind: 'status', status: 500, times: 1 });
     await openShell(page);
@@ -99,7 +99,7 @@ test.describe('the tab shell and the home frame', () => {
     await expect(page.getByTestId('tost')).toHaveCount(0);
   });
 
-  test('pull-to-refresh asks for the home data again', async ({ page, standIn }) => {
+  test('pull-to-refresh asks for the home data again', { tag: REAL_SPLASH }, async ({ page, standIn }) => {
     await openShell(page);
     await expect(page.getByTestId('home-categories')).toBeVisible();
     const before = (await standIn.counts())['/user_api/s_home_data'] ?? 0;
@@ -108,7 +108,7 @@ test.describe('the tab shell and the home frame', () => {
     await expect(page.getByTestId('home-categories')).toBeVisible();
   });
 
-  test('the placeholder shows while the home data loads, in both modes', async ({ page, standIn }) => {
+  test('the placeholder shows while the home data loads, in both modes', { tag: REAL_SPLASH }, async ({ page, standIn }) => {
     // Longer than the splash, which sends the request.
     await standIn.fault('/user_api/s_home_data', { kind: 'delay', ms: 4500, times: 1 });
     await openShell(page);

@@ -2,6 +2,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
 import { DEMO_POSITION, DEMO_USER, seedGeneral, seedPreferences, settled, systemBack } from './helpers';
 
+// Every start here is about the splash: it keeps its real two seconds.
+test.use({ realSplash: true });
+
 const POSITION_KEYS = ['userLatitude', 'userLongitude', 'userAddress', 'userDistrict'];
 
 /** The position keys as the general store keeps them (JSON text), null when absent. */

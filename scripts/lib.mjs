@@ -1,6 +1,7 @@
 // Shared helpers of the start and test scripts (plain Node, no dependencies).
 import { existsSync, statSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { setPriority } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -13,6 +14,44 @@ export function run(command, args, options = {}) {
     return 1;
   }
   return result.status ?? 1;
+}
+
+const stageChildren = new Set();
+
+/** Ends the stages still running: a stop of the run stops what it started. */
+export function stopStages(signal = 'SIGTERM') {
+  for (const child of stageChildren) child.kill(signal);
+}
+
+/**
+ * Runs a command in the project folder beside others. Its output is kept for the caller, or with
+ * `live` shown as it comes; a `background` stage yields the processor to the others (what it
+ * starts inherits that). Resolves with the stage's name, whether it passed, its exit status, its
+ * time in ms and what it printed.
+ */
+export function runStage(name, command, args, { env = process.env, live = false, background = false } = {}) {
+  const began = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', live ? 'inherit' : 'pipe', live ? 'inherit' : 'pipe'] });
+    stageChildren.add(child);
+    if (background && child.pid) {
+      try {
+        setPriority(child.pid, 10);
+      } catch {
+        // Not allowed here: it runs at the usual priority.
+      }
+    }
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    const end = (status, error) => {
+      stageChildren.delete(child);
+      if (error) output += `${command}: ${error.message}\n`;
+      resolve({ name, ok: status === 0, status, ms: Date.now() - began, output });
+    };
+    child.once('error', (error) => end(1, error));
+    child.once('close', (code) => end(code ?? 1));
+  });
 }
 
 /** Installs the dependencies when they are missing or older than the lock file. */

@@ -1,9 +1,11 @@
 // npm start: the stand-in server and the app's dev server on one origin. Each runs in a process
-// group of its own, so a stop (Ctrl-C, SIGTERM, or one of them ending) ends every process it
-// started, whatever they started in turn.
+// group of its own, so a stop (Ctrl-C, SIGINT or SIGTERM to npm or to this script, or one of them
+// ending) ends every process it started, whatever they started in turn. One start per checkout:
+// a second one says where the first is running.
 import { spawn } from 'node:child_process';
+import { linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { ensureDependencies, root } from './lib.mjs';
 
 /** How long a stopped process group may take before it is killed outright. */
@@ -14,12 +16,84 @@ const ports = [
   { name: 'SERVER_PORT', what: 'the stand-in server', fallback: '8787' },
 ].map((port) => ({ ...port, value: process.env[port.name] ?? port.fallback }));
 
+// The dev server's cache (and its own lock) and this script's lock live together: a start with a
+// cache of its own (the start check) does not meet the one running here.
+const cacheDir = resolve(root, process.env.BUNDLER_CACHE_DIR ?? join('node_modules', '.vite'));
+const lockFile = join(cacheDir, 'start.lock');
+
+/** Whether pid is a running start script (a pid reused by another program is not). */
+function isStart(pid) {
+  try {
+    process.kill(pid, 0);
+  } catch (error) {
+    if (error.code !== 'EPERM') return false;
+  }
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('start.mjs');
+  } catch {
+    // No process table to read: the signal test has to do.
+    return true;
+  }
+}
+
+function readLock() {
+  try {
+    const held = JSON.parse(readFileSync(lockFile, 'utf8'));
+    return Number.isInteger(held?.pid) ? held : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Takes this checkout's start lock; gives the record of the live start holding it instead. */
+function takeLock(port) {
+  mkdirSync(cacheDir, { recursive: true });
+  // Written whole beside it, then linked into place, so no one ever reads a half-written lock.
+  const mine = `${lockFile}.${process.pid}`;
+  writeFileSync(mine, JSON.stringify({ pid: process.pid, port }));
+  try {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      try {
+        linkSync(mine, lockFile);
+        process.on('exit', () => {
+          if (readLock()?.pid === process.pid) rmSync(lockFile, { force: true });
+        });
+        return undefined;
+      } catch (error) {
+        if (error.code !== 'EEXIST') throw error;
+      }
+      const held = readLock();
+      if (held && held.pid !== process.pid && isStart(held.pid)) return held;
+      // Left by a start that was killed outright.
+      rmSync(lockFile, { force: true });
+    }
+    return readLock() ?? { pid: 0, port };
+  } finally {
+    rmSync(mine, { force: true });
+  }
+}
+
 /** Resolves with nothing when the port is free on 127.0.0.1, else with the reason. */
 function portProblem(port) {
   return new Promise((resolve) => {
     const probe = createServer();
     probe.once('error', (error) => resolve(error.code === 'EADDRINUSE' ? 'is in use' : `cannot be opened (${error.code ?? error.message})`));
     probe.listen({ port: Number(port), host: '127.0.0.1', exclusive: true }, () => probe.close(() => resolve(undefined)));
+  });
+}
+
+/** A free port after `port`, none of `avoid` (the other port of this start). */
+async function freePortAfter(port, avoid) {
+  for (let candidate = port + 1; candidate <= Math.min(port + 100, 65535); candidate++) {
+    if (!avoid.includes(candidate) && !(await portProblem(candidate))) return candidate;
+  }
+  // Nothing free nearby: one the system hands out.
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: given } = probe.address();
+      probe.close(() => done(given));
+    });
   });
 }
 
@@ -31,7 +105,9 @@ async function checkPorts() {
     }
     const problem = await portProblem(value);
     if (problem) {
-      console.error(`Port ${value} for ${what} ${problem}: stop what holds it, or set ${name} to another port (${name}=${Number(value) + 1} npm start).`);
+      const others = ports.filter((p) => p.name !== name).map((p) => Number(p.value));
+      const free = await freePortAfter(Number(value), others);
+      console.error(`Port ${value} for ${what} ${problem}: stop what holds it, or use port ${free}, which is free (${name}=${free} npm start).`);
       return false;
     }
   }
@@ -39,6 +115,12 @@ async function checkPorts() {
 }
 
 if (!ensureDependencies()) process.exit(1);
+const holder = takeLock(ports[0].value);
+if (holder) {
+  const where = holder.port ? ` at http://localhost:${holder.port}` : '';
+  console.error(`Tamlix is already running from this folder${where} (pid ${holder.pid}): stop it (Ctrl-C in its terminal) before starting it again.`);
+  process.exit(1);
+}
 if (!(await checkPorts())) process.exit(1);
 
 const [port, serverPort] = ports.map((p) => p.value);
@@ -90,8 +172,8 @@ async function stop(code) {
   process.exit(code);
 }
 
-// npm passes SIGTERM to the shell it runs this script in, and the shell ends without passing it
-// on: a new parent means whoever started this script has gone.
+// npm hands SIGINT and SIGTERM to this script (its "start" execs node in place of the shell); a
+// new parent means whoever started this script has gone without a word.
 const parent = process.ppid;
 setInterval(() => {
   if (process.ppid !== parent) void stop(0);

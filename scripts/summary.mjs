@@ -74,3 +74,9 @@ export function summarise({ unit, startStop, browser, problems = [], onCi = fals
 
 /** Whether the CI variable is set to something other than an empty or false value. */
 export const isCi = (value) => !['', '0', 'false'].includes((value ?? '').trim().toLowerCase());
+
+/** A time in ms as seconds with one decimal: "13.1 s". */
+export const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+/** The line of one stage of npm test: its name, how it ended and how long it took. */
+export const stageLine = ({ name, ok, ms }) => `Stage ${name}: ${ok ? 'ok' : 'FAILED'} in ${seconds(ms)}`;

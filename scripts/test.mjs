@@ -1,15 +1,19 @@
-// npm test: type check, lint, unit tests, the start-and-stop check, a build, then the browser
-// tests; ends with one line "N passed, N failed[, N skipped]" summed from the runners' reports
+// npm test: type check, lint, unit tests, the start-and-stop check and a build side by side, the
+// browser tests as soon as the build is there; a line per stage with its time as it ends, then
+// one line "N passed, N failed[, N skipped]" summed from the runners' reports
 // (scripts/summary.mjs). A browser test that passed only on retry is named; with CI set it fails
 // the run.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
-import { browserCounts, isCi, scriptCounts, summarise, unitCounts } from './summary.mjs';
+import { ensureChromium, ensureDependencies, root, runStage, stopStages } from './lib.mjs';
+import { browserCounts, isCi, scriptCounts, seconds, stageLine, summarise, unitCounts } from './summary.mjs';
 
 const out = join(root, '.test-out');
-const npx = (args, env) => run('npx', ['--no-install', ...args], env ? { env: { ...process.env, ...env } } : {});
+// The tests' own build and bundler cache: an `npm start` or a build in this checkout keeps its own.
+const dist = join(out, 'dist');
+const testEnv = { ...process.env, BUNDLER_CACHE_DIR: join(out, 'bundler-cache') };
+const npx = (name, args, options = {}) =>
+  runStage(name, 'npx', ['--no-install', ...args], { ...options, env: { ...testEnv, ...options.env } });
 
 function readJson(file) {
   try {
@@ -29,31 +33,68 @@ if (!chromium) process.exit(1);
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
-const problems = [];
-if (npx(['tsc', '-b']) !== 0) problems.push('type check');
-if (npx(['eslint', '.', '--max-warnings', '0']) !== 0) problems.push('lint');
+// A stop of the run (Ctrl-C, SIGTERM) stops the stages running beside each other.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopStages(signal);
+    process.exit(signal === 'SIGINT' ? 130 : 143);
+  });
+}
+
+const began = Date.now();
+const stages = [];
+/** Prints the stage's line (and, when it failed, what it said) as soon as it ends. */
+const report = (stage) => {
+  stages.push(stage);
+  console.log(stageLine(stage));
+  if (!stage.ok && stage.output) process.stdout.write(stage.output);
+  return stage;
+};
 
 const unitFile = join(out, 'unit.json');
-npx(['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`]);
+const browserFile = join(out, 'e2e.json');
+const [typeCheck, lint, , check, browserRun] = await Promise.all([
+  // The checks give way to the browser tests, which wait on screens and timers.
+  npx('type check', ['tsc', '-b'], { background: true }).then(report),
+  npx('lint', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'], { background: true }).then(report),
+  npx('unit tests', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`], {
+    background: true,
+  }).then(report),
+  runStage('start and stop', process.execPath, ['scripts/check-start-stop.mjs'], { env: testEnv }).then((stage) => {
+    report({ ...stage, output: undefined });
+    // Its own lines say what was checked, passed or not.
+    process.stdout.write(stage.output);
+    return stage;
+  }),
+  npx('build', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'])
+    .then(report)
+    .then((build) =>
+      build.ok
+        ? npx('browser tests', ['playwright', 'test'], {
+            env: { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: browserFile, E2E_DIST: dist },
+            live: true,
+          }).then(report)
+        : undefined,
+    ),
+]);
+
+const problems = [];
+if (!typeCheck.ok) problems.push('type check');
+if (!lint.ok) problems.push('lint');
 const unit = unitCounts(readJson(unitFile));
 if (!unit) problems.push('unit tests did not report');
-
-const check = spawnSync(process.execPath, ['scripts/check-start-stop.mjs'], { cwd: root, encoding: 'utf8' });
-process.stdout.write(check.stdout ?? '');
-process.stderr.write(check.stderr ?? '');
-const startStop = scriptCounts(check.stdout, check.status);
+const startStop = scriptCounts(check.output, check.status);
 if (!startStop) problems.push('the start-and-stop check did not report');
-
 let browser;
-if (npx(['vite', 'build', '--logLevel', 'warn']) !== 0) {
-  problems.push('build');
-} else {
-  const browserFile = join(out, 'e2e.json');
-  npx(['playwright', 'test'], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: browserFile });
-  browser = existsSync(browserFile) ? browserCounts(readJson(browserFile)) : undefined;
+if (!browserRun) problems.push('build');
+else {
+  browser = browserCounts(readJson(browserFile));
   if (!browser) problems.push('browser tests did not report');
 }
 
+console.log('');
+for (const stage of stages) console.log(stageLine(stage));
+console.log(`All stages: ${seconds(Date.now() - began)}`);
 const { lines, ok } = summarise({ unit, startStop, browser, problems, onCi: isCi(process.env.CI) });
 for (const line of lines) console.log(line);
 process.exit(ok ? 0 : 1);
