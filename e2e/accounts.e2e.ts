@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, snap, type StandIn } from './fixtures';
 import { DEMO_POSITION, bottomAbove, seedGeneral, seedPreferences, systemBack } from './helpers';
+import { APP_NAME } from '../src/core/brand.ts';
 
 const ASHA = { mobile: '9876500001', password: 'demo1234' };
 const NEWCOMER = { name: 'Neha Kapoor', email: 'neha@example.com', mobile: '9123400009', password: 'neha pass 1', referCode: 'ASHA100' };
@@ -169,6 +170,8 @@ test.describe('sign-up', () => {
     await openSignIn(page);
     await page.getByTestId('to-register').click();
     await expect(page.getByTestId('register-screen')).toBeVisible();
+    // One brand on every account screen.
+    await expect(page.getByTestId('register-screen').getByTestId('auth-title')).toHaveText(APP_NAME);
     await snap(page, 'register-light');
     await page.getByTestId('register-name').fill(` ${NEWCOMER.name} `);
     await page.getByTestId('register-email').fill(NEWCOMER.email);
@@ -182,6 +185,7 @@ test.describe('sign-up', () => {
     await expect(page.getByTestId('verification-screen')).toBeVisible();
     await expect(page.getByTestId('verification-number')).toHaveText('We have sent an OTP code to your Mobile number +91 912****009');
     await expect(page.getByTestId('resend-countdown')).toHaveText('Re-send Code in 0:30');
+    await expect(page.getByTestId('verification-screen').getByTestId('auth-title')).toHaveText(APP_NAME);
     expect(page.url()).not.toContain(await lastOtp(standIn, NEWCOMER.mobile));
     await snap(page, 'verification-light');
 
@@ -260,6 +264,7 @@ test.describe('password reset', () => {
     await openSignIn(page);
     await page.getByTestId('forgot-password').click();
     await expect(page.getByTestId('forget-password-screen')).toBeVisible();
+    await expect(page.getByTestId('forget-password-screen').getByTestId('auth-title')).toHaveText(APP_NAME);
     await snap(page, 'forget-password-light');
     await page.getByTestId('forget-continue').click();
     await expect(page.getByTestId('default-toast')).toHaveText('Please Enter Mobile Number');

@@ -13,6 +13,7 @@ import { LoginAPIController } from './api/LoginAPIController';
 import { MobileCheckAPIController } from './api/MobileCheckAPIController';
 import { AuthCard, AuthHeader, CountryCodePicker, FieldLabel, PasswordEntry, SubmitButton, TextEntry } from './auth/AuthParts';
 import { enterAsGuest, loginTap } from './auth/loginFlow';
+import { APP_NAME } from '../../core/brand';
 
 export default function LoginScreen() {
   const check = useRegisteredController(MobileCheckAPIController);
@@ -40,7 +41,7 @@ export default function LoginScreen() {
   return (
     <IonContent className="tx-auth" data-testid="login-screen">
       <div className="tx-auth__page">
-        <AuthHeader title="Tamlix" subtitle={t('Welcome back')} logo="boxed" logoHeight={6.5} titleSize={30} />
+        <AuthHeader title={APP_NAME} subtitle={t('Welcome back')} logo="boxed" logoHeight={6.5} titleSize={30} />
         <AuthCard>
           <div className="tx-auth__heading">
             <CommonText text={t('LOGIN')} size={22} weight={800} align="center" />
