@@ -15,7 +15,7 @@ describe('CommonText', () => {
   it('draws 13 / 600 in the mode text colour, undecorated, when given only a text', () => {
     render(<CommonText text="Hello" />);
     const el = screen.getByText('Hello');
-    expect(el.style.fontSize).toBe('13px');
+    expect(el.style.fontSize).toBe('0.8125rem');
     expect(el.style.fontWeight).toBe('600');
     expect(el.style.color).toBe('var(--app-text)');
     expect(el.style.textDecoration).toBe('none');
@@ -51,7 +51,7 @@ describe('CommonText', () => {
     render(<CommonText text="Price" color="var(--app-error)" size={18} weight={800} />);
     const el = screen.getByText('Price');
     expect(el.style.color).toBe('var(--app-error)');
-    expect(el.style.fontSize).toBe('18px');
+    expect(el.style.fontSize).toBe('1.125rem');
     expect(el.style.fontWeight).toBe('800');
   });
 

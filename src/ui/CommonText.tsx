@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { rem } from './rem';
 import './ui.css';
 
 export type TextAlign = 'left' | 'center' | 'right' | 'start' | 'end' | 'justify';
@@ -8,6 +9,7 @@ export interface CommonTextProps {
   text: string;
   /** Any CSS colour; the mode's text colour when absent. */
   color?: string;
+  /** Pixels at the default font size; drawn in rem, so it grows with the user's font size. */
   size?: number;
   weight?: number;
   align?: TextAlign;
@@ -59,7 +61,7 @@ export function CommonText({
       data-testid={testId}
       style={{
         color: color ?? 'var(--app-text)',
-        fontSize: size,
+        fontSize: rem(size),
         fontWeight: weight,
         textAlign: align,
         textDecoration: strike ? 'line-through' : 'none',
