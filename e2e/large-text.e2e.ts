@@ -1,0 +1,94 @@
+// Large text and a zoomed page: the user's default font size at 200 % (the browser's own font
+// setting, as Android's font scale sets it in a web view), and the page zoomed to 200 % (half as
+// many CSS pixels across, each drawn twice as large). Every tab stays on screen with its label
+// whole, and "Proceed to pay" never lies over the order summary.
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, snap } from './fixtures';
+import { openShell, settled } from './helpers';
+import { openCategoryList, throughPicker } from './checkoutHelpers';
+
+const TABS = ['Home', 'Booking', 'Reward', 'Hire', 'Account'];
+
+/** The browser's default font size at 200 %: what a user's font setting changes. */
+async function doubleFontSize(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+}
+
+const ways = [
+  { name: '200 % text', prepare: doubleFontSize, viewport: undefined },
+  { name: '200 % zoom', prepare: async () => undefined, viewport: { width: 195, height: 422 } },
+] as const;
+
+/** Whether two boxes share any area. */
+async function overlap(a: Locator, b: Locator): Promise<boolean> {
+  const [x, y] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+  if (!x || !y) return false;
+  return x.x < y.x + y.width && y.x < x.x + x.width && x.y < y.y + y.height && y.y < x.y + x.height;
+}
+
+/** Each tab lies inside the viewport and its label is drawn whole. */
+async function tabsOnScreen(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  const bar = page.getByRole('tablist');
+  for (const name of TABS) {
+    const tab = bar.getByRole('tab', { name });
+    await expect(tab).toBeInViewport({ ratio: 1 });
+    const box = await tab.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= width, `${name} inside the screen`).toBe(true);
+    const label = tab.getByText(name, { exact: true });
+    const cut = await label.evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+    expect(cut, `${name} label whole`).toBe(false);
+  }
+}
+
+for (const way of ways) {
+  test.describe(way.name, () => {
+    if (way.viewport) test.use({ viewport: way.viewport, deviceScaleFactor: 4 });
+    test.beforeEach(async ({ page }) => {
+      await way.prepare(page);
+    });
+
+    test('every tab stays on screen with its label whole', async ({ page }) => {
+      await openShell(page);
+      await expect(page.getByTestId('category-tile').first()).toBeVisible();
+      await tabsOnScreen(page);
+      await page.getByRole('tab', { name: 'Account' }).tap();
+      await expect(page.getByTestId('profile-screen')).toBeVisible();
+      await tabsOnScreen(page);
+    });
+
+    test('"Proceed to pay" never lies over the order summary', async ({ page }) => {
+      await openShell(page);
+      await page.getByRole('tab', { name: 'Booking' }).tap();
+      await page.getByTestId('booking-card-1014').tap();
+      const summary = page.getByTestId('detail-summary');
+      await expect(summary).toBeVisible();
+      await settled(page);
+      const pay = page.getByRole('button', { name: 'Proceed to pay' });
+      await expect(pay).toBeInViewport();
+      // Wherever the summary is scrolled to, the button is not over it.
+      for (const block of ['start', 'center', 'end'] as const) {
+        await summary.evaluate((el, b) => el.scrollIntoView({ block: b }), block);
+        expect(await overlap(summary, pay), `summary at the ${block}`).toBe(false);
+      }
+    });
+  });
+}
+
+test.describe('screens at 200 % text', () => {
+  test.beforeEach(async ({ page }) => {
+    await doubleFontSize(page);
+  });
+
+  test('the home, service list, cart and order detail, for a person to look at', async ({ page }) => {
+    await openShell(page);
+    await expect(page.getByTestId('category-tile').first()).toBeVisible();
+    await snap(page, 'large-text-home');
+    await openCategoryList(page, 'Electrician');
+    await snap(page, 'large-text-service-list');
+    await page.getByTestId('svc-16-add').tap();
+    await throughPicker(page);
+    await snap(page, 'large-text-cart');
+  });
+});
