@@ -17,7 +17,7 @@ async function doubleFontSize(page: Page): Promise<void> {
 
 const ways = [
   { name: '200 % text', prepare: doubleFontSize, viewport: undefined },
-  { name: '200 % zoom', prepare: async () => undefined, viewport: { width: 195, height: 422 } },
+  { name: '200 % zoom', prepare: () => Promise.resolve(), viewport: { width: 195, height: 422 } },
 ] as const;
 
 /** Whether two boxes share any area. */
