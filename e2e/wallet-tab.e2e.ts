@@ -19,6 +19,16 @@ test.describe('the wallet tab', () => {
     const first = await entries.nth(0).boundingBox();
     const last = await entries.nth(3).boundingBox();
     expect(first && last && first.y > last.y).toBe(true);
+    // The entries start right under the heading, credits and debits each with their own mark.
+    const heading = await page.getByTestId('wallet-history-heading').boundingBox();
+    expect(heading && last && last.y - (heading.y + heading.height)).toBeLessThan(24);
+    const marks = await entries.locator('[data-mark]').evaluateAll((tiles) =>
+      tiles.map((t) => `${t.getAttribute('data-mark') ?? ''} ${(t.firstElementChild as HTMLElement | null)?.style.maskImage ?? ''}`),
+    );
+    expect(marks.map((m) => m.split(' ')[0])).toEqual(['credit', 'debit', 'credit', 'debit']);
+    expect(marks[0]).toBe(marks[2]);
+    expect(marks[1]).toBe(marks[3]);
+    expect(marks[0]?.split(' ')[1]).not.toBe(marks[1]?.split(' ')[1]);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.g.userWalletBalance'))).toBe('"250"');
     await snap(page, 'wallet-tab-light');
   });

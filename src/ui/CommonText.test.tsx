@@ -72,6 +72,18 @@ describe('CommonText', () => {
     expect(el.style.textOverflow).toBe('ellipsis');
   });
 
+  it.each([
+    [1, 'ellipsis' as const, 'tx-text--line'],
+    [1, 'clip' as const, 'tx-text--line'],
+    [3, 'ellipsis' as const, 'tx-text--clamp'],
+    [2, 'clip' as const, 'tx-text--cut'],
+  ])('marks %s line(s) cut by %s as %s, so large text may take more lines', (maxLines, overflow, className) => {
+    render(<CommonText text="Grows" maxLines={maxLines} overflow={overflow} />);
+    const el = screen.getByText('Grows');
+    expect(el).toHaveClass(className);
+    if (maxLines > 1) expect(el.style.getPropertyValue('--tx-lines')).toBe(String(maxLines));
+  });
+
   it('clamps several lines with an ellipsis', () => {
     render(<CommonText text="A long description" maxLines={3} overflow="ellipsis" />);
     const el = screen.getByText('A long description');

@@ -33,12 +33,15 @@ function cut(overflow: TextOverflow | undefined, maxLines: number | undefined): 
     if (overflow === 'ellipsis') return { style: { overflow: 'hidden', textOverflow: 'ellipsis' } };
     return { style: overflow === 'clip' ? { overflow: 'hidden' } : {} };
   }
+  // The classes let large text take more lines (ui.css).
   if (maxLines === 1) {
     const style: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap' };
-    return { style: overflow === 'ellipsis' ? { ...style, textOverflow: 'ellipsis' } : style };
+    return { className: 'tx-text--line', style: overflow === 'ellipsis' ? { ...style, textOverflow: 'ellipsis' } : style };
   }
-  if (overflow === 'ellipsis') return { className: 'tx-text--clamp', style: { WebkitLineClamp: maxLines } };
-  return { style: { overflow: 'hidden', maxHeight: `${maxLines * 1.35}em` } };
+  if (overflow === 'ellipsis') {
+    return { className: 'tx-text--clamp', style: { WebkitLineClamp: maxLines, ['--tx-lines' as string]: maxLines } };
+  }
+  return { className: 'tx-text--cut', style: { overflow: 'hidden', maxHeight: `${maxLines * 1.35}em`, ['--tx-lines' as string]: maxLines } };
 }
 
 export function CommonText({
