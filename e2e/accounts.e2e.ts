@@ -320,6 +320,29 @@ test.describe('password reset', () => {
   });
 });
 
+test.describe('messages on the sign-in screen', () => {
+  for (const { name, viewport } of [
+    { name: 'a phone', viewport: undefined },
+    { name: 'a page zoomed to 200 %', viewport: { width: 195, height: 422 } },
+  ]) {
+    test.describe(name, () => {
+      if (viewport) test.use({ viewport });
+      test('a message never lies over the button just tapped', async ({ page }) => {
+        await openSignIn(page);
+        await page.getByTestId('login-mobile').fill(ASHA.mobile);
+        const login = page.getByTestId('login-button');
+        await login.scrollIntoViewIfNeeded();
+        await login.tap();
+        const toast = page.getByTestId('default-toast');
+        await expect(toast).toHaveText('Please Enter Mobile & Password');
+        await expect(page.getByTestId('messages')).toHaveAttribute('data-place', /top|bottom/);
+        const [a, b] = await Promise.all([toast.boundingBox(), login.boundingBox()]);
+        expect(a && b && (a.y + a.height <= b.y || b.y + b.height <= a.y)).toBe(true);
+      });
+    });
+  }
+});
+
 test.describe('dark mode', () => {
   test('the account screens follow a stored dark mode', async ({ page, standIn }) => {
     // The splash restores "isDark" only on the road to the shell; a guest then reaches sign-in.
