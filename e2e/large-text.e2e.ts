@@ -72,6 +72,7 @@ for (const way of ways) {
         await summary.evaluate((el, b) => el.scrollIntoView({ block: b }), block);
         expect(await overlap(summary, pay), `summary at the ${block}`).toBe(false);
       }
+      await snap(page, `large-text-order-detail-${way.viewport ? 'zoom' : 'text'}`);
     });
   });
 }
@@ -81,14 +82,16 @@ test.describe('screens at 200 % text', () => {
     await doubleFontSize(page);
   });
 
-  test('the home, service list, cart and order detail, for a person to look at', async ({ page }) => {
+  test('the home, service list and cart, for a person to look at', async ({ page }) => {
     await openShell(page);
     await expect(page.getByTestId('category-tile').first()).toBeVisible();
     await snap(page, 'large-text-home');
     await openCategoryList(page, 'Electrician');
+    await settled(page);
     await snap(page, 'large-text-service-list');
     await page.getByTestId('svc-16-add').tap();
     await throughPicker(page);
+    await settled(page);
     await snap(page, 'large-text-cart');
   });
 });
