@@ -38,6 +38,12 @@ export default function LoginScreen() {
     void navigation.replaceAll('BottomBar', {});
   };
 
+  const registerPill = (className: string, testId: string) => (
+    <button type="button" className={className} data-testid={testId} onClick={() => void navigation.replaceAll('Registerscreen', {})}>
+      <span>{t("Don't have an account?")}</span> <span className="tx-auth__pill-action">{t('Register')}</span>
+    </button>
+  );
+
   return (
     <IonContent className="tx-auth" data-testid="login-screen">
       <div className="tx-auth__page">
@@ -107,17 +113,12 @@ export default function LoginScreen() {
             testId: 'guest-button',
           })}
           <div className="tx-auth__pill-space" />
+          {/* With large text the pill stands here, under the buttons, instead of floating over them. */}
+          {registerPill('tx-auth__pill tx-auth__pill--inline tx-auth__pill--roomy', 'to-register-inline')}
         </AuthCard>
       </div>
       <div className="tx-auth__pill-dock" slot="fixed" {...keepClearOfMessages}>
-        <button
-          type="button"
-          className="tx-auth__pill"
-          data-testid="to-register"
-          onClick={() => void navigation.replaceAll('Registerscreen', {})}
-        >
-          <span>{t("Don't have an account?")}</span> <span className="tx-auth__pill-action">{t('Register')}</span>
-        </button>
+        {registerPill('tx-auth__pill', 'to-register')}
       </div>
     </IonContent>
   );
