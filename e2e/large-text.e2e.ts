@@ -4,8 +4,9 @@
 // whole, and "Proceed to pay" never lies over the order summary.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { openShell, settled } from './helpers';
+import { DEMO_POSITION, openShell, seedGeneral, seedPreferences, settled } from './helpers';
 import { openCategoryList, throughPicker } from './checkoutHelpers';
+import { openBookingStep, openPaymentSheet } from './bookingRoad';
 
 const TABS = ['Home', 'Booking', 'Reward', 'Hire', 'Account'];
 
@@ -56,6 +57,31 @@ for (const way of ways) {
       await page.getByRole('tab', { name: 'Account' }).tap();
       await expect(page.getByTestId('profile-screen')).toBeVisible();
       await tabsOnScreen(page);
+    });
+
+    test('on the sign-in screen no button lies over another', async ({ page }) => {
+      await seedPreferences(page, { isFirstTimeUser: false, isLoginUser: false });
+      await seedGeneral(page, DEMO_POSITION);
+      await page.goto('/');
+      await page.getByTestId('login-screen').waitFor();
+      const buttons = page.getByRole('button').filter({ visible: true });
+      await expect(buttons.filter({ hasText: 'Register' })).toHaveCount(1);
+      const all = await buttons.all();
+      for (const [i, a] of all.entries()) {
+        for (const b of all.slice(i + 1)) expect(await overlap(a, b), `${(await a.textContent()) ?? ''} / ${(await b.textContent()) ?? ''}`).toBe(false);
+      }
+    });
+
+    test('each payment row holds its texts', async ({ page }) => {
+      await openBookingStep(page);
+      await openPaymentSheet(page);
+      const rows = await page.getByTestId('pay-row').all();
+      for (const row of rows.slice(0, 4)) {
+        expect(await row.evaluate((el) => [...el.querySelectorAll('*')].every((child) => {
+          const [outer, inner] = [el.getBoundingClientRect(), child.getBoundingClientRect()];
+          return inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1;
+        }))).toBe(true);
+      }
     });
 
     test('"Proceed to pay" never lies over the order summary', async ({ page }) => {
