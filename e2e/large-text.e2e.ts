@@ -43,6 +43,13 @@ async function tabsOnScreen(page: Page): Promise<void> {
   }
 }
 
+test('the page lets the user zoom it', async ({ page }) => {
+  await openShell(page);
+  const viewport = (await page.locator('meta[name="viewport"]').getAttribute('content')) ?? '';
+  expect(viewport).toContain('width=device-width');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0*)?\b/);
+});
+
 for (const way of ways) {
   test.describe(way.name, () => {
     if (way.viewport) test.use({ viewport: way.viewport, deviceScaleFactor: 4 });
