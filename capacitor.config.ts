@@ -1,8 +1,9 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { APP_NAME } from './src/core/brand.ts';
 
 const config: CapacitorConfig = {
   appId: 'com.tamlix.customer',
-  appName: 'Tamlix',
+  appName: APP_NAME,
   webDir: 'dist',
 };
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, snap, type StandIn } from './fixtures';
 import { DEMO_POSITION, bottomAbove, openSignIn, seedGeneral, seedPreferences, systemBack } from './helpers';
+import { APP_NAME } from '../src/core/brand.ts';
 
 const ASHA = { mobile: '9876500001', password: 'demo1234' };
 const NEWCOMER = { name: 'Neha Kapoor', email: 'neha@example.com', mobile: '9123400009', password: 'neha pass 1', referCode: 'ASHA100' };
@@ -162,6 +163,8 @@ test.describe('sign-up', () => {
     await openSignIn(page);
     await page.getByTestId('to-register').click();
     await expect(page.getByTestId('register-screen')).toBeVisible();
+    // One brand on every account screen.
+    await expect(page.getByTestId('register-screen').getByTestId('auth-title')).toHaveText(APP_NAME);
     await snap(page, 'register-light');
     await page.getByTestId('register-name').fill(` ${NEWCOMER.name} `);
     await page.getByTestId('register-email').fill(NEWCOMER.email);
@@ -175,6 +178,7 @@ test.describe('sign-up', () => {
     await expect(page.getByTestId('verification-screen')).toBeVisible();
     await expect(page.getByTestId('verification-number')).toHaveText('We have sent an OTP code to your Mobile number +91 912****009');
     await expect(page.getByTestId('resend-countdown')).toHaveText('Re-send Code in 0:30');
+    await expect(page.getByTestId('verification-screen').getByTestId('auth-title')).toHaveText(APP_NAME);
     expect(page.url()).not.toContain(await lastOtp(standIn, NEWCOMER.mobile));
     await snap(page, 'verification-light');
 
@@ -253,6 +257,7 @@ test.describe('password reset', () => {
     await openSignIn(page);
     await page.getByTestId('forgot-password').click();
     await expect(page.getByTestId('forget-password-screen')).toBeVisible();
+    await expect(page.getByTestId('forget-password-screen').getByTestId('auth-title')).toHaveText(APP_NAME);
     await snap(page, 'forget-password-light');
     await page.getByTestId('forget-continue').click();
     await expect(page.getByTestId('default-toast')).toHaveText('Please Enter Mobile Number');
@@ -306,6 +311,29 @@ test.describe('password reset', () => {
     await systemBack(page);
     await expect(page.getByTestId('forget-mobile')).toHaveValue(ASHA.mobile);
   });
+});
+
+test.describe('messages on the sign-in screen', () => {
+  for (const { name, viewport } of [
+    { name: 'a phone', viewport: undefined },
+    { name: 'a page zoomed to 200 %', viewport: { width: 195, height: 422 } },
+  ]) {
+    test.describe(name, () => {
+      if (viewport) test.use({ viewport });
+      test('a message never lies over the button just tapped', async ({ page }) => {
+        await openSignIn(page);
+        await page.getByTestId('login-mobile').fill(ASHA.mobile);
+        const login = page.getByTestId('login-button');
+        await login.scrollIntoViewIfNeeded();
+        await login.tap();
+        const toast = page.getByTestId('default-toast');
+        await expect(toast).toHaveText('Please Enter Mobile & Password');
+        await expect(page.getByTestId('messages')).toHaveAttribute('data-place', /top|bottom/);
+        const [a, b] = await Promise.all([toast.boundingBox(), login.boundingBox()]);
+        expect(a && b && (a.y + a.height <= b.y || b.y + b.height <= a.y)).toBe(true);
+      });
+    });
+  }
 });
 
 test.describe('dark mode', () => {

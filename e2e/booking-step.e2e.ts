@@ -110,6 +110,29 @@ test.describe('the booking step', () => {
     await expectConfirmed(page);
   });
 
+  for (const { dark, edge } of [
+    { dark: true, edge: 'rgba(255, 255, 255, 0.32)' },
+    { dark: false, edge: 'rgba(0, 0, 0, 0)' },
+  ]) {
+    test(`a message ${dark ? 'has an edge on the dark page' : 'needs no edge on the light page'}`, async ({ page }) => {
+      await openBookingStep(page, { dark });
+      await page.getByRole('button', { name: 'Proceed to pay' }).tap();
+      const message = page.getByTestId('messages').locator('[role="status"]');
+      await expect(message).toBeVisible();
+      expect(await message.evaluate((el) => getComputedStyle(el).boxShadow)).toContain(`${edge} 0px 0px 0px 1px`);
+    });
+  }
+
+  test('the day strip fades at its right edge while more days lie beyond, and not at its end', async ({ page }) => {
+    await openBookingStep(page);
+    const strip = page.getByTestId('slot-days');
+    const fade = () => strip.evaluate((el) => getComputedStyle(el).getPropertyValue('--tx-days-fade'));
+    expect(await strip.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    await expect.poll(fade).toBe('40px');
+    await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect.poll(fade).toBe('0px');
+  });
+
   test('a refused slot request says so and offers a retry that brings the days', async ({ page, standIn }) => {
     await standIn.fault('/user_api/s_timeslot', { kind: 'refuse', message: 'Bookings are paused for a moment.', times: 1 });
     await openBookingStep(page);

@@ -3,26 +3,14 @@
 // checks it with the public half, and FCM's send method takes the push with that token.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { exportPKCS8, exportSPKI, generateKeyPair } from 'jose';
 import { test, expect } from './fixtures';
-import { openShell } from './helpers';
+import { freePort, openShell } from './helpers';
 import { appListens, consoleLines, sendPush, sentPushes } from './pushHelpers';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = 'dist-chat-push';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
 
 let server: ChildProcess | undefined;
 let base = '';

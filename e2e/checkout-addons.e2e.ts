@@ -33,6 +33,7 @@ test.describe('the add-on picker', () => {
     await expect(page.getByTestId('cart-screen')).toBeVisible();
     await expect(page.getByTestId('cart-appbar')).toContainText('Plumbing');
     await expect(page.getByTestId('cart-addon')).toHaveText([/Angle Valve Replacement\s*₹179/, /Tap Aerator Fitting\s*₹79/]);
+    await expect(page.getByTestId('cart-addons-heading')).toHaveText('Add-ons');
     await expect(page.getByTestId('cart-line-12-title')).toHaveText('Tap Repair');
 
     await page.getByTestId('cart-checkout').click();

@@ -38,6 +38,8 @@ test.describe('the cart', () => {
     await expect(text(page, 'cart-saving')).toHaveText('Your Save Amount ₹20.0');
     // The other category's line is not in this cart.
     await expect(page.getByTestId('cart-line-12')).toHaveCount(0);
+    // No add-ons in this category: no heading for them either.
+    await expect(page.getByTestId('cart-screen').getByText('Add-ons', { exact: true })).toHaveCount(0);
     await snap(page, 'cart-light');
 
     await text(page, 'cart-checkout').click();

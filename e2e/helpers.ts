@@ -1,4 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { createServer } from 'node:net';
 
 /**
  * Texts to find in the platform store at start, by full key ("g.lan2", "p.cartData"), exactly
@@ -145,4 +146,16 @@ export const sharedData = (page: Page) => page.evaluate(() => (window as unknown
 export async function bottomAbove(upper: Locator, lower: Locator): Promise<boolean> {
   const [a, b] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
   return a !== null && b !== null && a.y + a.height <= b.y;
+}
+
+/** A port the system has just handed out, so free now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
 }

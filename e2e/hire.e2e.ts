@@ -47,6 +47,15 @@ test.describe('the hire road', () => {
     expect(await screens(page, 'CategoryForHiring').count()).toBe(1);
     await expect(page.getByTestId('category-for-hiring')).toContainText('What service are you looking for ?');
     await expect(page.getByTestId('hire-category')).toHaveCount(8);
+    // Each picture fills most of its circle.
+    const fills = await page.getByTestId('hire-category').evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const circle = tile.querySelector('.tx-hire-cats__circle')?.getBoundingClientRect();
+        const picture = tile.querySelector('img')?.getBoundingClientRect();
+        return circle && picture ? picture.width / circle.width : 0;
+      }),
+    );
+    for (const fill of fills) expect(fill).toBeGreaterThan(0.55);
     await snap(page, 'hire-categories-light');
     await page.getByTestId('category-for-hiring').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('hire-screen')).toBeVisible();

@@ -37,6 +37,9 @@ test.describe('home sections', () => {
 
     await expect(page.getByTestId('banner')).toHaveCount(4);
     await expect(page.getByTestId('banner-bars').locator('span')).toHaveCount(4);
+    // Once the pager library has come with its own style sheet, the bars still show under the banner.
+    await expect(page.getByTestId('home-banners').locator('.swiper-initialized')).toHaveCount(1);
+    expect(await bottomAbove(page.getByTestId('banner').first(), page.getByTestId('banner-bars'))).toBe(true);
     await expect(page.getByTestId('dynamic-section')).toHaveCount(3);
     const subcat = page.getByTestId('subcat-section');
     await expect(subcat).toHaveCount(2);

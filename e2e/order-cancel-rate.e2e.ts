@@ -1,7 +1,7 @@
 // Cancelling a pending order and rating a completed order's partner and services: the dialog
 // and the sheets, one request per tap, no rating without stars, and the way back to the list.
 import { test, expect, snap } from './fixtures';
-import { systemBack } from './helpers';
+import { bottomAbove, systemBack } from './helpers';
 import { openBookings, openOrder, watchPosts } from './bookingHelpers';
 
 test.describe('cancelling a pending order', () => {
@@ -61,6 +61,11 @@ test.describe('rating a completed order', () => {
     await expect(sheet.getByTestId('rating-title')).toHaveText('Partner Rating');
     await sheet.getByTestId('rating-submit').click();
     await expect(page.getByTestId('default-toast')).toHaveText('Please choose at least half a star');
+    // With the sheet up the message stands at the top, clear of the stars, the review box and the button.
+    await expect(page.getByTestId('messages')).toHaveAttribute('data-place', 'top');
+    for (const control of ['star-rating', 'rating-review', 'rating-submit']) {
+      expect(await bottomAbove(page.getByTestId('default-toast'), sheet.getByTestId(control)), control).toBe(true);
+    }
     expect(ratings).toEqual([]);
 
     // The left half of the fourth star: three and a half.

@@ -3,7 +3,7 @@
 // when the list comes back with another order on top.
 import { test, expect, snap } from './fixtures';
 import { pullDown } from './helpers';
-import { openBookings, openOrder, placeOrder, watchPosts } from './bookingHelpers';
+import { openBookings, openOrder, placeOrder, topScreen, watchPosts } from './bookingHelpers';
 
 const BUTTONS = ['detail-partner-rating', 'detail-cancel', 'detail-pay'] as const;
 
@@ -26,6 +26,32 @@ test.describe('the order detail screen', () => {
       await expect(page.getByTestId('line-review')).toHaveCount(id === '1013' ? 2 : 0);
     });
   }
+
+  test('each partner shows the portrait the order carries; one without a portrait the generic figure', async ({ page, standIn }) => {
+    const cases = [
+      { partner: 'Meera Das', img: 'uploads/demo/partner-2.svg', shown: 'detail-partner-portrait' },
+      { partner: 'Imran Shaikh', img: 'uploads/demo/partner-5.svg', shown: 'detail-partner-portrait' },
+      { partner: 'Nikhil Joshi', img: '', shown: 'detail-partner-figure' },
+      { partner: 'Priya Menon', img: 'uploads/demo/no-such-portrait.svg', shown: 'detail-partner-figure' },
+    ];
+    const ids = [];
+    for (const c of cases) {
+      ids.push(await placeOrder(standIn, '1', {}, { Order_Status: 'Accepted', partner_id: '21', partner_name: c.partner, partner_img: c.img }));
+    }
+    await openBookings(page);
+    for (const [i, c] of cases.entries()) {
+      await openOrder(page, ids[i] ?? '');
+      const partner = page.getByTestId('detail-partner');
+      await expect(partner.getByTestId('detail-partner-name')).toHaveText(c.partner);
+      await expect(partner.getByTestId(c.shown)).toBeVisible();
+      if (c.img && c.shown === 'detail-partner-portrait') {
+        await expect(partner.getByTestId(c.shown)).toHaveAttribute('src', new RegExp(`${c.img}$`));
+        expect(await partner.getByTestId(c.shown).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      }
+      await topScreen(page).getByRole('button', { name: 'Back' }).tap();
+      await expect(page.getByTestId('booking-screen')).toBeVisible();
+    }
+  });
 
   test('a pending order shows its sections: priced add-ons only, no wallet row, no partner', async ({ page }) => {
     await openBookings(page);

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
 import { DEMO_USER, openShell, settled } from './helpers';
+import { APP_NAME } from '../src/core/brand.ts';
 
 async function openEdit(page: Page, options: Parameters<typeof openShell>[1] = {}): Promise<void> {
   await openShell(page, options);
@@ -24,6 +25,7 @@ test.describe('profile editing', () => {
     await expect(page.getByTestId('update-mobile')).toHaveValue(DEMO_USER.mobile);
     await expect(page.getByTestId('update-mobile')).toHaveAttribute('readonly', '');
     await expect(page.getByTestId('update-email')).toHaveAttribute('readonly', '');
+    await expect(page.getByTestId('update-profile-screen').getByRole('heading', { level: 1 })).toHaveText(APP_NAME);
     await snap(page, 'update-profile-light');
     await page.getByTestId('update-name').fill('Asha V. Rao');
     await page.getByTestId('update-continue').dblclick();

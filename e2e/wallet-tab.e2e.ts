@@ -1,7 +1,7 @@
 // The Reward tab: the report's balance, totals and history from the stand-in, the placeholder
 // while it loads, a failed first request retried by a pull, and the back rule.
 import { test, expect, snap } from './fixtures';
-import { openShell, pullDown, systemBack } from './helpers';
+import { bottomAbove, openShell, pullDown, systemBack } from './helpers';
 import { topScreen } from './bookingHelpers';
 import { KAVYA, openWallet } from './walletHelpers';
 
@@ -19,8 +19,31 @@ test.describe('the wallet tab', () => {
     const first = await entries.nth(0).boundingBox();
     const last = await entries.nth(3).boundingBox();
     expect(first && last && first.y > last.y).toBe(true);
+    // The entries start right under the heading, credits and debits each with their own mark.
+    const heading = await page.getByTestId('wallet-history-heading').boundingBox();
+    expect(heading && last && last.y - (heading.y + heading.height)).toBeLessThan(24);
+    const marks = await entries.locator('[data-mark]').evaluateAll((tiles) =>
+      tiles.map((t) => `${t.getAttribute('data-mark') ?? ''} ${(t.firstElementChild as HTMLElement | null)?.style.maskImage ?? ''}`),
+    );
+    expect(marks.map((m) => m.split(' ')[0])).toEqual(['credit', 'debit', 'credit', 'debit']);
+    expect(marks[0]).toBe(marks[2]);
+    expect(marks[1]).toBe(marks[3]);
+    expect(marks[0]?.split(' ')[1]).not.toBe(marks[1]?.split(' ')[1]);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.g.userWalletBalance'))).toBe('"250"');
     await snap(page, 'wallet-tab-light');
+  });
+
+  test.describe('on a short screen', () => {
+    test.use({ viewport: { width: 390, height: 700 } });
+    test('the history opens on its top entry, whole, right under the heading', async ({ page }) => {
+      await openWallet(page, { general: { isDark: true } });
+      const entries = page.getByTestId('wallet-entry');
+      await expect(entries).toHaveCount(4);
+      const top = entries.nth(3);
+      await expect(top).toBeInViewport({ ratio: 1 });
+      expect(await bottomAbove(page.getByTestId('wallet-history-heading'), top)).toBe(true);
+      await snap(page, 'wallet-tab-short-dark');
+    });
   });
 
   test('dark mode, and an empty history shows both cards and no heading', async ({ page }) => {

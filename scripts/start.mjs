@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 import { linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
+import { demoEnvironments } from './demoAccount.mjs';
 import { ensureDependencies, root } from './lib.mjs';
 
 /** How long a stopped process group may take before it is killed outright. */
@@ -125,15 +126,19 @@ if (!(await checkPorts())) process.exit(1);
 
 const [port, serverPort] = ports.map((p) => p.value);
 const env = { ...process.env, PORT: port, SERVER_PORT: serverPort };
+// The settings the dev server will read, .env files included (Vite is installed by now).
+const { loadEnv } = await import('vite');
+const appOrigin = `http://localhost:${port}`;
+const envs = demoEnvironments(env, loadEnv('development', root, 'VITE_'), appOrigin);
 
 // Started with node itself, not through npx, and each as the leader of its own group. stdin is a
 // pipe held open by this script: Vite ends when its stdin closes, so it also ends if this script
 // is killed outright.
-const launch = (args, stdout) =>
-  spawn(process.execPath, args, { cwd: root, env, detached: true, stdio: ['pipe', stdout, 'inherit'] });
+const launch = (args, stdout, childEnv) =>
+  spawn(process.execPath, args, { cwd: root, env: childEnv, detached: true, stdio: ['pipe', stdout, 'inherit'] });
 const children = [
-  launch(['--import', 'tsx', 'server/main.ts'], 'inherit'),
-  launch([join(root, 'node_modules', 'vite', 'bin', 'vite.js'), '--clearScreen', 'false'], 'pipe'),
+  launch(['--import', 'tsx', 'server/main.ts'], 'inherit', envs.server),
+  launch([join(root, 'node_modules', 'vite', 'bin', 'vite.js'), '--clearScreen', 'false'], 'pipe', envs.app),
 ];
 
 const vite = children[1];
@@ -142,7 +147,8 @@ vite.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (!announced && /ready in/i.test(chunk.toString())) {
     announced = true;
-    console.log(`\nTamlix is running at http://localhost:${port}  (stand-in API on 127.0.0.1:${serverPort}). Ctrl-C stops it.\n`);
+    console.log(`\nTamlix is running at ${appOrigin}  (stand-in API on 127.0.0.1:${serverPort}). Ctrl-C stops it.`);
+    console.log(envs.generated ? 'Pushes are signed with a demo service account made for this run.\n' : 'Pushes are signed with the service account in VITE_FCM_SERVICE_ACCOUNT.\n');
   }
 });
 

@@ -11,7 +11,7 @@ import '@fontsource/manrope/700.css';
 import '@fontsource/manrope/800.css';
 import './app/theme.css';
 import { MyApp } from './app/App';
-import { APP_TITLE } from './app/appTitle';
+import { APP_NAME } from './core/brand';
 import { navigation } from './core/navigation';
 import { screenTable } from './app/screens';
 import { initPlatformState, withDeadline } from './app/startup';
@@ -32,7 +32,7 @@ function showStartupFailure(element: HTMLElement, what: string): void {
   box.className = 'tx-startup-failed';
   box.setAttribute('role', 'alert');
   const title = document.createElement('h1');
-  title.textContent = `${APP_TITLE} could not start`;
+  title.textContent = `${APP_NAME} could not start`;
   const text = document.createElement('p');
   text.textContent = `${what} Please check your connection and open the app again.`;
   box.append(title, text);
@@ -42,7 +42,7 @@ function showStartupFailure(element: HTMLElement, what: string): void {
 async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (!element) return;
-  document.title = APP_TITLE;
+  document.title = APP_NAME;
   applyThemeVariables(false);
   setupIonicReact({ mode: 'md', rippleEffect: false, hardwareBackButton: true });
   registerFollowUps();

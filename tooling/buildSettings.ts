@@ -1,13 +1,15 @@
 // Vite plugin for the build settings: a production build with a secret setting warns in one line
 // (every VITE_ value is inlined into the bundle that every client downloads), and index.html
-// gets its Content-Security-Policy from the settings of this build.
+// gets its Content-Security-Policy from the settings of this build and the app's name.
 import { loadEnv, type Plugin } from 'vite';
+import { APP_NAME } from '../src/core/brand.ts';
 import { contentSecurityPolicy } from './contentPolicy.ts';
 
 /** Settings whose value is a credential. */
 export const SECRET_SETTINGS = ['VITE_FCM_SERVICE_ACCOUNT', 'VITE_PAYPAL_CLIENT_SECRET'] as const;
 
 export const POLICY_PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';
+export const NAME_PLACEHOLDER = '%APP_NAME%';
 
 /** The one-line warning for the secrets set in a build, or nothing when none is. */
 export function secretWarning(env: Record<string, string | undefined>): string | undefined {
@@ -37,7 +39,7 @@ export function buildSettings(): Plugin {
           paymentHosts: env.VITE_PAYMENT_HOSTS,
           dev,
         });
-        return html.replace(POLICY_PLACEHOLDER, policy);
+        return html.replace(POLICY_PLACEHOLDER, policy).replaceAll(NAME_PLACEHOLDER, APP_NAME);
       },
     },
   };

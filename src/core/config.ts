@@ -1,4 +1,5 @@
 // Build settings (Vite env variables) are read here and nowhere else.
+import { APP_NAME } from './brand';
 import { paymentHostList } from './paymentHosts';
 import { serverRoot, trimmed } from './serverRoot';
 
@@ -162,7 +163,7 @@ export function paypalSettings(): PaypalSettings {
     apiBase: liveCheckouts ? (trimmed(env.VITE_PAYPAL_API_BASE) ?? 'https://api-m.paypal.com') : standIn,
     sandboxApiBase: liveCheckouts ? (trimmed(env.VITE_PAYPAL_SANDBOX_API_BASE) ?? 'https://api-m.sandbox.paypal.com') : standIn,
     returnUrl: trimmed(env.VITE_PAYPAL_RETURN_URL) ?? `${standIn}/return`,
-    recipientName: trimmed(env.VITE_PAYPAL_RECIPIENT_NAME) ?? 'Tamlix Customer',
+    recipientName: trimmed(env.VITE_PAYPAL_RECIPIENT_NAME) ?? `${APP_NAME} Customer`,
     clientId: trimmed(env.VITE_PAYPAL_CLIENT_ID),
     // On unless the build turns it off.
     sandbox: !/^(0|false|no)$/i.test(trimmed(env.VITE_PAYPAL_SANDBOX) ?? ''),

@@ -15,7 +15,7 @@ describe('CommonText', () => {
   it('draws 13 / 600 in the mode text colour, undecorated, when given only a text', () => {
     render(<CommonText text="Hello" />);
     const el = screen.getByText('Hello');
-    expect(el.style.fontSize).toBe('13px');
+    expect(el.style.fontSize).toBe('0.8125rem');
     expect(el.style.fontWeight).toBe('600');
     expect(el.style.color).toBe('var(--app-text)');
     expect(el.style.textDecoration).toBe('none');
@@ -51,7 +51,7 @@ describe('CommonText', () => {
     render(<CommonText text="Price" color="var(--app-error)" size={18} weight={800} />);
     const el = screen.getByText('Price');
     expect(el.style.color).toBe('var(--app-error)');
-    expect(el.style.fontSize).toBe('18px');
+    expect(el.style.fontSize).toBe('1.125rem');
     expect(el.style.fontWeight).toBe('800');
   });
 
@@ -70,6 +70,18 @@ describe('CommonText', () => {
     expect(el.style.whiteSpace).toBe('nowrap');
     expect(el.style.overflow).toBe('hidden');
     expect(el.style.textOverflow).toBe('ellipsis');
+  });
+
+  it.each([
+    [1, 'ellipsis' as const, 'tx-text--line'],
+    [1, 'clip' as const, 'tx-text--line'],
+    [3, 'ellipsis' as const, 'tx-text--clamp'],
+    [2, 'clip' as const, 'tx-text--cut'],
+  ])('marks %s line(s) cut by %s as %s, so large text may take more lines', (maxLines, overflow, className) => {
+    render(<CommonText text="Grows" maxLines={maxLines} overflow={overflow} />);
+    const el = screen.getByText('Grows');
+    expect(el).toHaveClass(className);
+    if (maxLines > 1) expect(el.style.getPropertyValue('--tx-lines')).toBe(String(maxLines));
   });
 
   it('clamps several lines with an ellipsis', () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { rem } from './rem';
 import './ui.css';
 
 export type TextAlign = 'left' | 'center' | 'right' | 'start' | 'end' | 'justify';
@@ -8,6 +9,7 @@ export interface CommonTextProps {
   text: string;
   /** Any CSS colour; the mode's text colour when absent. */
   color?: string;
+  /** Pixels at the default font size; drawn in rem, so it grows with the user's font size. */
   size?: number;
   weight?: number;
   align?: TextAlign;
@@ -31,12 +33,15 @@ function cut(overflow: TextOverflow | undefined, maxLines: number | undefined): 
     if (overflow === 'ellipsis') return { style: { overflow: 'hidden', textOverflow: 'ellipsis' } };
     return { style: overflow === 'clip' ? { overflow: 'hidden' } : {} };
   }
+  // The classes let large text take more lines (ui.css).
   if (maxLines === 1) {
     const style: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap' };
-    return { style: overflow === 'ellipsis' ? { ...style, textOverflow: 'ellipsis' } : style };
+    return { className: 'tx-text--line', style: overflow === 'ellipsis' ? { ...style, textOverflow: 'ellipsis' } : style };
   }
-  if (overflow === 'ellipsis') return { className: 'tx-text--clamp', style: { WebkitLineClamp: maxLines } };
-  return { style: { overflow: 'hidden', maxHeight: `${maxLines * 1.35}em` } };
+  if (overflow === 'ellipsis') {
+    return { className: 'tx-text--clamp', style: { WebkitLineClamp: maxLines, ['--tx-lines' as string]: maxLines } };
+  }
+  return { className: 'tx-text--cut', style: { overflow: 'hidden', maxHeight: `${maxLines * 1.35}em`, ['--tx-lines' as string]: maxLines } };
 }
 
 export function CommonText({
@@ -59,7 +64,7 @@ export function CommonText({
       data-testid={testId}
       style={{
         color: color ?? 'var(--app-text)',
-        fontSize: size,
+        fontSize: rem(size),
         fontWeight: weight,
         textAlign: align,
         textDecoration: strike ? 'line-through' : 'none',

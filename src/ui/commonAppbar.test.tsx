@@ -14,7 +14,7 @@ describe('commonAppbar', () => {
   it('draws the title 16 / 700 after the arrow', () => {
     render(commonAppbar(() => undefined, 'Wallet'));
     const title = screen.getByText('Wallet');
-    expect(title.style.fontSize).toBe('16px');
+    expect(title.style.fontSize).toBe('1rem');
     expect(title.style.fontWeight).toBe('700');
     expect(screen.getByRole('button', { name: 'Back' }).compareDocumentPosition(title)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
   });

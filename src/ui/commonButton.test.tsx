@@ -16,7 +16,7 @@ describe('commonButton', () => {
   it('is 50 high, fills the width, has radius 10, the primary colour and a white label by default', () => {
     render(commonButton(() => undefined, 'Continue'));
     const button = screen.getByRole('button', { name: 'Continue' });
-    expect(button.style.height).toBe('50px');
+    expect(button.style.minHeight).toBe('50px');
     expect(button.style.width).toBe('100%');
     expect(button.style.borderRadius).toBe('10px');
     expect(button.style.background).toBe('var(--app-primary)');
@@ -37,7 +37,7 @@ describe('commonButton', () => {
       }),
     );
     const button = screen.getByRole('button', { name: 'Cancel' });
-    expect(button.style.height).toBe('40px');
+    expect(button.style.minHeight).toBe('40px');
     expect(button.style.width).toBe('120px');
     expect(button.style.borderRadius).toBe('25px');
     expect(button.style.background).toBe('var(--app-surface)');

@@ -10,6 +10,7 @@ export interface CommonButtonOptions {
   borderRadius?: number;
   /** Background colour. */
   color?: string;
+  /** The least height: a label that wraps at a large font size makes the button taller. */
   height?: number;
   textColor?: string;
   /** A number is pixels; any CSS length otherwise. */
@@ -62,7 +63,7 @@ export function CommonButton({
 
   const style: CSSProperties = {
     width,
-    height,
+    minHeight: height,
     borderRadius,
     border: `1px solid ${bColor}`,
     // A disabled button takes the stylesheet's disabled colours.

@@ -1,3 +1,4 @@
+export { rem } from './rem';
 export { CommonText, type CommonTextProps, type TextAlign, type TextOverflow } from './CommonText';
 export { CommonTextField, type CommonTextFieldProps, type KeyboardKind } from './CommonTextField';
 export { CommonButton, commonButton, type CommonButtonOptions, type CommonButtonProps, type TapAction } from './commonButton';

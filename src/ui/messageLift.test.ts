@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CLEAR_GAP_PX, FIELD_BAND_PX, KEEP_CLEAR_ATTRIBUTE, messageLift } from './messageLift';
+import { CLEAR_GAP_PX, FIELD_BAND_PX, KEEP_CLEAR_ATTRIBUTE, messageLift, messagesAtTop } from './messageLift';
 
 const HEIGHT = 844;
 
@@ -61,5 +61,29 @@ describe('messageLift', () => {
     expect(messageLift()).toBe(300);
     placed('textarea', HEIGHT - 300 - 60, 48).focus();
     expect(messageLift()).toBe(360 + CLEAR_GAP_PX);
+  });
+});
+
+describe('messagesAtTop', () => {
+  /** A column of messages 60 high standing 84 above the bottom (over a tab bar) covers 700 to 760. */
+  const HIGH = 60;
+  const LIFT = 84;
+  it.each([
+    { name: 'nothing touched, no sheet', touched: undefined, sheet: false, top: false },
+    { name: 'a control touched mid-screen', touched: { top: 300, bottom: 350 }, sheet: false, top: false },
+    { name: 'a control touched where the messages would stand', touched: { top: 720, bottom: 770 }, sheet: false, top: true },
+    { name: 'a control touched reaching into their place from above', touched: { top: 650, bottom: 705 }, sheet: false, top: true },
+    { name: 'a control touched below them, on the tab bar', touched: { top: 770, bottom: 840 }, sheet: false, top: false },
+    { name: 'an open sheet', touched: undefined, sheet: true, top: true },
+  ])('$name: $top', ({ touched, sheet, top }) => {
+    viewport(undefined);
+    if (sheet) placed('div', 400, 444).setAttribute('aria-modal', 'true');
+    expect(messagesAtTop(HIGH, LIFT, touched)).toBe(top);
+  });
+
+  it('leaves a closed sheet that is still in the page out', () => {
+    viewport(undefined);
+    placed('div', 400, 444, { hidden: true }).setAttribute('aria-modal', 'true');
+    expect(messagesAtTop(HIGH, LIFT, undefined)).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 // Where the messages sit: at the bottom of the screen, but above whatever the user reaches for
-// next there (a tab bar, a bottom button, the field being typed in) and above the keyboard.
+// next there (a tab bar, a bottom button, the field being typed in) and above the keyboard; at
+// the top while a sheet or dialog is open, or when they would cover the control just touched.
 
 /** Put this attribute on a bottom bar or bottom button that messages must not cover. */
 export const KEEP_CLEAR_ATTRIBUTE = 'data-messages-clear';
@@ -45,4 +46,22 @@ export function messageLift(doc: Document = document, win: Window = window): num
   const field = doc.activeElement;
   if (isTextField(field)) over(field, visibleBottom - FIELD_BAND_PX);
   return Math.round(lift);
+}
+
+/** A box on screen, as `getBoundingClientRect` gives it. */
+export interface Box {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * Whether the messages go to the top of the screen instead: while a sheet or dialog is open (its
+ * controls fill the lower screen), or when the control the user last touched lies where a column
+ * `height` high would stand, `lift` above the bottom (a retry would land on the message).
+ */
+export function messagesAtTop(height: number, lift: number, touched: Box | undefined, doc: Document = document, win: Window = window): boolean {
+  for (const el of doc.querySelectorAll('[aria-modal="true"]')) if (drawn(el)) return true;
+  if (!touched || height <= 0) return false;
+  const bottom = win.innerHeight - lift;
+  return touched.bottom > bottom - height && touched.top < bottom;
 }

@@ -2,7 +2,7 @@
 // may post one (requests do, outside React); one <MessageHost /> at the root draws them.
 import { useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { messageLift } from './messageLift';
+import { messageLift, messagesAtTop } from './messageLift';
 import './ui.css';
 
 export type SnackLook = 'plain' | 'error' | 'warning' | 'success' | 'primary';
@@ -152,21 +152,42 @@ function CheckCircle() {
 /** How often the column checks what it must keep clear of while a message shows. */
 const LIFT_CHECK_MS = 200;
 
-/** Writes the messages' distance from the bottom onto their column. */
-function applyLift(column: HTMLElement): void {
+/** The control a finger last came down on: a message standing over it would take the next tap. */
+let touched: Element | undefined;
+const CONTROLS = 'button, a, input, textarea, select, [role="button"], [role="tab"], [role="switch"], ion-toggle';
+function noteTouch(event: PointerEvent): void {
+  const target = event.target instanceof Element ? event.target : undefined;
+  touched = target?.closest(CONTROLS) ?? target;
+}
+
+/**
+ * Writes the messages' place onto their column: their distance from the bottom, or the top of
+ * the screen. Once at the top a message stays there (`atTop`), so it does not jump back and forth.
+ */
+function applyLift(column: HTMLElement, atTop: { current: boolean }): void {
   const lift = messageLift();
   column.dataset.lift = String(lift);
   column.classList.toggle('tx-messages--lifted', lift > 0);
   if (lift > 0) column.style.setProperty('--tx-messages-lift', `${String(lift)}px`);
   else column.style.removeProperty('--tx-messages-lift');
+  const box = touched?.isConnected ? touched.getBoundingClientRect() : undefined;
+  const height = column.classList.contains('tx-messages--top') ? 0 : column.getBoundingClientRect().height;
+  atTop.current = atTop.current || messagesAtTop(height, lift, box);
+  column.classList.toggle('tx-messages--top', atTop.current);
+  column.dataset.place = atTop.current ? 'top' : 'bottom';
 }
 
 /** Keeps the column clear of what it must not cover while any message shows. */
 function useLift(column: RefObject<HTMLDivElement | null>, showing: boolean): void {
   useLayoutEffect(() => {
+    document.addEventListener('pointerdown', noteTouch, { capture: true, passive: true });
+    return () => document.removeEventListener('pointerdown', noteTouch, { capture: true });
+  }, []);
+  useLayoutEffect(() => {
     const el = column.current;
     if (!showing || !el) return undefined;
-    const update = () => applyLift(el);
+    const atTop = { current: false };
+    const update = () => applyLift(el, atTop);
     update();
     const timer = setInterval(update, LIFT_CHECK_MS);
     window.visualViewport?.addEventListener('resize', update);
@@ -175,6 +196,7 @@ function useLift(column: RefObject<HTMLDivElement | null>, showing: boolean): vo
       clearInterval(timer);
       window.visualViewport?.removeEventListener('resize', update);
       window.removeEventListener('resize', update);
+      el.classList.remove('tx-messages--top');
     };
   }, [column, showing]);
 }

@@ -11,6 +11,7 @@ import { log } from '../../core/log';
 import { navigation } from '../../core/navigation';
 import { onboardingPages } from './onboardingPages';
 import './onboarding.css';
+import { APP_NAME } from '../../core/brand';
 
 const PAGE_MS = 300;
 const lastPage = onboardingPages.length - 1;
@@ -94,7 +95,7 @@ export default function OnboardingScreen() {
           )}
           <div className="tx-onboarding__fade" aria-hidden="true" />
           <div className="tx-onboarding__top">
-            <span className="tx-onboarding__brand">Tamlix</span>
+            <span className="tx-onboarding__brand">{APP_NAME}</span>
             <button type="button" className="tx-onboarding__skip" onClick={toSignIn} data-testid="onboarding-skip">
               Skip
             </button>

@@ -15,6 +15,7 @@ import { leaveSplash, navigateFunction } from './startRoad';
 import logo from '../../assets/image/logo.svg';
 import logoWhite from '../../assets/image/logo-white.svg';
 import './splash.css';
+import { APP_NAME } from '../../core/brand';
 
 export default function SplashScreen() {
   const login = useRegisteredController(LoginAPIController);
@@ -51,7 +52,7 @@ export default function SplashScreen() {
   return (
     <IonContent className="tx-splash" scrollY={false} data-testid="splash-screen" data-dark={isDark ? 'true' : 'false'}>
       <div className="tx-splash__box">
-        <img className="tx-splash__logo" src={isDark ? logoWhite : logo} alt="Tamlix" />
+        <img className="tx-splash__logo" src={isDark ? logoWhite : logo} alt={APP_NAME} />
       </div>
     </IonContent>
   );

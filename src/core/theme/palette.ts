@@ -117,6 +117,8 @@ export const messageColours = {
   snackWarning: brand.warning,
   snackPrimary: 'rgba(91, 77, 243, 0.9)',
   buttonPressedOverlay: 'rgba(255, 255, 255, 0.06)',
+  /** A dark message's edge on the dark page, where its own black would melt into it. */
+  edgeDark: 'rgba(255, 255, 255, 0.32)',
 } as const;
 
 /** Accents of the service list. */

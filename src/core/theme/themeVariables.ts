@@ -52,6 +52,7 @@ export function themeVariables(isDark: boolean): Record<string, string> {
     '--app-snack-warning': messageColours.snackWarning,
     '--app-snack-primary': messageColours.snackPrimary,
     '--app-pressed-overlay': messageColours.buttonPressedOverlay,
+    '--app-message-edge': isDark ? messageColours.edgeDark : 'transparent',
     '--app-clock': serviceColours.clock,
     '--app-service-bar': isDark ? serviceColours.barDark : serviceColours.barLight,
     '--app-service-bar-text': serviceColours.barText,

@@ -13,6 +13,7 @@ import { LoginAPIController } from './api/LoginAPIController';
 import { MobileCheckAPIController } from './api/MobileCheckAPIController';
 import { AuthCard, AuthHeader, CountryCodePicker, FieldLabel, PasswordEntry, SubmitButton, TextEntry } from './auth/AuthParts';
 import { enterAsGuest, loginTap } from './auth/loginFlow';
+import { APP_NAME } from '../../core/brand';
 
 export default function LoginScreen() {
   const check = useRegisteredController(MobileCheckAPIController);
@@ -37,10 +38,16 @@ export default function LoginScreen() {
     void navigation.replaceAll('BottomBar', {});
   };
 
+  const registerPill = (className: string, testId: string) => (
+    <button type="button" className={className} data-testid={testId} onClick={() => void navigation.replaceAll('Registerscreen', {})}>
+      <span>{t("Don't have an account?")}</span> <span className="tx-auth__pill-action">{t('Register')}</span>
+    </button>
+  );
+
   return (
     <IonContent className="tx-auth" data-testid="login-screen">
       <div className="tx-auth__page">
-        <AuthHeader title="Tamlix" subtitle={t('Welcome back')} logo="boxed" logoHeight={6.5} titleSize={30} />
+        <AuthHeader title={APP_NAME} subtitle={t('Welcome back')} logo="boxed" logoHeight={6.5} titleSize={30} />
         <AuthCard>
           <div className="tx-auth__heading">
             <CommonText text={t('LOGIN')} size={22} weight={800} align="center" />
@@ -106,17 +113,12 @@ export default function LoginScreen() {
             testId: 'guest-button',
           })}
           <div className="tx-auth__pill-space" />
+          {/* With large text the pill stands here, under the buttons, instead of floating over them. */}
+          {registerPill('tx-auth__pill tx-auth__pill--inline tx-auth__pill--roomy', 'to-register-inline')}
         </AuthCard>
       </div>
       <div className="tx-auth__pill-dock" slot="fixed" {...keepClearOfMessages}>
-        <button
-          type="button"
-          className="tx-auth__pill"
-          data-testid="to-register"
-          onClick={() => void navigation.replaceAll('Registerscreen', {})}
-        >
-          <span>{t("Don't have an account?")}</span> <span className="tx-auth__pill-action">{t('Register')}</span>
-        </button>
+        {registerPill('tx-auth__pill', 'to-register')}
       </div>
     </IonContent>
   );

@@ -43,8 +43,8 @@ function HistoryRow({ entry, currency, index }: { entry: Walletitem; currency: s
   const credit = isCredit(entry);
   return (
     <div className="tx-wallet-row" data-testid="wallet-entry" data-index={index}>
-      <span className="tx-wallet-row__tile">
-        <SvgIcon src={coin} size={22} color="var(--tx-wallet-coin-tint)" />
+      <span className="tx-wallet-row__tile" data-mark={credit ? 'credit' : 'debit'}>
+        {credit ? <SvgIcon src={coin} size={22} color="var(--tx-wallet-coin-tint)" /> : <SvgIcon src={expence} size={22} color="var(--tx-wallet-debit)" />}
       </span>
       <span className="tx-wallet-row__texts">
         <CommonText text={entry.message} size={14} weight={700} maxLines={1} overflow="ellipsis" testId="wallet-entry-message" />

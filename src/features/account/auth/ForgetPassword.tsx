@@ -11,6 +11,7 @@ import { OTPController } from '../api/OTPController';
 import { AuthCard, AuthHeader, CountryCodePicker, FieldLabel, SubmitButton } from './AuthParts';
 import { BusyFlag, forgetPasswordTap } from './forgetPasswordFlow';
 import { holdVerification } from './verification';
+import { APP_NAME } from '../../../core/brand';
 
 export default function ForgetPassword() {
   const check = useRegisteredController(MobileCheckAPIController);
@@ -29,7 +30,7 @@ export default function ForgetPassword() {
   return (
     <IonContent className="tx-auth" data-testid="forget-password-screen">
       <div className="tx-auth__page">
-        <AuthHeader title="Brovanta" logo="plain" logoHeight={10} />
+        <AuthHeader title={APP_NAME} logo="plain" logoHeight={10} />
         <AuthCard>
           <div className="tx-auth__heading">
             <CommonText text={t('R E S E T  P A S S W O R D')} size={20} weight={800} align="center" style={{ whiteSpace: 'pre' }} />

@@ -8,6 +8,7 @@ import { navigation } from '../../../core/navigation';
 import { ForgetPasswordController } from '../api/ForgetPasswordController';
 import { AuthCard, AuthHeader, FieldLabel, PasswordEntry, SubmitButton } from './AuthParts';
 import { confirmNewPassword } from './forgetPasswordFlow';
+import { APP_NAME } from '../../../core/brand';
 
 export default function NewPasswordScreen({ mobile }: { mobile: string }) {
   const controller = useRegisteredController(ForgetPasswordController);
@@ -29,7 +30,7 @@ export default function NewPasswordScreen({ mobile }: { mobile: string }) {
   return (
     <IonContent className="tx-auth" data-testid="new-password-screen">
       <div className="tx-auth__page">
-        <AuthHeader title="Brovanta" logo="plain" logoHeight={10} />
+        <AuthHeader title={APP_NAME} logo="plain" logoHeight={10} />
         <AuthCard>
           <div className="tx-auth__heading">
             <CommonText text={t('N E W  P A S S W O R D')} size={20} weight={800} align="center" style={{ whiteSpace: 'pre' }} />

@@ -13,6 +13,7 @@ import { RegisterAPIController } from '../api/RegisterAPIController';
 import { AuthCard, AuthHeader, CountryCodePicker, FieldLabel, PasswordEntry, SubmitButton, TextEntry } from './AuthParts';
 import { registerTap } from './registerFlow';
 import { holdVerification } from './verification';
+import { APP_NAME } from '../../../core/brand';
 
 export default function Registerscreen() {
   const check = useRegisteredController(MobileCheckAPIController);
@@ -38,7 +39,7 @@ export default function Registerscreen() {
   return (
     <IonContent className="tx-auth" data-testid="register-screen">
       <div className="tx-auth__page">
-        <AuthHeader title="Brovanta" subtitle={t('Create your account')} logo="veiled" logoHeight={8} />
+        <AuthHeader title={APP_NAME} subtitle={t('Create your account')} logo="veiled" logoHeight={8} />
         <AuthCard>
           <div className="tx-auth__heading">
             <CommonText text={t('REGISTER')} size={22} weight={800} align="center" />

@@ -10,6 +10,7 @@ import { OTPController } from '../api/OTPController';
 import { RegisterAPIController } from '../api/RegisterAPIController';
 import { AuthCard, AuthHeader, SubmitButton } from './AuthParts';
 import { countdownText, maskedMobile, VerificationController, type VerificationScreenProps } from './verification';
+import { APP_NAME } from '../../../core/brand';
 
 const CODE_LENGTH = 6;
 
@@ -34,7 +35,7 @@ export default function VerificationScreen({ mobile, countryCode }: Verification
   return (
     <IonContent className="tx-auth" data-testid="verification-screen">
       <div className="tx-auth__page">
-        <AuthHeader title="Brovanta" logo="plain" logoHeight={10} />
+        <AuthHeader title={APP_NAME} logo="plain" logoHeight={10} />
         <AuthCard>
           <div className="tx-auth__heading">
             <CommonText text={t('V E R I F I C A T I O N')} size={20} weight={800} align="center" />

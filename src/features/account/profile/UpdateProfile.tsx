@@ -14,6 +14,7 @@ import { textOf } from '../api/accountModel';
 import { SubmitButton } from '../auth/AuthParts';
 import { isSendableName, ProfileUpdateController } from './ProfileUpdateController';
 import './profile.css';
+import { APP_NAME } from '../../../core/brand';
 
 /** An app-wide value as the field's text; an unknown value shows an empty field. */
 const fieldText = (value: string | undefined): string => value ?? '';
@@ -53,7 +54,7 @@ export default function UpdateProfile() {
 
   return (
     <div className="tx-profile" data-testid="update-profile-screen">
-      <CommonAppbar onBack={() => navigation.pop()} title="Brovanta" />
+      <CommonAppbar onBack={() => navigation.pop()} title={APP_NAME} />
       <IonContent className="tx-profile__content">
         <div className="tx-update__fields" style={{ paddingBottom: 100 + keyboard }}>
           <CommonTextField

@@ -1,11 +1,12 @@
 // The sections of the order detail screen, top to bottom.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowForward, calendarOutline, chevronForward, locationOutline, receiptOutline, repeat, timeOutline } from 'ionicons/icons';
 import chatIcon from '../../../assets/svg/chat.svg';
 import serviceman from '../../../assets/svg/serviceman.svg';
 import starIcon from '../../../assets/svg/star.svg';
 import { parseDecimal } from '../../../core/amounts';
+import { mediaUrl } from '../../../core/config';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { alpha, bookingColours, brand } from '../../../core/theme/palette';
 import { useColours } from '../../../core/theme/useTheme';
@@ -160,15 +161,28 @@ export function ServicesCard({ order, currency, completed, onReview }: {
   );
 }
 
+/** The partner's portrait from the order; the generic figure when it has none or it fails to load. */
+function PartnerPicture({ path }: { path: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  const src = mediaUrl(path);
+  return (
+    <span className="tx-detail-partner__picture">
+      {src && !failed ? (
+        <img className="tx-detail-partner__portrait" src={src} alt="" width={56} height={56} decoding="async" onError={() => setFailed(true)} data-testid="detail-partner-portrait" />
+      ) : (
+        <img src={serviceman} alt="" width={56} height={56} data-testid="detail-partner-figure" />
+      )}
+    </span>
+  );
+}
+
 export function PartnerCard({ order, chat, onChat }: { order: Customerorderlist; chat: boolean; onChat: () => void }) {
   const t = useTranslation();
   return (
     <Card className="tx-detail-partner" testId="detail-partner">
       <CommonText text={t('Service provider information')} size={15} weight={700} />
       <div className="tx-detail-partner__row">
-        <span className="tx-detail-partner__picture">
-          <img src={serviceman} alt="" width={56} height={56} />
-        </span>
+        <PartnerPicture key={order.partnerImg} path={order.partnerImg} />
         <div className="tx-grow">
           <CommonText text={order.partnerName ?? ''} size={15} testId="detail-partner-name" />
           <CommonText text={order.partnerMobile ?? ''} size={14} color={muted} />

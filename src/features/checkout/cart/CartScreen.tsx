@@ -100,9 +100,11 @@ export default function CartScreen({ title, cid, pid }: CartScreenProps) {
           <CommonText text={oneDecimal(cart.calculateTotalOriginalPrice())} size={14} testId="cart-item-total-now" />
         </Row>
 
-        <div className="tx-cart__heading">
-          <CommonText text={t('Add-ons')} size={15} weight={700} />
-        </div>
+        {addOns.length > 0 && (
+          <div className="tx-cart__heading" data-testid="cart-addons-heading">
+            <CommonText text={t('Add-ons')} size={15} weight={700} />
+          </div>
+        )}
         {addOns.map((a, i) => (
           <div key={i} className="tx-cart-addon" data-testid="cart-addon">
             <span className="tx-cart-addon__dot" />
