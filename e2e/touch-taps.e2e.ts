@@ -9,6 +9,8 @@ import { openBookingStep, openPaymentSheet, chooseGateway } from './bookingRoad'
 import { openBookings } from './bookingHelpers';
 
 const GAPS = [80, 150, 250, 400];
+/** How long after a tap a second one at its place still counts as the same double tap. */
+const DOUBLE_TAP_MS = 600;
 
 /** What is open: the screens of the stack, bottom first, each followed by the sheets on it. */
 async function openNow(page: Page): Promise<string[]> {
@@ -51,6 +53,12 @@ interface Opener {
   opens: string;
   /** A control of what opened that answers a tap. */
   usable(page: Page): Locator;
+  /** Where the app's back rule leads from what opened, when not back to where the taps were. */
+  backTo?(before: string[]): string[];
+  /** From there, back to the opener. */
+  again?(page: Page): Promise<Locator>;
+  /** Waits until the opener can be tapped for a round; the control to tap. */
+  round?(page: Page): Promise<Locator>;
 }
 
 const sheet = (id: string) => `sheet:${id}`;
@@ -72,8 +80,19 @@ const OPENERS: Opener[] = [
     path: '/user_api/s_child_list',
     reach: async (page) => {
       await openShell(page);
-      // The carousel moves by itself; the first banner stays where it is while it is shown.
       return page.getByTestId('banner').first();
+    },
+    // The carousel moves on by itself every few seconds: each round taps the banner that has
+    // just come to rest, and not the one of the invitation, which opens nothing.
+    round: async (page) => {
+      const box = page.getByTestId('home-banners');
+      for (;;) {
+        const was = await box.getAttribute('data-index');
+        await expect(box).not.toHaveAttribute('data-index', was ?? '', { timeout: 5000 });
+        const index = Number(await box.getAttribute('data-index'));
+        await page.waitForTimeout(1100);
+        if (index !== 3) return page.getByTestId('banner').nth(index);
+      }
     },
     opens: sheet('category-sheet'),
     usable: categorySheet,
@@ -99,6 +118,13 @@ const OPENERS: Opener[] = [
     },
     opens: 'DetailScreen',
     usable: (page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true }),
+    // Back from a service list goes to a new shell at the Home tab.
+    backTo: () => ['BottomBar'],
+    again: async (page) => {
+      await page.getByTestId('category-tile').filter({ hasText: 'Electrician' }).click();
+      await expect(page.getByTestId('category-sheet')).toHaveAttribute('data-phase', 'shown');
+      return page.getByTestId('sheet-tile').filter({ visible: true }).first();
+    },
   },
   {
     name: '"See all"',
@@ -206,6 +232,14 @@ const OPENERS: Opener[] = [
     },
     opens: 'PaymentViewWeb',
     usable: (page) => page.getByTestId('payment-frame'),
+    // Leaving the page without paying leaves the sheet too.
+    backTo: (before) => before.filter((what) => what !== 'sheet:payment-sheet'),
+    again: async (page) => {
+      await page.getByTestId('proceed-to-pay').click();
+      await expect(page.getByTestId('payment-sheet')).toHaveAttribute('data-phase', 'shown');
+      await chooseGateway(page, 'PayStack');
+      return page.getByTestId('pay-continue');
+    },
   },
 ];
 
@@ -213,19 +247,32 @@ for (const delay of [0, 250]) {
   test.describe(`two touch taps, the server answering ${delay ? `after ${String(delay)} ms` : 'at once'}`, () => {
     for (const opener of OPENERS) {
       test(`${opener.name} opens one thing, and one back returns`, async ({ page, standIn }) => {
-        page.on('console', (m) => { if (process.env.TX_DEBUG) console.log('PAGE', m.text()); });
-        const target = await opener.reach(page);
+        let target = await opener.reach(page);
         await still(page);
         const before = await openNow(page);
+        const after = opener.backTo?.(before) ?? before;
         if (delay) await standIn.fault(opener.path, { kind: 'delay', ms: delay });
+        let lastRound = 0;
         for (const gap of GAPS) {
+          // A new round is a new double tap, not the third tap of the last one.
+          await page.waitForTimeout(Math.max(0, lastRound + DOUBLE_TAP_MS - Date.now()));
+          lastRound = Date.now();
+          if (opener.round) target = await opener.round(page);
           await touchTwice(page, target, gap);
+          const opened = [...before, opener.opens];
+          await expect.poll(() => openNow(page), { message: `taps ${String(gap)} ms apart` }).toEqual(opened);
           await still(page);
-          expect(await openNow(page), `taps ${String(gap)} ms apart`).toEqual([...before, opener.opens]);
+          // Nothing more turns up once the answers are in.
+          await page.waitForTimeout(delay + 150);
+          expect(await openNow(page), `taps ${String(gap)} ms apart, a moment later`).toEqual(opened);
           await expect(opener.usable(page)).toBeVisible();
           await systemBack(page);
           await still(page);
-          expect(await openNow(page), `back after taps ${String(gap)} ms apart`).toEqual(before);
+          expect(await openNow(page), `back after taps ${String(gap)} ms apart`).toEqual(after);
+          if (opener.again) {
+            target = await opener.again(page);
+            await still(page);
+          }
         }
       });
     }

@@ -1,7 +1,7 @@
 // Taps that must not land. While a page or sheet is coming in, no tap reaches anything; and
-// once it is in, the second tap of a person's double tap on whatever opened it is not taken
+// once it is in, the second tap of a finger's double tap on whatever opened it is not taken
 // either, since it would land on the new page or sheet (its backdrop, a tile) where the
-// opener was.
+// opener was. A mouse's double click comes far quicker, while the new thing is still coming.
 
 /** A second tap this soon after the one that opened something belongs to a double tap. */
 export const DOUBLE_TAP_MS = 500;
@@ -13,12 +13,36 @@ export const HOLD_MAX_MS = 3000;
 interface Tap {
   x: number;
   y: number;
+  /** When the finger came up (or went down, until it does). */
   at: number;
   /** Something started opening after this tap. */
   opened: boolean;
+  /** A finger or pen, not a mouse. */
+  touch: boolean;
 }
 
 const holds = new Set<symbol>();
+/** A clear cover over the whole app while taps are held: whatever is tapped meets it first. */
+let shield: HTMLElement | undefined;
+
+function cover(on: boolean): void {
+  if (typeof document === 'undefined') return;
+  if (on && !shield) {
+    shield = document.createElement('div');
+    shield.className = 'tx-tap-shield';
+    shield.setAttribute('aria-hidden', 'true');
+    shield.setAttribute('data-testid', 'tap-shield');
+    document.body.appendChild(shield);
+  } else if (!on && shield) {
+    shield.remove();
+    shield = undefined;
+  }
+}
+
+function release(hold: symbol): void {
+  holds.delete(hold);
+  if (holds.size === 0) cover(false);
+}
 let lastTap: Tap | undefined;
 /** The gesture under way is being swallowed (set at its pointer-down). */
 let swallowing = false;
@@ -32,11 +56,12 @@ const now = () => performance.now();
 export function holdTaps(): () => void {
   const hold = Symbol('hold');
   holds.add(hold);
+  cover(true);
   if (lastTap) lastTap.opened = true;
-  const timer = setTimeout(() => holds.delete(hold), HOLD_MAX_MS);
+  const timer = setTimeout(() => release(hold), HOLD_MAX_MS);
   return () => {
     clearTimeout(timer);
-    holds.delete(hold);
+    release(hold);
   };
 }
 
@@ -46,17 +71,17 @@ export function tapsHeld(): boolean {
 }
 
 /** Whether a tap starting at (x, y) at `at` is to be swallowed. */
-export function swallowsTap(x: number, y: number, at = now()): boolean {
+export function swallowsTap(x: number, y: number, at = now(), touch = true): boolean {
   if (holds.size > 0) return true;
   const opener = lastTap;
-  if (!opener?.opened || at - opener.at >= DOUBLE_TAP_MS) return false;
+  if (!touch || !opener?.opened || !opener.touch || at - opener.at >= DOUBLE_TAP_MS) return false;
   return Math.hypot(x - opener.x, y - opener.y) <= DOUBLE_TAP_SLOP_PX;
 }
 
 /** Notes a pointer going down; true when its gesture is swallowed. */
-export function pointerDown(x: number, y: number, at = now()): boolean {
-  swallowing = swallowsTap(x, y, at);
-  if (!swallowing) lastTap = { x, y, at, opened: false };
+export function pointerDown(x: number, y: number, at = now(), touch = true): boolean {
+  swallowing = swallowsTap(x, y, at, touch);
+  if (!swallowing) lastTap = { x, y, at, opened: false, touch };
   return swallowing;
 }
 
@@ -72,7 +97,10 @@ function stop(event: Event): void {
 export function installTapGuard(target: Window = window): () => void {
   const onDown = (event: PointerEvent) => {
     if (!event.isPrimary) return;
-    if (pointerDown(event.clientX, event.clientY)) stop(event);
+    if (pointerDown(event.clientX, event.clientY, now(), event.pointerType !== 'mouse')) stop(event);
+  };
+  const onUp = (event: PointerEvent) => {
+    if (event.isPrimary && !swallowing && lastTap) lastTap.at = now();
   };
   const onFollower = (event: Event) => {
     // A click without a pointer (a key, a screen reader) is held only while something comes in.
@@ -81,9 +109,11 @@ export function installTapGuard(target: Window = window): () => void {
     if (event.type === 'click') swallowing = false;
   };
   target.addEventListener('pointerdown', onDown, { capture: true });
+  target.addEventListener('pointerup', onUp, { capture: true });
   for (const type of FOLLOWERS) target.addEventListener(type, onFollower, { capture: true, passive: false });
   return () => {
     target.removeEventListener('pointerdown', onDown, { capture: true });
+    target.removeEventListener('pointerup', onUp, { capture: true });
     for (const type of FOLLOWERS) target.removeEventListener(type, onFollower, { capture: true });
   };
 }
@@ -91,6 +121,7 @@ export function installTapGuard(target: Window = window): () => void {
 /** Back to a blank state (tests only). */
 export function resetTapGuardForTests(): void {
   holds.clear();
+  cover(false);
   lastTap = undefined;
   swallowing = false;
 }
