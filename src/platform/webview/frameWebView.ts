@@ -3,6 +3,7 @@
 // loads as `window.Toaster.postMessage(text)`.
 import { log } from '../../core/log';
 import type { PaymentWebView } from './webView';
+import { keepOutOfHistory } from './frameHistory';
 
 interface ToasterWindow extends Window {
   Toaster?: { postMessage(message: unknown): void };
@@ -30,6 +31,7 @@ export function frameWebView(): PaymentWebView {
         listeners.onLoaded();
       };
       frame.addEventListener('load', onLoad);
+      keepOutOfHistory(frame);
       frame.src = url;
       host.appendChild(frame);
       return {
