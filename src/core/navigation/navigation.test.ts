@@ -236,3 +236,29 @@ describe('screen code', () => {
     expect(navigation.component('BottomBar')).toBe(waiting);
   });
 });
+
+describe("a screen's own changes", () => {
+  it.each([
+    ['push', (own: ReturnType<typeof navigation.from>) => own.push('Registerscreen', {})],
+    ['replaceTop', (own: ReturnType<typeof navigation.from>) => own.replaceTop('Registerscreen', {})],
+    ['replaceAll', (own: ReturnType<typeof navigation.from>) => own.replaceAll('Registerscreen', {})],
+    ['pop', (own: ReturnType<typeof navigation.from>) => Promise.resolve(own.pop())],
+  ] as const)('%s goes while the screen is shown and not once the user has left it', async (_name, change) => {
+    await navigation.push('ForgetPassword', {});
+    const asking = navigation.top();
+    if (!asking) throw new Error('no top');
+    const own = navigation.from(asking.id);
+    navigation.pop();
+    await change(own);
+    expect(screens()).toEqual(['LoginScreen']);
+    await navigation.push('ForgetPassword', {});
+    const shown = navigation.from(navigation.top()?.id);
+    await change(shown);
+    expect(screens()).not.toEqual(['LoginScreen', 'ForgetPassword']);
+  });
+
+  it('a view outside the stack changes it freely', async () => {
+    await navigation.from(undefined).push('ForgetPassword', {});
+    expect(screens()).toEqual(['LoginScreen', 'ForgetPassword']);
+  });
+});

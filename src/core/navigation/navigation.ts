@@ -13,6 +13,16 @@ export interface StackEntry<K extends ScreenName = ScreenName> {
   owner: Owner;
 }
 
+/** The stack's changes as one screen may make them (see `navigation.from`). */
+export interface ScreenNavigation {
+  push<K extends ScreenName>(screen: K, props: ScreenPropsMap[K]): Promise<void>;
+  replaceTop<K extends ScreenName>(screen: K, props: ScreenPropsMap[K]): Promise<void>;
+  replaceAll<K extends ScreenName>(screen: K, props: ScreenPropsMap[K]): Promise<void>;
+  pop(): boolean;
+  /** Whether the screen is the top of the stack now. */
+  shown(): boolean;
+}
+
 /** How the last change came about, so the host can animate it. */
 export type ChangeKind = 'start' | 'push' | 'pop' | 'replace' | 'root';
 
@@ -212,6 +222,26 @@ export const navigation = {
     stack = [e];
     arrived(e);
     changed('root');
+  },
+
+  /**
+   * The changes that belong to the screen of entry `id`: each goes only while that screen is the
+   * top, so an answer that arrives after the user has left it moves nobody. Without an entry
+   * (a view outside the stack) they always go.
+   */
+  from(id: string | undefined): ScreenNavigation {
+    const shown = (what: string) => {
+      if (id === undefined || stack[stack.length - 1]?.id === id) return true;
+      log.info(`${what} dropped: the screen that asked for it is no longer shown`);
+      return false;
+    };
+    return {
+      push: (screen, props) => (shown(`navigation to ${screen}`) ? navigation.push(screen, props) : Promise.resolve()),
+      replaceTop: (screen, props) => (shown(`navigation to ${screen}`) ? navigation.replaceTop(screen, props) : Promise.resolve()),
+      replaceAll: (screen, props) => (shown(`navigation to ${screen}`) ? navigation.replaceAll(screen, props) : Promise.resolve()),
+      pop: () => shown('leaving the screen') && navigation.pop(),
+      shown: () => id === undefined || stack[stack.length - 1]?.id === id,
+    };
   },
 
   stack(): readonly StackEntry[] {

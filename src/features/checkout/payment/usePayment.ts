@@ -42,9 +42,9 @@ export function usePayment({ amount, payer, onPaid, paypal, amountFor }: Payment
   const [senangPayOrderId] = useState(drawOrderId);
   const [paying, setPaying] = useState(false);
   const running = useRef(false);
-  const latest = useRef({ amount, payer, onPaid, paypal, amountFor, selection });
+  const latest = useRef({ amount, payer, onPaid, paypal, amountFor, selection, open, active });
   useEffect(() => {
-    latest.current = { amount, payer, onPaid, paypal, amountFor, selection };
+    latest.current = { amount, payer, onPaid, paypal, amountFor, selection, open, active };
   });
 
   // The list is asked for afresh each time a paying screen opens.
@@ -72,6 +72,7 @@ export function usePayment({ amount, payer, onPaid, paypal, amountFor }: Payment
         paypal: now.paypal,
         amountFor: now.amountFor,
         closeSheet: () => setOpen(false),
+        asking: () => latest.current.open && latest.current.active,
       });
       if (outcome?.paid) await latest.current.onPaid(chosen.methodId, outcome.transactionId);
     } finally {
