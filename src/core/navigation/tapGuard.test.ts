@@ -67,18 +67,27 @@ describe("a finger's second tap on what opened something", () => {
 });
 
 describe('the guard on the window', () => {
-  it('keeps a held tap from every view and lets the next one through', () => {
+  const tapOn = (el: HTMLElement) => {
+    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, isPrimary: true, pointerType: 'touch', clientX: 5, clientY: 5 }));
+    el.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+  };
+
+  it('keeps a held tap from every view and lets the next one through; keys and forms always go', () => {
     const uninstall = installTapGuard(window);
     const button = document.createElement('button');
     const onClick = vi.fn();
     button.addEventListener('click', onClick);
     document.body.appendChild(button);
     const release = holdTaps();
-    button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+    tapOn(button);
     expect(onClick).not.toHaveBeenCalled();
-    release();
+    // Enter in a form, or a key on a button, while the page comes in.
     button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
     expect(onClick).toHaveBeenCalledOnce();
+    release();
+    resetTapGuardForTests();
+    tapOn(button);
+    expect(onClick).toHaveBeenCalledTimes(2);
     uninstall();
     button.remove();
   });

@@ -103,9 +103,9 @@ export function installTapGuard(target: Window = window): () => void {
     if (event.isPrimary && !swallowing && lastTap) lastTap.at = now();
   };
   const onFollower = (event: Event) => {
-    // A click without a pointer (a key, a screen reader) is held only while something comes in.
+    // A click without a pointer (a key, a form's Enter, a screen reader) is no tap: it goes.
     const pointerless = event.type === 'click' && (event as MouseEvent).detail === 0;
-    if (pointerless ? holds.size > 0 : swallowing) stop(event);
+    if (swallowing && !pointerless) stop(event);
     if (event.type === 'click') swallowing = false;
   };
   target.addEventListener('pointerdown', onDown, { capture: true });
