@@ -44,7 +44,7 @@ export async function tapInFrame(page: Page, frame: (page: Page) => FrameLocator
   // The frame comes with its page, so the page is entering by then; waiting before it was
   // there would find nothing entering yet.
   await target.waitFor();
-  await page.locator('.tx-page--entering, .tx-sheet-layer--entering').first().waitFor({ state: 'detached' }).catch(() => undefined);
+  await page.locator('.tx-page--entering, .tx-sheet-layer--entering, .tx-sheet-layer--arriving').first().waitFor({ state: 'detached' }).catch(() => undefined);
   await target.click();
 }
 

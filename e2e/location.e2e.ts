@@ -2,7 +2,7 @@
 // is taken only inside a service zone, and then the shell starts again for that place.
 import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
-import { DEMO_USER, openShell } from './helpers';
+import { DEMO_USER, openShell, settled, systemBack } from './helpers';
 
 const POSITION_KEYS = ['userLatitude', 'userLongitude', 'userAddress', 'userDistrict'];
 
@@ -125,8 +125,41 @@ test.describe('the location sheet', () => {
     await context.setGeolocation({ latitude: 22.82, longitude: 72.41 });
     await openSheet(page);
     await page.getByTestId('location-current').click();
-    await expect(page.getByTestId('default-toast')).toBeVisible();
+    // Said plainly, as the other roads say it: the home data's message would speak of service.
+    await expect(page.getByTestId('default-toast')).toHaveText('This location is not in any service zone');
     await expect(page.getByTestId('location-sheet')).toHaveCount(0);
     expect(await positionKeys(page)).toEqual(before);
+  });
+
+  test.describe('the search lives with the shell', () => {
+    /** The sheet's field, in the shell on the stack. */
+    const field = (page: Page) => page.locator('[data-screen="BottomBar"]').getByTestId('location-search');
+
+    test('empty in the new shell after an accepted place', async ({ page }) => {
+      await openShell(page);
+      await openSheet(page);
+      await searchFor(page, 'Orbit');
+      await page.getByTestId('location-result').first().click();
+      await expect(district(page)).toHaveText('Orbit Heights');
+      await settled(page);
+      await openSheet(page);
+      await expect(field(page)).toHaveValue('');
+      await expect(page.getByTestId('location-result')).toHaveCount(0);
+      await expect(page.getByTestId('location-address')).toHaveCount(3);
+    });
+
+    test('kept, with its results, after a visit to another tab', async ({ page }) => {
+      await openShell(page);
+      await openSheet(page);
+      await searchFor(page, 'Orbit');
+      await systemBack(page);
+      await expect(page.getByTestId('location-sheet')).toHaveCount(0);
+      await page.getByTestId('tab-Booking').click();
+      await expect(page.getByTestId('booking-screen')).toBeVisible();
+      await page.getByTestId('tab-Home').click();
+      await openSheet(page);
+      await expect(field(page)).toHaveValue('Orbit');
+      await expect(page.getByTestId('location-result')).toHaveText([/Orbit Heights/, /Orbit Mall/]);
+    });
   });
 });

@@ -230,3 +230,32 @@ test.describe('browser history never goes blank', () => {
     await expectDrawn(page);
   });
 });
+
+test.describe('a back while a page is on its way', () => {
+  const BACKS: { via: string; send: (page: Page) => Promise<void> }[] = [
+    { via: 'the device back', send: async (page) => {
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    } },
+    { via: 'the browser back', send: (page) => page.evaluate(() => history.back()) },
+  ];
+  for (const back of BACKS) {
+    test(`${back.via} 50, 150 and 300 ms after a push lands on the page below`, async ({ page }) => {
+      await openShell(page);
+      for (const after of [50, 150, 300]) {
+        const seeAll = page.getByTestId('see-all').first();
+        await seeAll.scrollIntoViewIfNeeded();
+        await seeAll.tap();
+        await page.waitForTimeout(after);
+        await back.send(page);
+        // The pushed page may show for a moment; then the back runs, and nothing else.
+        await expect(topScreen(page), `back ${String(after)} ms after the push`).toHaveAttribute('data-screen', 'BottomBar');
+        await settled(page);
+        await page.waitForTimeout(300);
+        expect(await screenNames(page), `back ${String(after)} ms after the push`).toEqual(['BottomBar']);
+        await expectDrawn(page);
+        // The history stands on the app's top entry again: one more back runs the home's rule.
+        expect(await page.evaluate(() => (history.state as { tamlix?: string } | null)?.tamlix)).toBe('tamlix-top');
+      }
+    });
+  }
+});

@@ -3,6 +3,7 @@
 // finds it as it was. Closed by its owner, a tap outside, a downward swipe or the back action.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { holdTaps } from '../core/navigation/tapGuard';
 import './bottomSheet.css';
 
 /** Above the screens' own back rules, like the toolkit's overlays. */
@@ -23,7 +24,8 @@ export interface BottomSheetProps {
   children: ReactNode;
 }
 
-type Phase = 'gone' | 'entering' | 'shown' | 'leaving';
+/** Mounted below the screen, sliding up, in, sliding away. */
+type Phase = 'gone' | 'entering' | 'arriving' | 'shown' | 'leaving';
 
 /** The page element of the screen that holds `anchor`. */
 function pageOf(anchor: HTMLElement | null): HTMLElement | null {
@@ -54,15 +56,33 @@ export function BottomSheet({ open, onRequestClose, onClosed, active, className,
     setHost(pageOf(anchor.current));
   }, []);
 
+  // Until the sheet is in, no tap lands on it, its backdrop or the screen behind it.
+  const coming = phase === 'entering' || phase === 'arriving';
+  useLayoutEffect(() => (coming ? holdTaps() : undefined), [coming]);
+
   useEffect(() => {
     if (phase === 'entering') {
       let inner = 0;
       const outer = requestAnimationFrame(() => {
-        inner = requestAnimationFrame(() => setPhase('shown'));
+        inner = requestAnimationFrame(() => setPhase('arriving'));
       });
       return () => {
         cancelAnimationFrame(outer);
         cancelAnimationFrame(inner);
+      };
+    }
+    if (phase === 'arriving') {
+      // The slide's end says it is in; the timer covers a slide that never runs (hidden page).
+      const el = panel.current;
+      const arrived = (event?: TransitionEvent) => {
+        if (event && event.target !== el) return;
+        setPhase((p) => (p === 'arriving' ? 'shown' : p));
+      };
+      el?.addEventListener('transitionend', arrived);
+      const timer = setTimeout(arrived, SLIDE_MS + 80);
+      return () => {
+        el?.removeEventListener('transitionend', arrived);
+        clearTimeout(timer);
       };
     }
     if (phase === 'leaving') {
@@ -106,7 +126,14 @@ export function BottomSheet({ open, onRequestClose, onClosed, active, className,
             data-testid={testId}
             data-phase={phase}
           >
-            <div className="tx-sheet-layer__backdrop" onClick={() => latest.current.onRequestClose()} data-testid="sheet-backdrop" />
+            <div
+              className="tx-sheet-layer__backdrop"
+              onClick={() => {
+                // A tap outside closes the sheet only once it is in.
+                if (phase === 'shown') latest.current.onRequestClose();
+              }}
+              data-testid="sheet-backdrop"
+            />
             <div className="tx-sheet-layer__panel" ref={panel} role="dialog" aria-modal="true">
               {children}
             </div>

@@ -3,7 +3,9 @@ import { act, render } from '@testing-library/react';
 import { Controller } from './Controller';
 import { registry } from './registry';
 import { ControllerScope } from './ControllerScope';
-import { useRegisteredController } from './useController';
+import { useRegisteredController, useRouteController } from './useController';
+import { EntryContext } from '../navigation/screenHooks';
+import type { StackEntry } from '../navigation/navigation';
 
 class CounterController extends Controller {
   count = 0;
@@ -103,5 +105,31 @@ describe('screens and the registry', () => {
     view.rerender(<Shell showTab={false} />);
     await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(registry.find(CounterController)).toBe(shared);
+  });
+
+  it("a route's controller outlives the tab pages that use it and goes with the route", async () => {
+    const route: StackEntry = { id: '7', screen: 'BottomBar', props: {}, owner: Symbol('route') };
+    function Tab() {
+      useRouteController(CounterController);
+      return null;
+    }
+    function Shell({ tab }: { tab: number }) {
+      return (
+        <EntryContext.Provider value={route}>
+          <ControllerScope owner={route.owner}>
+            {/* A fresh page and scope at each tab, as the shell draws them. */}
+            <ControllerScope key={tab}>{tab === 0 ? <Tab /> : null}</ControllerScope>
+          </ControllerScope>
+        </EntryContext.Provider>
+      );
+    }
+    const view = render(<Shell tab={0} />);
+    const first = registry.find(CounterController);
+    view.rerender(<Shell tab={1} />);
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    view.rerender(<Shell tab={0} />);
+    expect(registry.find(CounterController)).toBe(first);
+    registry.ownerLeaving(route.owner);
+    expect(registry.find(CounterController)).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { useContext, useState, useSyncExternalStore } from 'react';
 import type { Controller } from './Controller';
 import { OwnerContext } from './ControllerScope';
 import { registry, type ControllerClass } from './registry';
+import { useScreenEntry } from '../navigation/screenHooks';
 
 const looseOwner: symbol = Symbol('unscoped');
 
@@ -29,4 +30,16 @@ export function useHeldController<T extends Controller>(type: ControllerClass<T>
   const owner = useContext(OwnerContext) ?? looseOwner;
   const [instance] = useState(() => registry.put(type, owner));
   return instance;
+}
+
+/**
+ * Like `useRegisteredController`, but the instance belongs to the caller's route (its screen on
+ * the stack) rather than to the tab page it is drawn in: it outlives the page's visits and goes
+ * with the route.
+ */
+export function useRouteController<T extends Controller>(type: ControllerClass<T>): T {
+  const scope = useContext(OwnerContext) ?? looseOwner;
+  const route = useScreenEntry()?.owner ?? scope;
+  const [instance] = useState(() => registry.put(type, route));
+  return useControllerState(instance);
 }

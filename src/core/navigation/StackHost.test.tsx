@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StackHost } from './StackHost';
 import { navigation } from './navigation';
 import { syncBrowserHistory } from './browserHistory';
+import { tapsHeld } from './tapGuard';
 import type { ScreenLoaders } from './screenTypes';
 
 function Broken(): never {
@@ -41,6 +42,8 @@ describe('a screen that fails to draw', () => {
     await act(() => navigation.push('Registerscreen', {}));
     await settle();
     expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    // The page takes taps once it has come in (here, with no animations, at the time-out).
+    await vi.waitFor(() => expect(tapsHeld()).toBe(false), { timeout: 1500 });
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     await settle();
     expect(navigation.stack().map((e) => e.screen)).toEqual(['LoginScreen']);

@@ -10,6 +10,7 @@ import { navigation, type StackEntry } from './navigation';
 import { EntryContext } from './screenHooks';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { syncBrowserHistory } from './browserHistory';
+import { installTapGuard } from './tapGuard';
 import './stack.css';
 
 type Leaving = { entry: StackEntry; mode: 'pop' | 'under' };
@@ -105,6 +106,8 @@ export function StackHost(): ReactNode {
     setView(shown);
   }
 
+  useEffect(() => installTapGuard(), []);
+
   useEffect(() => {
     navigation.attachHost(true);
     return () => navigation.attachHost(false);
@@ -114,7 +117,7 @@ export function StackHost(): ReactNode {
     const onBack = (event: Event) => {
       const detail = (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail;
       detail.register(BACK_PRIORITY, () => {
-        if (navigation.back() === 'at-root') exitApp();
+        if (navigation.back(exitApp) === 'at-root') exitApp();
       });
     };
     document.addEventListener('ionBackButton', onBack);

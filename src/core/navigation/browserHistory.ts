@@ -47,7 +47,7 @@ export function syncBrowserHistory(onRootBack: () => void): () => void {
     }
     // At the bottom of the stack the app's own rule runs (it closes the app on a device); the
     // page stays, since leaving would show whatever came before the app, or nothing.
-    if (navigation.back() === 'at-root') onRootBack();
+    if (navigation.back(onRootBack) === 'at-root') onRootBack();
     history.pushState({ tamlix: TOP }, '', topPath());
   };
   const follow = () => {

@@ -1,5 +1,5 @@
-export { navigation, pathOf, type StackEntry, type ChangeKind } from './navigation';
+export { navigation, pathOf, type StackEntry, type ChangeKind, type ScreenNavigation } from './navigation';
 export type { ScreenPropsMap, ScreenName, ScreenLoaders, ScreenTable } from './screenTypes';
-export { useScreenEntry, useIsTopScreen, useBackAction } from './screenHooks';
+export { useScreenEntry, useIsTopScreen, useBackAction, useScreenNavigation } from './screenHooks';
 export { StackHost } from './StackHost';
 export { HOME_TAB, BOOKING_TAB, REWARD_TAB, HIRE_TAB, accountTab } from './shellTabs';

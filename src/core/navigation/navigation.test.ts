@@ -127,13 +127,58 @@ describe('one tap, one screen', () => {
     expect(navigation.busy()).toBe(true);
   });
 
-  it('the system back waits until the entering page is shown', async () => {
+  it('the system back waits until the entering page is shown, then runs under its own rule', async () => {
     await navigation.push('ForgetPassword', {});
-    expect(navigation.back()).toBe('handled');
+    const top = navigation.top();
+    if (!top) throw new Error('no top');
+    const rule = vi.fn(() => navigation.pop());
+    expect(navigation.back()).toBe('held');
     expect(screens()).toEqual(['LoginScreen', 'ForgetPassword']);
+    // The page sets its rule as it comes in; the held back finds it.
+    navigation.setBackHandler(top.id, rule);
+    navigation.shown(top.id);
+    expect(rule).toHaveBeenCalledOnce();
+    expect(screens()).toEqual(['LoginScreen']);
+  });
+
+  it('each back pressed meanwhile runs, the bottom of the stack with its own rule', async () => {
+    await navigation.push('ForgetPassword', {});
+    const atRoot = vi.fn();
+    navigation.back(atRoot);
+    navigation.back(atRoot);
     const top = navigation.top();
     if (top) navigation.shown(top.id);
-    expect(navigation.back()).toBe('popped');
+    expect(screens()).toEqual(['LoginScreen']);
+    expect(atRoot).toHaveBeenCalledOnce();
+  });
+
+  it('a back held behind a page that never reports itself runs at the time-out', async () => {
+    vi.useFakeTimers();
+    await navigation.push('ForgetPassword', {});
+    navigation.back();
+    vi.advanceTimersByTime(1000);
+    expect(screens()).toEqual(['LoginScreen']);
+  });
+
+  it('a back held behind a page runs once, before another push waits for its own page', async () => {
+    await navigation.push('ForgetPassword', {});
+    navigation.back();
+    const first = navigation.top();
+    if (first) navigation.shown(first.id);
+    await navigation.push('Registerscreen', {});
+    const second = navigation.top();
+    if (second) navigation.shown(second.id);
+    expect(screens()).toEqual(['LoginScreen', 'Registerscreen']);
+  });
+
+  it('a new start forgets the backs held for the old stack', async () => {
+    await navigation.push('ForgetPassword', {});
+    navigation.back();
+    navigation.start('LoginScreen', {});
+    await navigation.push('Registerscreen', {});
+    const top = navigation.top();
+    if (top) navigation.shown(top.id);
+    expect(screens()).toEqual(['LoginScreen', 'Registerscreen']);
   });
 
   it('pop is never dropped', async () => {
@@ -189,5 +234,31 @@ describe('screen code', () => {
     expect(waiting).not.toBe(Page);
     await navigation.push('BottomBar', {});
     expect(navigation.component('BottomBar')).toBe(waiting);
+  });
+});
+
+describe("a screen's own changes", () => {
+  it.each([
+    ['push', (own: ReturnType<typeof navigation.from>) => own.push('Registerscreen', {})],
+    ['replaceTop', (own: ReturnType<typeof navigation.from>) => own.replaceTop('Registerscreen', {})],
+    ['replaceAll', (own: ReturnType<typeof navigation.from>) => own.replaceAll('Registerscreen', {})],
+    ['pop', (own: ReturnType<typeof navigation.from>) => Promise.resolve(own.pop())],
+  ] as const)('%s goes while the screen is shown and not once the user has left it', async (_name, change) => {
+    await navigation.push('ForgetPassword', {});
+    const asking = navigation.top();
+    if (!asking) throw new Error('no top');
+    const own = navigation.from(asking.id);
+    navigation.pop();
+    await change(own);
+    expect(screens()).toEqual(['LoginScreen']);
+    await navigation.push('ForgetPassword', {});
+    const shown = navigation.from(navigation.top()?.id);
+    await change(shown);
+    expect(screens()).not.toEqual(['LoginScreen', 'ForgetPassword']);
+  });
+
+  it('a view outside the stack changes it freely', async () => {
+    await navigation.from(undefined).push('ForgetPassword', {});
+    expect(screens()).toEqual(['LoginScreen', 'ForgetPassword']);
   });
 });

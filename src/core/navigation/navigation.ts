@@ -4,12 +4,23 @@ import { lazy, type ComponentType } from 'react';
 import { registry, type Owner } from '../controller/registry';
 import { log } from '../log';
 import type { ScreenName, ScreenPropsMap, ScreenTable } from './screenTypes';
+import { holdTaps } from './tapGuard';
 
 export interface StackEntry<K extends ScreenName = ScreenName> {
   id: string;
   screen: K;
   props: ScreenPropsMap[K];
   owner: Owner;
+}
+
+/** The stack's changes as one screen may make them (see `navigation.from`). */
+export interface ScreenNavigation {
+  push<K extends ScreenName>(screen: K, props: ScreenPropsMap[K]): Promise<void>;
+  replaceTop<K extends ScreenName>(screen: K, props: ScreenPropsMap[K]): Promise<void>;
+  replaceAll<K extends ScreenName>(screen: K, props: ScreenPropsMap[K]): Promise<void>;
+  pop(): boolean;
+  /** Whether the screen is the top of the stack now. */
+  shown(): boolean;
 }
 
 /** How the last change came about, so the host can animate it. */
@@ -25,8 +36,13 @@ let table: ScreenTable | undefined;
 let components: Partial<Record<ScreenName, ComponentType<object>>> = {};
 /** The page components whose code has arrived: drawn at once, without a round through Suspense. */
 let loaded: Partial<Record<ScreenName, ComponentType<object>>> = {};
-/** The entry whose page is on its way in; further pushes and replaces are dropped meanwhile. */
-let pending: { id: string | undefined; timer: ReturnType<typeof setTimeout> | undefined } | undefined;
+/**
+ * The entry whose page is on its way in; further pushes and replaces are dropped meanwhile, and
+ * no tap lands anywhere until it is shown.
+ */
+let pending: { id: string | undefined; timer: ReturnType<typeof setTimeout> | undefined; release: () => void } | undefined;
+/** Back actions pressed while a page was on its way, each with its rule for the bottom of the stack. */
+let heldBacks: ((() => void) | undefined)[] = [];
 /** Whether a host draws the pages and reports when one is shown (else changes settle at once). */
 let hosted = false;
 const backHandlers = new Map<string, () => void>();
@@ -52,8 +68,22 @@ function changed(kind: ChangeKind): void {
 }
 
 function settle(): void {
-  if (pending?.timer) clearTimeout(pending.timer);
+  if (!pending) return;
+  if (pending.timer) clearTimeout(pending.timer);
+  pending.release();
   pending = undefined;
+  // The page is shown with its own back rule in place: the backs pressed meanwhile run now.
+  const backs = heldBacks;
+  heldBacks = [];
+  for (const atRoot of backs) {
+    if (navigation.back(atRoot) === 'at-root') atRoot?.();
+  }
+}
+
+/** Forgets the change under way and the backs that waited for it. */
+function drop(): void {
+  heldBacks = [];
+  settle();
 }
 
 /** Takes the guard for one change; false when another change is still under way. */
@@ -62,7 +92,7 @@ function begin(screen: ScreenName): boolean {
     log.info(`navigation to ${screen} dropped: another screen is on its way`);
     return false;
   }
-  pending = { id: undefined, timer: undefined };
+  pending = { id: undefined, timer: undefined, release: holdTaps() };
   return true;
 }
 
@@ -136,7 +166,7 @@ export const navigation = {
   /** The first entry, made before the host mounts. */
   start<K extends ScreenName>(screen: K, props: ScreenPropsMap[K]): StackEntry {
     leave(stack);
-    settle();
+    drop();
     const first = entry(screen, props);
     stack = [first];
     changed('start');
@@ -146,7 +176,7 @@ export const navigation = {
   /** The host draws pages from now on and reports each shown page through `shown`. */
   attachHost(attached: boolean): void {
     hosted = attached;
-    if (!attached) settle();
+    if (!attached) drop();
   },
 
   /** The page of entry `id` has been shown: the next change may go. */
@@ -194,6 +224,26 @@ export const navigation = {
     changed('root');
   },
 
+  /**
+   * The changes that belong to the screen of entry `id`: each goes only while that screen is the
+   * top, so an answer that arrives after the user has left it moves nobody. Without an entry
+   * (a view outside the stack) they always go.
+   */
+  from(id: string | undefined): ScreenNavigation {
+    const shown = (what: string) => {
+      if (id === undefined || stack[stack.length - 1]?.id === id) return true;
+      log.info(`${what} dropped: the screen that asked for it is no longer shown`);
+      return false;
+    };
+    return {
+      push: (screen, props) => (shown(`navigation to ${screen}`) ? navigation.push(screen, props) : Promise.resolve()),
+      replaceTop: (screen, props) => (shown(`navigation to ${screen}`) ? navigation.replaceTop(screen, props) : Promise.resolve()),
+      replaceAll: (screen, props) => (shown(`navigation to ${screen}`) ? navigation.replaceAll(screen, props) : Promise.resolve()),
+      pop: () => shown('leaving the screen') && navigation.pop(),
+      shown: () => id === undefined || stack[stack.length - 1]?.id === id,
+    };
+  },
+
   stack(): readonly StackEntry[] {
     return stack;
   },
@@ -216,13 +266,15 @@ export const navigation = {
     else backHandlers.delete(id);
   },
 
-  /** The system back action: the top screen's own rule, else leave it. */
-  back(): 'handled' | 'popped' | 'at-root' {
-    // A back while a page is still coming in waits for nothing: the page's own rule may not be
-    // in place yet, so leaving it now could skip that rule.
+  /**
+   * The system back action: the top screen's own rule, else leave it. While a page is still
+   * coming in the back waits until it is shown (its own rule may not be in place yet), then
+   * runs, with `atRoot` for the bottom of the stack.
+   */
+  back(atRoot?: () => void): 'handled' | 'popped' | 'at-root' | 'held' {
     if (pending) {
-      log.info('back dropped: a screen is on its way');
-      return 'handled';
+      heldBacks.push(atRoot);
+      return 'held';
     }
     const top = stack[stack.length - 1];
     const handler = top ? backHandlers.get(top.id) : undefined;
@@ -244,7 +296,7 @@ export const navigation = {
   resetForTests(): void {
     stack = [];
     backHandlers.clear();
-    settle();
+    drop();
     hosted = false;
   },
 };

@@ -1,6 +1,6 @@
 // What a screen knows of its place in the stack.
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { navigation, type StackEntry } from './navigation';
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { navigation, type ScreenNavigation, type StackEntry } from './navigation';
 
 export const EntryContext = createContext<StackEntry | undefined>(undefined);
 
@@ -31,4 +31,13 @@ export function useBackAction(handler: () => void): void {
     navigation.setBackHandler(entry.id, () => latest.current());
     return () => navigation.setBackHandler(entry.id, undefined);
   }, [entry]);
+}
+
+/**
+ * The stack's changes on behalf of the caller's screen: they go only while it is shown, so an
+ * answer that arrives after the user left it moves nobody.
+ */
+export function useScreenNavigation(): ScreenNavigation {
+  const entry = useScreenEntry();
+  return useMemo(() => navigation.from(entry?.id), [entry]);
 }

@@ -4,6 +4,7 @@
 import { Config, liveCheckouts, razorpayCheckoutScript } from '../../core/config';
 import { log } from '../../core/log';
 import { isNativeBuild } from '../native/native';
+import { keepOutOfHistory } from '../webview/frameHistory';
 
 export interface RazorpayOptions {
   key: string;
@@ -152,6 +153,7 @@ function standInCheckout(): RazorpayCheckout {
           const event = address ? standInEvent(address) : undefined;
           if (event) end(event);
         });
+        keepOutOfHistory(frame);
         document.addEventListener('ionBackButton', onBack);
         frame.src = `${Config.videoUrl}pay/razorpay/checkout?${q.toString()}`;
         document.body.appendChild(frame);

@@ -4,6 +4,7 @@
 // reported, so the app can close the dead frame.
 import { log } from '../../core/log';
 import type { PaymentWebView } from './webView';
+import { keepOutOfHistory } from './frameHistory';
 
 interface ToasterWindow extends Window {
   Toaster?: { postMessage(message: unknown): void };
@@ -37,6 +38,7 @@ export function frameWebView(): PaymentWebView {
       };
       frame.addEventListener('load', onLoad);
       document.addEventListener('securitypolicyviolation', onRefused);
+      keepOutOfHistory(frame);
       frame.src = url;
       host.appendChild(frame);
       return {

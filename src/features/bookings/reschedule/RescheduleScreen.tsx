@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useRegisteredController } from '../../../core/controller/useController';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { log } from '../../../core/log';
-import { navigation } from '../../../core/navigation';
+import { navigation, useScreenNavigation } from '../../../core/navigation';
 import { bookingColours } from '../../../core/theme/palette';
 import { useIsDark } from '../../../core/theme/useTheme';
 import { CommonAppbar } from '../../../ui/commonAppbar';
@@ -29,6 +29,8 @@ export const CHOOSE_FIRST = 'Please Select Time and Date';
 export default function RescheduleScreen({ categoryId, orderId, serviceName }: RescheduleScreenProps) {
   const slots = useRegisteredController(TimeSlotController);
   const rescheduling = useRegisteredController(ReSchedualController);
+  // The answer moves the stack only while this screen is still shown.
+  const own = useScreenNavigation();
   const t = useTranslation();
   useIsDark();
   const [selectedDate, setSelectedDate] = useState('');
@@ -74,7 +76,7 @@ export default function RescheduleScreen({ categoryId, orderId, serviceName }: R
     if (!answer) return;
     const message = answer.ResponseMsg;
     if (typeof message === 'string' && message !== '') void defaultToast(message);
-    void navigation.replaceTop('BookingScreen', {});
+    void own.replaceTop('BookingScreen', {});
   };
 
   const block = slots.timeSlotModel?.timeslotData[0];

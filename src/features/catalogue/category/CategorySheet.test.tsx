@@ -118,9 +118,12 @@ describe('the category sheet', () => {
     await waitFor(() => expect(media.pause).toHaveBeenCalled());
   });
 
-  it('a tap outside closes it', async () => {
+  it('a tap outside closes it once it has come in, not while it slides up', async () => {
     render(<Opener look="view-all" />);
     const done = open();
+    fireEvent.click(screen.getByTestId('sheet-backdrop'));
+    expect(screen.getByTestId('category-sheet')).not.toHaveAttribute('data-phase', 'leaving');
+    await waitFor(() => expect(screen.getByTestId('category-sheet')).toHaveAttribute('data-phase', 'shown'));
     fireEvent.click(screen.getByTestId('sheet-backdrop'));
     await done;
     await waitFor(() => expect(screen.queryByTestId('category-sheet')).toBeNull());

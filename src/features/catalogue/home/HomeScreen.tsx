@@ -2,7 +2,7 @@
 import { useCallback, useDeferredValue, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import type { Swiper as SwiperClass } from 'swiper';
-import { useRegisteredController } from '../../../core/controller/useController';
+import { useRegisteredController, useRouteController } from '../../../core/controller/useController';
 import { appValues } from '../../../core/appValues';
 import { mediaUrl } from '../../../core/config';
 import { detached } from '../../../core/detached';
@@ -185,7 +185,8 @@ function BusyCover() {
 export function HomeScreen() {
   const home = useRegisteredController(HomeDataController);
   const sub = useRegisteredController(SubCategoryController);
-  const findLocation = useRegisteredController(FindLocationController);
+  // The place search lives with the shell's route: kept across tab visits, gone with a new shell.
+  const findLocation = useRouteController(FindLocationController);
   const { showLocationBottomSheet, sheet: locationSheet } = useLocationSheet(findLocation);
   // No busy cover on arrival, whatever an earlier screen left behind.
   useState(() => {

@@ -151,10 +151,11 @@ describe('the current-location road', () => {
   });
 
   it.each([
-    ['outside every zone', ports({}, { at: [24, 72.55] }), 'Service available at your location'],
-    ['with no zones and no message', ports({ home: () => home({ zones_data: [], message: null }) }), 'null'],
-  ])('a position %s is refused with the server\'s message', async (_name, roadPorts, message) => {
-    expect(await currentLocationRoad(roadPorts)).toEqual({ kind: 'refused', message });
+    // The home data's message speaks of the stored place ("available"): never the refusal's text.
+    ['outside every zone', ports({}, { at: [24, 72.55] })],
+    ['with no zones and no message', ports({ home: () => home({ zones_data: [], message: null }) })],
+  ])('a position %s is refused, saying it lies outside the service zones', async (_name, roadPorts) => {
+    expect(await currentLocationRoad(roadPorts)).toEqual({ kind: 'refused', message: OUTSIDE_TEXT });
     expect(stored()).toEqual([undefined, undefined, undefined, undefined]);
   });
 

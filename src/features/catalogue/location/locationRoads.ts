@@ -112,14 +112,15 @@ export function currentLocationRoad(ports: RoadPorts): Promise<RoadOutcome> {
   return guarded('current location', async () => {
     const place = await readDevicePlace(ports.device);
     if (place === 'refused') return { kind: 'settings' };
-    // Both outcomes show the server's own words about the place.
-    const message = asText(ports.home()?.resultData.message);
     return choose(ports, {
       lat: place.latitude,
       lng: place.longitude,
       entries: () => devicePositionEntries(place),
-      accepted: message,
-      refused: message,
+      // The server's own words about the place, once it is taken. A refusal says plainly that
+      // the place is outside the zones, as the other roads do: the home data's message speaks
+      // of the stored place and may well say the service is available.
+      accepted: asText(ports.home()?.resultData.message),
+      refused: OUTSIDE_TEXT,
     });
   });
 }

@@ -7,7 +7,7 @@ import { arrowBack, briefcase, home, location, homeOutline, locationOutline } fr
 import { appValues } from '../../../core/appValues';
 import { useControllerState, useRegisteredController } from '../../../core/controller/useController';
 import { useTranslation } from '../../../core/i18n/i18n';
-import { accountTab, navigation, useBackAction } from '../../../core/navigation';
+import { accountTab, navigation, useBackAction, useScreenNavigation } from '../../../core/navigation';
 import { useIsDark } from '../../../core/theme/useTheme';
 import { geocodingService } from '../../../platform/geocoding/geocoding';
 import { MapView, type LatLng } from '../../../platform/map/MapView';
@@ -66,6 +66,8 @@ export default function NewAddress(props: NewAddressProps) {
   // Once a save is accepted the screen is on its way out: no second save.
   const [leaving, setLeaving] = useState(false);
   const saving = useRef(false);
+  // A save's answer moves the stack only while this screen is still shown.
+  const own = useScreenNavigation();
 
   useEffect(() => {
     let live = true;
@@ -87,8 +89,8 @@ export default function NewAddress(props: NewAddressProps) {
   useBackAction(back);
 
   const afterSave = () => {
-    if (props.fromProfile) void navigation.replaceAll('AddressScreen', {});
-    else void navigation.replaceTop('MyAddressScreen', { backToBooking: props.backToBooking });
+    if (props.fromProfile) void own.replaceAll('AddressScreen', {});
+    else void own.replaceTop('MyAddressScreen', { backToBooking: props.backToBooking });
   };
 
   const onMapTapped = (point: LatLng) => {

@@ -49,6 +49,8 @@ export interface PaymentRequest {
   payStack: PayStackController;
   /** Takes the sheet away: before the checkouts open, after a page has closed. */
   closeSheet(): void;
+  /** Whether the sheet that asked is still shown: an answer that comes later opens no page. */
+  asking?(): boolean;
   /** PayPal's account and cancel address; the gateway's attributes and the checkout's own when absent. */
   paypal?: { account: PaypalAccount; cancelUrl: string };
   /** The amount text a road is given, where the caller's rule differs from the module's. */
@@ -179,6 +181,10 @@ export async function payWithGateway(gateway: Datum, request: PaymentRequest): P
       // The call has said why; the sheet stays for another choice. An address of a host that
       // is neither the server's nor a listed gateway's opens nothing either.
       if (!url || !mayOpenPaymentPage(url)) return undefined;
+      if (request.asking?.() === false) {
+        log.info('paystack answered after its sheet had gone: no page opens');
+        return undefined;
+      }
       const id = await page('PayStack', url);
       if (id !== undefined || !request.payStackKeepsSheet) request.closeSheet();
       return transaction(id);

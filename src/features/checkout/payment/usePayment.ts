@@ -44,9 +44,9 @@ export function usePayment({ amount, payer, onPaid, paypal, amountFor, payStackK
   const [senangPayOrderId] = useState(drawOrderId);
   const [paying, setPaying] = useState(false);
   const running = useRef(false);
-  const latest = useRef({ amount, payer, onPaid, paypal, amountFor, selection });
+  const latest = useRef({ amount, payer, onPaid, paypal, amountFor, selection, open, active });
   useEffect(() => {
-    latest.current = { amount, payer, onPaid, paypal, amountFor, selection };
+    latest.current = { amount, payer, onPaid, paypal, amountFor, selection, open, active };
   });
 
   // The list is asked for afresh each time a paying screen opens.
@@ -76,6 +76,7 @@ export function usePayment({ amount, payer, onPaid, paypal, amountFor, payStackK
         amountFor: now.amountFor,
         payStackKeepsSheet,
         closeSheet: () => setOpen(false),
+        asking: () => latest.current.open && latest.current.active,
       });
       if (outcome?.paid) await latest.current.onPaid(chosen.methodId, outcome.transactionId, title);
     } finally {
