@@ -4,7 +4,7 @@ import { lazy, type ComponentType } from 'react';
 import { registry, type Owner } from '../controller/registry';
 import { log } from '../log';
 import type { ScreenName, ScreenPropsMap, ScreenTable } from './screenTypes';
-import { holdTaps } from './tapGuard';
+import { holdTaps, revealedUnderTap } from './tapGuard';
 
 export interface StackEntry<K extends ScreenName = ScreenName> {
   id: string;
@@ -199,6 +199,7 @@ export const navigation = {
     const top = stack[stack.length - 1];
     stack = stack.slice(0, -1);
     if (top) leave([top]);
+    revealedUnderTap();
     changed('pop');
     return true;
   },

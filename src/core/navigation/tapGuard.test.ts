@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, HOLD_MAX_MS, holdTaps, installTapGuard, pointerDown, resetTapGuardForTests, swallowsTap, tapsHeld } from './tapGuard';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, HOLD_MAX_MS, holdTaps, installTapGuard, pointerDown, resetTapGuardForTests, revealedUnderTap, swallowsTap, tapsHeld } from './tapGuard';
 
 afterEach(() => {
   resetTapGuardForTests();
@@ -50,6 +50,12 @@ describe("a finger's second tap on what opened something", () => {
     expect(pointerDown(100, 100, 1000)).toBe(false);
     holdTaps()();
     expect(pointerDown(x, y, at, touch)).toBe(swallowed);
+  });
+
+  it('is swallowed too when the first tap led back to the page below (a pop under the finger)', () => {
+    pointerDown(100, 100, 1000);
+    revealedUnderTap();
+    expect(pointerDown(100, 100, 1150)).toBe(true);
   });
 
   it('is taken when the first tap opened nothing', () => {

@@ -65,6 +65,14 @@ export function holdTaps(): () => void {
   };
 }
 
+/**
+ * A page below came back into view where the last tap was (a pop): that tap's double tap must
+ * not land on it either.
+ */
+export function revealedUnderTap(): void {
+  if (lastTap) lastTap.opened = true;
+}
+
 /** Whether taps are held right now. */
 export function tapsHeld(): boolean {
   return holds.size > 0;
