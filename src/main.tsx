@@ -12,7 +12,7 @@ import '@fontsource/manrope/800.css';
 import './app/theme.css';
 import { MyApp } from './app/App';
 import { APP_TITLE } from './app/appTitle';
-import { navigation } from './core/navigation';
+import { navigation, setAppName } from './core/navigation';
 import { screenTable } from './app/screens';
 import { initPlatformState, withDeadline } from './app/startup';
 import { ColorProvider, installColorProvider } from './core/theme/ColorProvider';
@@ -42,6 +42,7 @@ async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (!element) return;
   document.title = APP_TITLE;
+  setAppName(APP_TITLE);
   applyThemeVariables(false);
   setupIonicReact({ mode: 'md', rippleEffect: false, hardwareBackButton: true });
 

@@ -29,11 +29,11 @@ function LanguageTile({ index, selected, onTap }: { index: number; selected: boo
         {language.flag}
       </span>
       <span className="tx-language__names">
-        <CommonText text={language.name} size={14.5} weight={800} color={selected ? 'var(--app-primary)' : undefined} />
+        <CommonText text={language.name} size={14.5} weight={800} color={selected ? 'var(--app-primary-text)' : undefined} />
         <CommonText text={language.native} size={12.5} weight={500} color="var(--app-muted-text)" />
       </span>
       <span className="tx-language__mark" aria-hidden="true">
-        {selected && <IonIcon icon={checkmark} />}
+        {selected && <IonIcon icon={checkmark} aria-hidden="true" />}
       </span>
     </button>
   );

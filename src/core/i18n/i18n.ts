@@ -11,8 +11,17 @@ export function currentLocale(): AppLocale | undefined {
   return current;
 }
 
+/** The document language of a locale ("ar_IN" or "ar" gives "ar"); the table's "ZA" is Afrikaans. */
+export function documentLanguage(locale: AppLocale | undefined): string {
+  const code = (locale?.languageCode.split('_')[0] ?? '').toLowerCase();
+  if (code === 'za') return 'af';
+  return /^[a-z]{2,3}$/.test(code) ? code : 'en';
+}
+
 export function setLocale(locale: AppLocale | undefined): void {
   current = locale;
+  // Screen readers pick their voice from it.
+  if (typeof document !== 'undefined') document.documentElement.lang = documentLanguage(locale);
   for (const listener of [...listeners]) listener();
 }
 

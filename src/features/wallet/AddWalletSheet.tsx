@@ -35,7 +35,7 @@ export function AddWalletSheet({ open, active, amount, selectedAmountIndex, onAm
           </button>
         </div>
         <div className="tx-add-wallet__panel">
-          <CommonText text="Add Wallet" size={18} weight={900} className="tx-add-wallet__title" />
+          <CommonText text="Add Wallet" size={18} weight={900} className="tx-add-wallet__title" heading={2} />
           <div className="tx-add-wallet__field">
             <CommonTextField
               value={amount}

@@ -37,7 +37,7 @@ export function RatingSheet({ open, active, title, review, onReview, onSubmit, o
           <IonIcon icon={close} aria-hidden="true" />
         </button>
         <div className="tx-order-sheet__panel tx-rating">
-          <CommonText text={title} size={18} weight={700} maxLines={2} overflow="ellipsis" testId="rating-title" />
+          <CommonText text={title} size={18} weight={700} maxLines={2} overflow="ellipsis" testId="rating-title" heading={2} />
           <StarRating value={stars} onChange={change} />
           <div className="tx-rating__review">
             <CommonTextField

@@ -32,7 +32,8 @@ function Dot({ color }: { color: string }) {
 
 export function StatusCard({ order }: { order: Customerorderlist }) {
   const status = order.orderStatus ?? '';
-  const look = detailStatusLook(status);
+  const { isDark } = useColours();
+  const look = detailStatusLook(status, isDark);
   return (
     <Card className="tx-detail-status" testId="detail-status">
       <div className="tx-detail-status__head">
@@ -86,7 +87,7 @@ export function SummaryCard({ order, currency }: { order: Customerorderlist; cur
   const t = useTranslation();
   const { isDark } = useColours();
   const status = order.orderStatus ?? '';
-  const look = detailStatusLook(status);
+  const look = detailStatusLook(status, isDark);
   const wallet = parseDecimal(order.walAmt);
   return (
     <Card testId="detail-summary">

@@ -39,7 +39,7 @@ export function PaymentSummarySheet({ summary, open, active, currency, onRequest
         </button>
         {summary && (
           <div className="tx-order-sheet__panel">
-            <CommonText text={t('Payment summary')} size={18} weight={700} maxLines={2} overflow="ellipsis" />
+            <CommonText text={t('Payment summary')} size={18} weight={700} maxLines={2} overflow="ellipsis" heading={2} />
             <div className="tx-order-sheet__divider" style={{ background: divider }} />
             <div className="tx-order-sheet__lines" data-sheet-scroll>
               {summary.lines.slice(0, summary.lineCount).map((line, i) => (

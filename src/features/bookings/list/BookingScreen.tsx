@@ -41,7 +41,8 @@ function CategoryPicture({ path }: { path: string | undefined }) {
 
 function BookingCard({ order, index, onOpen }: { order: Customerorderlist; index: number; onOpen: (order: Customerorderlist, index: number) => void }) {
   const status = order.orderStatus ?? '';
-  const look = bookingStatusLook(status);
+  const isDark = useIsDark();
+  const look = bookingStatusLook(status, isDark);
   return (
     <button type="button" className="tx-booking-card" data-testid={`booking-card-${order.orderId ?? 'null'}`} data-index={index} onClick={() => onOpen(order, index)}>
       <CategoryPicture path={order.categoryImg} />
@@ -71,7 +72,7 @@ function BookingCard({ order, index, onOpen }: { order: Customerorderlist; index
             <CommonText text={orderDateText(order.orderDate)} size={11} color="var(--app-muted-text)" testId="booking-card-date" />
           </span>
           <span className="tx-booking-card__details">
-            <CommonText text="Details" size={11} weight={700} color="var(--app-primary)" />
+            <CommonText text="Details" size={11} weight={700} color="var(--app-primary-text)" />
             <IonIcon icon={chevronForward} aria-hidden="true" />
           </span>
         </span>

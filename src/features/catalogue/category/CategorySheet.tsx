@@ -87,12 +87,12 @@ function CategorySheetBody({ look, args, active, onClose }: SheetBodyProps) {
             testId="sheet-video"
           />
           <div className="tx-catsheet__band">
-            <CommonText text={args.headline} color="var(--app-white)" size={16} weight={600} maxLines={1} overflow="ellipsis" testId="sheet-headline" />
+            <CommonText text={args.headline} color="var(--app-white)" size={16} weight={600} maxLines={1} overflow="ellipsis" testId="sheet-headline" heading={2} />
             <CommonText text={args.subtitle} color="var(--app-white)" size={12} weight={500} maxLines={1} overflow="ellipsis" testId="sheet-subtitle" />
           </div>
         </div>
         <div className="tx-catsheet__heading">
-          <CommonText text={rules.translatedHeading ? t(HEADING) : HEADING} size={16} weight={600} testId="sheet-heading" />
+          <CommonText text={rules.translatedHeading ? t(HEADING) : HEADING} size={16} weight={600} testId="sheet-heading" heading={3} />
         </div>
         <div className="tx-catsheet__grid" data-testid="sheet-tiles">
           {Array.from({ length: args.count }, (_, i) => {

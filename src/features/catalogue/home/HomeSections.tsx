@@ -113,7 +113,7 @@ function SectionHeading({ title, subtitle, onSeeAll }: { title: string; subtitle
       </div>
       {onSeeAll ? (
         <button type="button" className="tx-section-heading__all" onClick={onSeeAll} data-testid="see-all">
-          <CommonText text="See all" size={12} weight={700} color="var(--app-primary)" />
+          <CommonText text="See all" size={12} weight={700} color="var(--app-primary-text)" />
         </button>
       ) : null}
     </div>

@@ -28,7 +28,7 @@ function AddressCard({ address, onEdit }: { address: AddressList; onEdit: () => 
     <li className="tx-saved__card" data-testid="saved-address" style={{ ['--kind' as string]: look.colour }}>
       <div className="tx-saved__top">
         <span className="tx-saved__kind" data-testid="saved-address-kind" data-colour={look.colour}>
-          <IonIcon icon={look.icon} />
+          <IonIcon icon={look.icon} aria-hidden="true" />
         </span>
         <div className="tx-saved__titles">
           <div className="tx-saved__title-row">
@@ -40,7 +40,7 @@ function AddressCard({ address, onEdit }: { address: AddressList; onEdit: () => 
         <RowMenu items={CARD_MENU} onChoose={onEdit} testId="saved-address-menu" />
       </div>
       <div className="tx-saved__line">
-        <IonIcon icon={locationOutline} className="tx-saved__line-icon" />
+        <IonIcon icon={locationOutline} className="tx-saved__line-icon" aria-hidden="true" />
         <CommonText text={addressLine(address)} size={13} weight={500} color="var(--app-muted-text)" maxLines={3} overflow="ellipsis" testId="saved-address-line" />
       </div>
     </li>
@@ -83,7 +83,7 @@ export default function AddressScreen() {
               <CommonText text={countLine(rows.length)} size={12} weight={500} color="var(--app-muted-text)" maxLines={2} overflow="ellipsis" testId="saved-count" />
             </div>
             <span className="tx-saved__header-icon">
-              <IonIcon icon={locationFilled} />
+              <IonIcon icon={locationFilled} aria-hidden="true" />
             </span>
           </div>
           <CommonButton onTap={add} label={t('Add New Address')} height={48} borderRadius={14} testId="saved-add" />

@@ -42,7 +42,7 @@ function InputField({ value, onChange, hint, icon, testId }: { value: string; on
         hint={hint}
         hidden={false}
         keyboard="text"
-        leading={<IonIcon icon={icon} className="tx-newaddress__field-icon" />}
+        leading={<IonIcon icon={icon} className="tx-newaddress__field-icon" aria-hidden="true" />}
         maxLines={1}
         minLines={1}
         readOnly={false}
@@ -171,7 +171,7 @@ export default function NewAddress(props: NewAddressProps) {
       </div>
       <div className="tx-newaddress__fade" />
       <button type="button" className="tx-newaddress__back" aria-label="Back" onClick={back} data-testid="new-address-back">
-        <IonIcon icon={arrowBack} />
+        <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
       <div className="tx-newaddress__hint">
         <SvgIcon src={tapIcon} size={14} color="var(--app-white)" />
@@ -181,7 +181,7 @@ export default function NewAddress(props: NewAddressProps) {
         <span className="tx-newaddress__handle" />
         <div className="tx-newaddress__card" data-testid="new-address-card" data-state={place.state}>
           <span className="tx-newaddress__card-icon">
-            <IonIcon icon={location} />
+            <IonIcon icon={location} aria-hidden="true" />
           </span>
           <div className="tx-newaddress__card-texts">
             <CommonText text={card?.title ?? 'Fetching address…'} size={14} weight={700} maxLines={1} overflow="ellipsis" testId="new-address-title" />
@@ -203,7 +203,7 @@ export default function NewAddress(props: NewAddressProps) {
               data-testid={`new-address-type-${type}`}
               onClick={() => setSelectedType(index)}
             >
-              <IonIcon icon={TYPE_ICONS[index]} />
+              <IonIcon icon={TYPE_ICONS[index]} aria-hidden="true" />
               <span>{t(type)}</span>
             </button>
           ))}

@@ -56,7 +56,7 @@ export function RowMenu<V extends string>({ items, onChoose, buttonSize = 36, te
           open();
         }}
       >
-        <IonIcon icon={ellipsisVertical} className="tx-rowmenu__dots" />
+        <IonIcon icon={ellipsisVertical} className="tx-rowmenu__dots" aria-hidden="true" />
       </button>
       {at &&
         createPortal(

@@ -168,7 +168,7 @@ export default function CartScreen({ title, cid, pid }: CartScreenProps) {
           height={52}
           color="transparent"
           bColor="var(--app-primary)"
-          textColor="var(--app-primary)"
+          textColor="var(--app-primary-text)"
           onTap={() => navigation.pop()}
           testId="cart-add-services"
         />
