@@ -117,7 +117,7 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
 
   return (
     <div className="tx-shell">
-      <div className="tx-shell__page" role="tabpanel">
+      <div className="tx-shell__page" role="tabpanel" aria-label={tabs[current] ? t(tabs[current].label) : undefined}>
         {/* A fresh page at every switch, with its own controller scope. */}
         <ControllerScope key={`${page}-${String(current)}`}>
           <Suspense fallback={null}>

@@ -37,6 +37,15 @@ const subscribe = (listener: () => void) => {
   };
 };
 
+/**
+ * The name of a control that acts on something, read with it ("More, Tap repair"): the action
+ * translated, the subject as given; the action alone when there is no subject.
+ */
+export function named(action: string, subject: string | undefined): string {
+  const what = subject?.trim() ?? '';
+  return what === '' ? tr(action) : `${tr(action)}, ${what}`;
+}
+
 /** The lookup, bound to the current locale; the caller redraws when the locale changes. */
 export function useTranslation(): (text: string) => string {
   useSyncExternalStore(subscribe, () => current);

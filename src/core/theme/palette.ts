@@ -58,8 +58,8 @@ export interface ModeColours {
   /** Shadow of the category sheet's tiles. */
   tileShadow: string;
   /**
-   * The brand's accents where they colour text or an icon: the brand itself wherever it reads
-   * at 4.5:1 on the page, a lighter shade of it on the dark pages.
+   * The brand's accents where they colour text: a shade of the brand that reads at 4.5:1 on
+   * the page and on the brand's own tints, a lighter one on the dark pages.
    */
   primaryText: string;
   secondaryText: string;
@@ -87,7 +87,7 @@ export const lightColours: ModeColours = {
   shimmerHighlight: '#F5F5F5',
   veil: 'rgba(246, 247, 251, 0.4)',
   tileShadow: 'rgba(0, 0, 0, 0.06)',
-  primaryText: brand.primary,
+  primaryText: brand.primaryShade,
   secondaryText: '#0B6E64',
   amberText: '#8F5400',
 };

@@ -182,6 +182,7 @@ export function ProfileScreen() {
               {mobile !== '' && <CommonText text={mobile} size={12.5} weight={500} color="var(--app-muted-text)" testId="profile-mobile" />}
             </span>
             <span className="tx-profile__pencil">
+              <span className="tx-sr-only">{t('Edit profile')}</span>
               <SvgIcon src={pencil} size={15} color="var(--app-white)" />
             </span>
           </button>
@@ -203,7 +204,7 @@ export function ProfileScreen() {
               title={t('Logout')}
               testId="profile-row-Logout"
               trailing={
-                <span className="tx-profile__badge" data-testid="version-badge">
+                <span className="tx-profile__badge" data-testid="version-badge" aria-hidden="true">
                   {versionBadge(packageInfo?.version)}
                 </span>
               }

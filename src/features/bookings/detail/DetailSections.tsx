@@ -6,7 +6,7 @@ import chatIcon from '../../../assets/svg/chat.svg';
 import serviceman from '../../../assets/svg/serviceman.svg';
 import starIcon from '../../../assets/svg/star.svg';
 import { parseDecimal } from '../../../core/amounts';
-import { useTranslation } from '../../../core/i18n/i18n';
+import { named, useTranslation } from '../../../core/i18n/i18n';
 import { alpha, bookingColours, brand } from '../../../core/theme/palette';
 import { useColours } from '../../../core/theme/useTheme';
 import { CommonText } from '../../../ui/CommonText';
@@ -149,7 +149,7 @@ export function ServicesCard({ order, currency, completed, onReview }: {
           </div>
           {completed &&
             (line.isRate === '0' ? (
-              <button type="button" className="tx-detail-line__review" style={{ background: reviewTint }} onClick={() => onReview(line)} data-testid="line-review">
+              <button type="button" className="tx-detail-line__review" style={{ background: reviewTint }} onClick={() => onReview(line)} data-testid="line-review" aria-label={named('Review', line.productName)}>
                 Review
               </button>
             ) : (
@@ -175,7 +175,7 @@ export function PartnerCard({ order, chat, onChat }: { order: Customerorderlist;
           <CommonText text={order.partnerMobile ?? ''} size={14} color={muted} />
         </div>
         {chat && (
-          <button type="button" className="tx-detail-partner__chat" style={{ background: bookingColours.chatButton }} onClick={onChat} aria-label="Chat" data-testid="detail-chat">
+          <button type="button" className="tx-detail-partner__chat" style={{ background: bookingColours.chatButton }} onClick={onChat} aria-label={named('Chat', order.partnerName)} data-testid="detail-chat">
             <SvgIcon src={chatIcon} size={30} color="var(--app-white)" />
           </button>
         )}

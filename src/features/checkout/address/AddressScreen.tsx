@@ -37,7 +37,7 @@ function AddressCard({ address, onEdit }: { address: AddressList; onEdit: () => 
           </div>
           <CommonText text={address.landmark ?? ''} size={12} weight={500} color="var(--app-muted-text)" maxLines={1} overflow="ellipsis" />
         </div>
-        <RowMenu items={CARD_MENU} onChoose={onEdit} testId="saved-address-menu" />
+        <RowMenu items={CARD_MENU} onChoose={onEdit} subject={[address.type, address.landmark].filter(Boolean).join(', ')} testId="saved-address-menu" />
       </div>
       <div className="tx-saved__line">
         <IonIcon icon={locationOutline} className="tx-saved__line-icon" aria-hidden="true" />
