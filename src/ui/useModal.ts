@@ -14,8 +14,8 @@ const FOCUSABLE = [
   '[contenteditable="true"]',
 ].join(',');
 
-/** Messages stay readable and announced while a modal is open. */
-const KEPT_OUT_OF_INERT = '[aria-live], [role="status"], [role="alert"]';
+/** Messages (and the column that holds them) stay readable and announced while a modal is open. */
+const KEPT_OUT_OF_INERT = '[aria-live], [role="status"], [role="alert"], [data-stays-live]';
 
 let titleIds = 0;
 
@@ -34,10 +34,12 @@ function label(panel: HTMLElement): boolean {
   return true;
 }
 
+const drawn = (el: HTMLElement): boolean =>
+  el.closest('[inert], [hidden], [aria-hidden="true"]') === null && getComputedStyle(el).visibility !== 'hidden' && getComputedStyle(el).display !== 'none';
+
+/** The controls Tab stops at inside `root`, in document order. */
 export function focusableIn(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) => !el.closest('[inert]') && !el.hidden && el.getClientRects().length > 0,
-  );
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(drawn);
 }
 
 /**
@@ -51,14 +53,13 @@ function inertOutside(layer: HTMLElement): () => void {
     if (!parent) break;
     for (const sibling of Array.from(parent.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement)) continue;
-      if (sibling.inert || sibling.matches(KEPT_OUT_OF_INERT) || sibling.tagName === 'SCRIPT') continue;
-      if (sibling.querySelector(KEPT_OUT_OF_INERT) && parent === document.body) continue;
-      sibling.inert = true;
+      if (sibling.hasAttribute('inert') || sibling.matches(KEPT_OUT_OF_INERT) || sibling.tagName === 'SCRIPT') continue;
+      sibling.setAttribute('inert', '');
       changed.push(sibling);
     }
   }
   return () => {
-    for (const el of changed) el.inert = false;
+    for (const el of changed) el.removeAttribute('inert');
   };
 }
 
@@ -117,7 +118,7 @@ export function useModal({ panel, layer, open, onTop, onEscape }: ModalOptions):
       } else if (event.shiftKey && (current === first || current === el || !el.contains(current))) {
         event.preventDefault();
         last.focus();
-      } else if (!event.shiftKey && (current === last || !el.contains(current))) {
+      } else if (!event.shiftKey && (current === last || current === el || !el.contains(current))) {
         event.preventDefault();
         first.focus();
       }
