@@ -1,10 +1,9 @@
 // Every main screen, in light and dark mode, through axe's WCAG A/AA rules: no critical or
 // serious finding. Each walk keeps one session and goes from screen to screen as a person would.
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
-import { DEMO_POSITION, DEMO_USER, openShell, seedGeneral, seedPreferences, settled, systemBack } from './helpers';
+import { test, expect, snap } from './fixtures';
+import { DEMO_POSITION, DEMO_USER, openShell, seedGeneral, seedPreferences, settled } from './helpers';
 import { expectAccessible } from './accessibility';
-import { openSavedAddresses } from './addressHelpers';
 
 interface Step {
   screen: string;
@@ -12,99 +11,116 @@ interface Step {
   go: (page: Page) => Promise<void>;
 }
 
-const tap = async (page: Page, testId: string) => {
+type Role = Parameters<Page['getByRole']>[0];
+
+/** Taps the shown control of `role` named `name`, once no page is on its way in. */
+async function press(page: Page, role: Role, name: string | RegExp, exact = typeof name === 'string'): Promise<void> {
   await settled(page);
-  await page.getByTestId(testId).filter({ visible: true }).first().tap();
+  await page.getByRole(role, { name, exact }).filter({ visible: true }).first().tap();
+}
+const button = (page: Page, name: string | RegExp, exact?: boolean) => press(page, 'button', name, exact);
+const heading = (page: Page, name: string) => expect(page.getByRole('heading', { name, level: 1 }).filter({ visible: true }).first()).toBeVisible();
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+const dialogIn = async (page: Page, name: string) => {
+  await expect(dialog(page, name)).toBeVisible();
+  await expect(page.locator('.tx-sheet-layer--entering')).toHaveCount(0);
 };
-const shown = (page: Page, testId: string) => expect(page.getByTestId(testId).filter({ visible: true }).first()).toBeVisible();
-const sheetIn = (page: Page, testId: string) => expect(page.getByTestId(testId)).toHaveAttribute('data-phase', 'shown');
+const closeDialog = async (page: Page, name: string) => {
+  await dialog(page, name).getByRole('button', { name: 'Close' }).tap();
+  await expect(dialog(page, name)).toHaveCount(0);
+};
+const back = (page: Page) => button(page, 'Back');
+/** The booking step's day strip names each day as "05 Jan". */
+const tomorrow = () => {
+  const day = new Date(Date.now() + 24 * 3600_000);
+  return `${String(day.getDate()).padStart(2, '0')} ${day.toLocaleString('en-US', { month: 'short' })}`;
+};
 
 const signedOut: Step[] = [
-  { screen: 'onboarding', go: (page) => shown(page, 'onboarding-screen') },
+  { screen: 'onboarding', go: (page) => expect(page.getByRole('button', { name: 'Skip' })).toBeVisible() },
   {
     screen: 'sign-in',
     go: async (page) => {
-      await tap(page, 'onboarding-skip');
-      await shown(page, 'login-screen');
+      await button(page, 'Skip');
+      await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     },
   },
   {
     screen: 'sign-up',
     go: async (page) => {
-      await tap(page, 'to-register');
-      await shown(page, 'register-screen');
+      await button(page, /Register$/);
+      await expect(page.getByRole('button', { name: 'REGISTER' })).toBeVisible();
     },
   },
   {
     screen: 'one-time code',
     go: async (page) => {
-      await page.getByTestId('register-name').fill('Neha Kapoor');
-      await page.getByTestId('register-email').fill('neha@example.com');
-      await page.getByTestId('register-mobile').fill('9123400009');
-      await page.getByTestId('register-password').fill('neha pass 1');
-      await tap(page, 'register-button');
-      await shown(page, 'verification-screen');
+      await page.getByRole('textbox', { name: 'Name' }).fill('Neha Kapoor');
+      await page.getByRole('textbox', { name: 'Email' }).fill('neha@example.com');
+      await page.getByRole('textbox', { name: 'Mobile' }).fill('9123400009');
+      await page.getByRole('textbox', { name: 'Password' }).fill('neha pass 1');
+      await button(page, 'REGISTER');
+      await expect(page.getByRole('group', { name: 'One-time password input' })).toBeVisible();
     },
   },
 ];
 
 const shopping: Step[] = [
-  { screen: 'home', go: (page) => shown(page, 'home-categories') },
+  { screen: 'home', go: (page) => expect(page.getByRole('heading', { name: 'Most Booked Services' })).toBeVisible() },
   {
     screen: 'location sheet',
     go: async (page) => {
-      await tap(page, 'home-location');
-      await sheetIn(page, 'location-sheet');
+      await button(page, /^CURRENT LOCATION/);
+      await dialogIn(page, 'Your location');
     },
   },
   {
     screen: 'category sheet',
     go: async (page) => {
-      await systemBack(page);
-      await expect(page.getByTestId('location-sheet')).toHaveCount(0);
-      await page.getByTestId('category-tile').filter({ hasText: 'Plumbing' }).tap();
-      await sheetIn(page, 'category-sheet');
+      await closeDialog(page, 'Your location');
+      await button(page, 'Plumbing');
+      await dialogIn(page, 'Plumbing');
     },
   },
   {
     screen: 'service list',
     go: async (page) => {
-      await tap(page, 'sheet-tile');
-      await shown(page, 'service-list');
+      await button(page, 'Taps & Mixers');
+      await heading(page, 'Plumbing');
+      await expect(page.getByRole('button', { name: 'Add, Tap Repair' })).toBeVisible();
     },
   },
   {
     screen: 'add-on picker',
     go: async (page) => {
-      await tap(page, 'svc-12-add');
-      await tap(page, 'service-bar');
-      await shown(page, 'addon-screen');
-      await expect(page.getByTestId('addon-shimmer')).toHaveCount(0);
+      await button(page, 'Add, Tap Repair');
+      await button(page, /Continue$/, false);
+      await expect(page.getByRole('button', { name: 'Tap Aerator Fitting' })).toBeVisible();
     },
   },
   {
     screen: 'cart',
     go: async (page) => {
-      await tap(page, 'addon-0-picture');
-      await tap(page, 'addon-next');
-      await shown(page, 'cart-screen');
+      await button(page, 'Tap Aerator Fitting');
+      await button(page, 'Next');
+      await expect(page.getByRole('button', { name: 'Checkout' })).toBeVisible();
     },
   },
   {
     screen: 'booking step',
     go: async (page) => {
-      await tap(page, 'cart-checkout');
-      await shown(page, 'timeslot-screen');
-      await expect(page.getByTestId('slot-shimmer')).toHaveCount(0);
+      await button(page, 'Checkout');
+      await expect(page.getByRole('button', { name: 'Proceed to pay' })).toBeVisible();
+      await expect(page.getByRole('button', { name: tomorrow() })).toBeVisible();
     },
   },
   {
     screen: 'payment sheet',
     go: async (page) => {
-      await tap(page, 'slot-day-1');
-      await tap(page, 'slot-time-0');
-      await tap(page, 'proceed-to-pay');
-      await sheetIn(page, 'payment-sheet');
+      await button(page, tomorrow());
+      await button(page, '08:00 AM');
+      await button(page, 'Proceed to pay');
+      await dialogIn(page, 'Select Payment Method');
     },
   },
 ];
@@ -113,120 +129,121 @@ const account: Step[] = [
   {
     screen: 'bookings tab',
     go: async (page) => {
-      await tap(page, 'tab-Booking');
-      await shown(page, 'booking-screen');
-      await shown(page, 'booking-card-1014');
+      await press(page, 'tab', 'Booking');
+      await expect(page.getByRole('button', { name: /Order #1013/ })).toBeVisible();
     },
   },
   {
     screen: 'order detail',
     go: async (page) => {
-      await tap(page, 'booking-card-1013');
-      await shown(page, 'detail-status');
+      await button(page, /Order #1013/);
+      await heading(page, 'Order Details');
     },
   },
   {
     screen: 'rating sheet',
     go: async (page) => {
-      await tap(page, 'detail-partner-rating');
-      await sheetIn(page, 'partner-rating-sheet');
+      await button(page, 'Partner Rating');
+      await dialogIn(page, 'Partner Rating');
     },
   },
   {
     screen: 'chat',
     go: async (page) => {
-      await systemBack(page);
-      await expect(page.getByTestId('partner-rating-sheet')).toHaveCount(0);
-      await systemBack(page);
-      await tap(page, 'booking-card-1014');
-      await tap(page, 'detail-chat');
-      await expect(page.getByTestId('chat-bubble')).toHaveCount(3);
+      await closeDialog(page, 'Partner Rating');
+      await back(page);
+      await button(page, /Order #1014/);
+      await button(page, 'Chat, Sunita Rao');
+      await expect(page.getByRole('list', { name: 'Chat, Sunita Rao' }).getByRole('listitem')).toHaveCount(3);
     },
   },
   {
     screen: 'wallet tab',
     go: async (page) => {
-      await systemBack(page);
-      await systemBack(page);
-      await tap(page, 'tab-Reward');
-      await shown(page, 'wallet-report');
+      await back(page);
+      await back(page);
+      await press(page, 'tab', 'Reward');
+      await heading(page, 'My Wallet');
     },
   },
   {
     screen: 'add-wallet sheet',
     go: async (page) => {
-      await tap(page, 'wallet-add-amount');
-      await sheetIn(page, 'add-wallet-sheet');
+      await settled(page);
+      await page.getByRole('button', { name: 'Add Amount' }).last().tap();
+      await dialogIn(page, 'Add Wallet');
     },
   },
   {
     screen: 'profile tab',
     go: async (page) => {
-      await systemBack(page);
-      await expect(page.getByTestId('add-wallet-sheet')).toHaveCount(0);
-      await tap(page, 'tab-Account');
-      await shown(page, 'profile-screen');
+      await closeDialog(page, 'Add Wallet');
+      await press(page, 'tab', 'Account');
+      await heading(page, 'My Profile');
     },
   },
   {
     screen: 'edit profile',
     go: async (page) => {
-      await tap(page, 'profile-card');
-      await shown(page, 'update-profile-screen');
+      await button(page, /Edit profile$/);
+      await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue(DEMO_USER.name);
     },
   },
   {
     screen: 'language',
     go: async (page) => {
-      await systemBack(page);
-      await tap(page, 'profile-row-Language');
-      await shown(page, 'language-screen');
+      await back(page);
+      await button(page, 'Language');
+      await heading(page, 'Language');
     },
   },
   {
     screen: 'hire',
     go: async (page) => {
-      await systemBack(page);
-      await tap(page, 'tab-Hire');
-      await shown(page, 'hire-screen');
+      await back(page);
+      await press(page, 'tab', 'Hire');
+      await expect(page.getByRole('button', { name: 'Yes' })).toBeVisible();
     },
   },
   {
     screen: 'hire categories',
     go: async (page) => {
-      await tap(page, 'hire-yes');
-      await shown(page, 'category-for-hiring');
+      await button(page, 'Yes');
+      await heading(page, 'Direct Hire Experts');
     },
   },
   {
     screen: 'hire partners',
     go: async (page) => {
-      await page.getByTestId('hire-category').filter({ hasText: 'Plumbing' }).tap();
-      await shown(page, 'partner-list-screen');
+      await button(page, 'Plumbing');
+      await expect(page.getByRole('button', { name: 'View Profile, Ravi Shankar' })).toBeVisible();
     },
   },
   {
     screen: 'partner profile',
     go: async (page) => {
-      await tap(page, 'partner-profile');
-      await shown(page, 'partner-detail-screen');
+      await button(page, 'View Profile, Ravi Shankar');
+      await heading(page, 'Expert Profile');
     },
   },
   {
     screen: 'saved addresses',
     go: async (page) => {
-      await systemBack(page);
-      await systemBack(page);
-      await settled(page);
-      await openSavedAddresses(page);
+      // Partner profile, partners, hire categories: back to the shell.
+      await back(page);
+      await back(page);
+      await back(page);
+      await press(page, 'tab', 'Account');
+      await button(page, 'Saved Addresses');
+      await expect(page.getByRole('button', { name: 'More, Home, Opposite Lake Garden' })).toBeVisible();
     },
   },
   {
     screen: 'address map',
     go: async (page) => {
-      await tap(page, 'saved-add');
-      await shown(page, 'new-address');
-      await expect(page.getByTestId('new-address-title')).not.toBeEmpty();
+      await button(page, 'Add New Address');
+      await expect(page.getByRole('button', { name: 'Confirm Location' })).toBeVisible();
+      await expect(page.getByRole('radio', { name: 'Home' })).toBeChecked();
     },
   },
 ];
@@ -254,6 +271,7 @@ for (const mode of ['light', 'dark'] as const) {
         await test.step(step.screen, async () => {
           await step.go(page);
           await expectAccessible(page, `${step.screen} (${mode})`);
+          await snap(page, `check-${step.screen.replaceAll(' ', '-')}-${mode}`);
         });
       }
     });

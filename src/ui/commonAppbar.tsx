@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import arrowLeft from '../assets/svg/arrow-left.svg';
 import { CommonText } from './CommonText';
 import './ui.css';
-import { tr } from '../core/i18n/i18n';
+import { trName } from '../core/i18n/i18n';
 
 export interface CommonAppbarProps {
   onBack: () => void;
@@ -18,7 +18,7 @@ const arrowMask = `url("${arrowLeft}")`;
 export function CommonAppbar({ onBack, title, actionWidget, testId }: CommonAppbarProps) {
   return (
     <div className="tx-appbar" data-testid={testId}>
-      <button type="button" className="tx-appbar__back" aria-label={tr('Back')} onClick={onBack}>
+      <button type="button" className="tx-appbar__back" aria-label={trName('Back')} onClick={onBack}>
         <span className="tx-appbar__arrow" aria-hidden="true" style={{ WebkitMaskImage: arrowMask, maskImage: arrowMask }} />
       </button>
       <h1 className="tx-appbar__title">

@@ -16,7 +16,7 @@ import { tost } from '../../ui/toast';
 import { ChatController, storedSender } from './ChatController';
 import { chatRows, type ChatRow } from './chatMessages';
 import './chat.css';
-import { named, tr } from '../../core/i18n/i18n';
+import { named, trName } from '../../core/i18n/i18n';
 
 export interface ChatScreenProps {
   receiverName: string;
@@ -60,7 +60,7 @@ function Bubble({ row, partner }: { row: ChatRow; partner: string }) {
         </div>
       )}
       <div className={`tx-chat__bubble ${row.own ? 'tx-chat__bubble--own' : 'tx-chat__bubble--partner'}`} data-testid="chat-bubble" data-side={row.own ? 'own' : 'partner'}>
-        <span className="tx-sr-only">{`${row.own ? tr('You') : partner}: `}</span>
+        <span className="tx-sr-only">{`${row.own ? trName('You') : partner}: `}</span>
         <span className="tx-chat__text">{row.text}</span>
         <span className="tx-chat__time">{row.time}</span>
       </div>
@@ -162,7 +162,7 @@ export default function ChatScreen({ receiverName, receiverId }: ChatScreenProps
   return (
     <div className="tx-chat" style={lookStyle(isDark)} data-testid="chat-screen" data-receiver-id={receiverId}>
       <header className="tx-chat__bar">
-        <button type="button" className="tx-chat__back" aria-label={tr('Back')} onClick={() => navigation.pop()}>
+        <button type="button" className="tx-chat__back" aria-label={trName('Back')} onClick={() => navigation.pop()}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <span className="tx-chat__circle" aria-hidden="true" data-testid="chat-initial">
@@ -181,12 +181,12 @@ export default function ChatScreen({ receiverName, receiverId }: ChatScreenProps
           value={text}
           onChange={(event) => change(event.target.value)}
           placeholder={MESSAGE_HINT}
-          aria-label={tr('Message')}
+          aria-label={trName('Message')}
           enterKeyHint="send"
           autoComplete="off"
           data-testid="chat-field"
         />
-        <button type="submit" className="tx-chat__send" aria-label={tr('Send')} data-testid="chat-send">
+        <button type="submit" className="tx-chat__send" aria-label={trName('Send')} data-testid="chat-send">
           <IonIcon icon={send} aria-hidden="true" />
         </button>
       </form>

@@ -11,7 +11,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import logoWhite from '../assets/logo-white.svg';
 import { countryCodeChoice } from '../api/countryCodes';
 import './auth.css';
-import { tr } from '../../../core/i18n/i18n';
+import { trName } from '../../../core/i18n/i18n';
 
 interface AuthHeaderProps {
   title: string;
@@ -31,7 +31,7 @@ export function AuthHeader({ title, subtitle, logo, logoHeight, titleSize = 28 }
         <span
           className="tx-auth__logo-mark"
           role="img"
-          aria-label={tr('Logo')}
+          aria-label={trName('Logo')}
           style={{ width: size, height: size, WebkitMaskImage: `url("${logoWhite}")`, maskImage: `url("${logoWhite}")` }}
         />
       </div>
@@ -61,7 +61,7 @@ export function PasswordEye({ hidden, onToggle, testId }: { hidden: boolean; onT
     <button
       type="button"
       className="tx-auth__eye"
-      aria-label={tr(hidden ? 'Show password' : 'Hide password')}
+      aria-label={trName(hidden ? 'Show password' : 'Hide password')}
       aria-pressed={!hidden}
       data-testid={testId}
       onClick={onToggle}

@@ -2,7 +2,7 @@
 // amount paid.
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { tr, useTranslation } from '../../../core/i18n/i18n';
+import { trName, useTranslation } from '../../../core/i18n/i18n';
 import { alpha, bookingColours } from '../../../core/theme/palette';
 import { useColours } from '../../../core/theme/useTheme';
 import { BottomSheet } from '../../../ui/BottomSheet';
@@ -34,7 +34,7 @@ export function PaymentSummarySheet({ summary, open, active, currency, onRequest
   return (
     <BottomSheet open={open} active={active} onRequestClose={onRequestClose} onClosed={onClosed} testId="payment-summary">
       <div className="tx-order-sheet">
-        <button type="button" className="tx-order-sheet__close" aria-label={tr('Close')} onClick={onRequestClose} data-testid="sheet-close">
+        <button type="button" className="tx-order-sheet__close" aria-label={trName('Close')} onClick={onRequestClose} data-testid="sheet-close">
           <IonIcon icon={close} aria-hidden="true" />
         </button>
         {summary && (

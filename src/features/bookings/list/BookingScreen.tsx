@@ -19,7 +19,7 @@ import { bookingStatusLook } from '../orders/statusLooks';
 import { StatusIcon } from '../orders/StatusIcon';
 import { getOrderListAPI } from '../orders/listRequest';
 import '../bookings.css';
-import { tr } from '../../../core/i18n/i18n';
+import { trName } from '../../../core/i18n/i18n';
 
 const PLACEHOLDER_CARDS = 7;
 
@@ -84,7 +84,7 @@ function BookingCard({ order, index, onOpen }: { order: Customerorderlist; index
 
 function ListShimmer() {
   return (
-    <div className="tx-bookings__shimmer" data-testid="bookings-shimmer" aria-busy="true" aria-label={tr('Loading')}>
+    <div className="tx-bookings__shimmer" data-testid="bookings-shimmer" aria-busy="true" aria-label={trName('Loading')}>
       {Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => (
         <div key={i} className="tx-booking-card tx-booking-card--shimmer">
           <div className="tx-shimmer" style={{ width: 58, height: 58, borderRadius: 12 }} />

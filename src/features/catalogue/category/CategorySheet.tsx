@@ -2,7 +2,7 @@
 // of the child categories, each opening the service list of the sheet's category.
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Config, mediaUrl } from '../../../core/config';
-import { tr, useTranslation } from '../../../core/i18n/i18n';
+import { trName, useTranslation } from '../../../core/i18n/i18n';
 import { CommonText } from '../../../ui/CommonText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { VideoPlayerScreen } from '../../../ui/VideoPlayerScreen';
@@ -73,7 +73,7 @@ function CategorySheetBody({ look, args, active, onClose }: SheetBodyProps) {
   return (
     <div className={`tx-catsheet tx-catsheet--${look}`} data-look={look}>
       <div className="tx-catsheet__strip">
-        <button type="button" className="tx-catsheet__close" onClick={onClose} aria-label={tr('Close')} data-testid="sheet-close">
+        <button type="button" className="tx-catsheet__close" onClick={onClose} aria-label={trName('Close')} data-testid="sheet-close">
           <SvgIcon src={closeIcon} size={20} />
         </button>
       </div>

@@ -55,8 +55,8 @@ function PartnerCard({ partner, onProfile, onPicture }: CardProps) {
       <button type="button" className="tx-partner__frame" onClick={onPicture} aria-label={named('Photo', asText(partner.name))} data-testid="partner-picture">
         <PartnerPicture path={partner.pimg} />
       </button>
-      {/* The same as "View Profile" below: one stop for the keyboard, not two. */}
-      <button type="button" className="tx-partner__panel" onClick={onProfile} data-testid="partner-panel" tabIndex={-1}>
+      {/* Does what "View Profile" below does; for the keyboard and screen readers that one is the control. */}
+      <div className="tx-partner__panel" onClick={onProfile} data-testid="partner-panel">
         <CommonText text={asText(partner.name)} size={14} weight={500} maxLines={1} overflow="ellipsis" />
         <span className="tx-partner__row">
           <CommonText text={asText(partner.city)} size={12} weight={400} color="var(--app-muted-text)" maxLines={1} overflow="ellipsis" />
@@ -65,7 +65,7 @@ function PartnerCard({ partner, onProfile, onPicture }: CardProps) {
             <CommonText text={asText(partner.rate)} size={12} weight={400} color="var(--app-muted-text)" />
           </span>
         </span>
-      </button>
+      </div>
       <button type="button" className="tx-partner__strip" onClick={onProfile} data-testid="partner-profile" aria-label={named('View Profile', asText(partner.name))}>
         View Profile
       </button>

@@ -3,7 +3,7 @@
 // as a `HomeTap`; what it opens is decided in homeTaps.ts.
 import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
-import { useTranslation } from '../../../core/i18n/i18n';
+import { named, trName, useTranslation } from '../../../core/i18n/i18n';
 import { CommonText } from '../../../ui/CommonText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { asText } from '../homeSettings';
@@ -67,7 +67,6 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, index, onI
   const [first] = useState(index);
   const box = useRef<HTMLDivElement>(null);
   const onScreen = useOnScreen(box);
-  const t = useTranslation();
   useEffect(() => () => onPager(null), [onPager]);
   const pages = banners.map((banner, i) => ({
     key: `${asText(banner.id)}-${String(i)}`,
@@ -77,7 +76,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, index, onI
         className="tx-banners__tap"
         onClick={() => onTap({ on: 'banner', banner })}
         data-testid="banner"
-        aria-label={bannerName(banner, i, banners.length, t)}
+        aria-label={bannerName(banner, i, banners.length)}
       >
         <NetworkImage path={banner.img} className="tx-banners__img" eager={i === first} />
       </button>
@@ -112,9 +111,9 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, index, onI
 });
 
 /** A banner's name: what it offers, and where it stands among the banners. */
-export function bannerName(banner: Banner, index: number, count: number, t: (text: string) => string): string {
+export function bannerName(banner: Banner, index: number, count: number): string {
   const offer = [asText(banner.catName), asText(banner.catSubtitle)].filter((text) => text.trim() !== '').join(', ');
-  const place = `${t('Banner')} ${String(index + 1)} / ${String(count)}`;
+  const place = `${trName('Banner')} ${String(index + 1)} / ${String(count)}`;
   return offer === '' ? place : `${offer}, ${place}`;
 }
 
@@ -127,7 +126,7 @@ function SectionHeading({ title, subtitle, onSeeAll }: { title: string; subtitle
         <CommonText text={subtitle} size={10} weight={500} color="var(--app-muted-text)" maxLines={1} overflow="ellipsis" />
       </div>
       {onSeeAll ? (
-        <button type="button" className="tx-section-heading__all" onClick={onSeeAll} data-testid="see-all" aria-label={`${t('See all')}, ${title}`}>
+        <button type="button" className="tx-section-heading__all" onClick={onSeeAll} data-testid="see-all" aria-label={named('See all', title)}>
           <CommonText text={t('See all')} size={12} weight={700} color="var(--app-primary-text)" />
         </button>
       ) : null}

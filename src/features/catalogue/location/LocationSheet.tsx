@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { IonSpinner } from '@ionic/react';
 import { useControllerState, useRegisteredController } from '../../../core/controller/useController';
 import { useIsTopScreen } from '../../../core/navigation';
-import { tr, useTranslation } from '../../../core/i18n/i18n';
+import { trName } from '../../../core/i18n/i18n';
 import { CommonText } from '../../../ui/CommonText';
 import { CommonTextField } from '../../../ui/CommonTextField';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -105,7 +105,6 @@ interface SheetBodyProps {
 
 function LocationSheetBody({ find, choice, run, onClose }: SheetBodyProps) {
   useControllerState(choice);
-  const t = useTranslation();
   // Which list shows is decided from the field's text at each build.
   const [, redraw] = useState(0);
   const text = find.searchController.text;
@@ -119,9 +118,9 @@ function LocationSheetBody({ find, choice, run, onClose }: SheetBodyProps) {
 
   return (
     <div className="tx-locsheet" data-testid="location-sheet-body" aria-busy={choice.busy}>
-      <h2 className="tx-sr-only">{t('Your location')}</h2>
+      <h2 className="tx-sr-only">{trName('Your location')}</h2>
       <div className="tx-locsheet__top">
-        <button type="button" className="tx-locsheet__close" onClick={onClose} aria-label={tr('Close')} data-testid="location-close">
+        <button type="button" className="tx-locsheet__close" onClick={onClose} aria-label={trName('Close')} data-testid="location-close">
           <SvgIcon src={closeIcon} size={18} />
         </button>
       </div>

@@ -9,7 +9,7 @@ import { descriptionView, parseHtmlString } from './description';
 import { priceTexts, type CardStyle } from './priceTexts';
 import { ServiceVideo } from './ServiceVideo';
 import './services.css';
-import { named, tr } from '../../../core/i18n/i18n';
+import { named } from '../../../core/i18n/i18n';
 
 export type QuantityTap = 'add' | 'plus' | 'minus';
 
@@ -100,7 +100,7 @@ function Description({ html, expanded, onToggle, testId }: { html: string; expan
   );
 }
 
-function Picture({ path, className, onTap, testId }: { path: string | undefined; className: string; onTap?: () => void; testId?: string }) {
+function Picture({ path, className, onTap, subject, testId }: { path: string | undefined; className: string; onTap?: () => void; subject: string; testId?: string }) {
   const src = mediaUrl(path);
   if (!src) {
     return (
@@ -110,7 +110,7 @@ function Picture({ path, className, onTap, testId }: { path: string | undefined;
     );
   }
   return (
-    <button type="button" className={`tx-svc-pic ${className}`} onClick={onTap} data-testid={testId} aria-label={tr('Pictures')}>
+    <button type="button" className={`tx-svc-pic ${className}`} onClick={onTap} data-testid={testId} aria-label={named('Pictures', subject)}>
       <img src={src} alt="" loading="lazy" decoding="async" draggable={false} />
     </button>
   );
@@ -140,12 +140,12 @@ function ServiceCardView({ service, style, g, i, quantity, expanded, currency, a
   );
   const media = useMemo(() => {
     const showPictures = () => onPictures(service);
-    if (style === '1') return <Picture path={service.serviceImg[0]} className="tx-svc-pic--one" onTap={showPictures} testId={`${testId}-pic`} />;
+    if (style === '1') return <Picture path={service.serviceImg[0]} className="tx-svc-pic--one" onTap={showPictures} subject={service.serviceTitle} testId={`${testId}-pic`} />;
     if (style === '2') {
       return (
         <div className="tx-svc-strip">
           {service.serviceImg.map((path, n) => (
-            <Picture key={`${String(n)}-${path}`} path={path} className="tx-svc-pic--strip" onTap={showPictures} testId={`${testId}-pic`} />
+            <Picture key={`${String(n)}-${path}`} path={path} className="tx-svc-pic--strip" onTap={showPictures} subject={service.serviceTitle} testId={`${testId}-pic`} />
           ))}
         </div>
       );

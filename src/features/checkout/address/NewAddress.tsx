@@ -6,7 +6,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, briefcase, home, location, homeOutline, locationOutline } from 'ionicons/icons';
 import { appValues } from '../../../core/appValues';
 import { useControllerState, useRegisteredController } from '../../../core/controller/useController';
-import { tr, useTranslation } from '../../../core/i18n/i18n';
+import { trName, useTranslation } from '../../../core/i18n/i18n';
 import { accountTab, navigation, useBackAction } from '../../../core/navigation';
 import { useIsDark } from '../../../core/theme/useTheme';
 import { geocodingService } from '../../../platform/geocoding/geocoding';
@@ -170,7 +170,7 @@ export default function NewAddress(props: NewAddressProps) {
         />
       </div>
       <div className="tx-newaddress__fade" />
-      <button type="button" className="tx-newaddress__back" aria-label={tr('Back')} onClick={back} data-testid="new-address-back">
+      <button type="button" className="tx-newaddress__back" aria-label={trName('Back')} onClick={back} data-testid="new-address-back">
         <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
       <div className="tx-newaddress__hint">

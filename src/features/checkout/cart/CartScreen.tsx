@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { deductionText, oneDecimal, wholeUnits, withCurrency } from '../../../core/amounts';
 import { appValues } from '../../../core/appValues';
 import { useControllerState, useRegisteredController } from '../../../core/controller/useController';
-import { named, tr, useTranslation } from '../../../core/i18n/i18n';
+import { named, trName, useTranslation } from '../../../core/i18n/i18n';
 import { navigation } from '../../../core/navigation';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonButton } from '../../../ui/commonButton';
@@ -126,7 +126,7 @@ export default function CartScreen({ title, cid, pid }: CartScreenProps) {
             <IonToggle
               className="tx-cart-wallet__switch"
               data-testid="cart-wallet-switch"
-              aria-label={tr('Wallet Balance')}
+              aria-label={trName('Wallet Balance')}
               checked={cart.isWalletOn}
               onIonChange={(event) => cart.toggleWallet(event.detail.checked)}
             />
