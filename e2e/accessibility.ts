@@ -20,7 +20,8 @@ function describe(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violat
 export async function expectAccessible(page: Page, name: string): Promise<void> {
   // A page or sheet on its way in is half transparent, which would measure wrong contrasts.
   await page.locator('.tx-page--entering, .tx-page--leaving, .tx-sheet-layer--entering, .tx-sheet-layer--leaving').first().waitFor({ state: 'detached' });
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const results = await new AxeBuilder({ page }).withTags(process.env.A11Y_ALL ? [...TAGS, 'best-practice'] : TAGS).analyze();
   const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   expect.soft(describe(serious), `${name}: critical and serious accessibility findings`).toEqual([]);
+  if (process.env.A11Y_ALL) console.log(`== ${name}\n${describe(results.violations.filter((v) => !serious.includes(v))).join('\n')}`);
 }

@@ -38,8 +38,10 @@ const modals: Modal[] = [
     name: 'add-wallet sheet',
     reach: async (page) => {
       await tab(page, 'Reward');
-      // The text button, not the round plus beside the balance that does the same.
-      return page.getByRole('button', { name: 'Add Amount' }).last();
+      // The text button comes with the wallet's report; not the round plus in the bar that does the same.
+      const buttons = page.getByRole('button', { name: 'Add Amount' });
+      await expect(buttons).toHaveCount(2);
+      return buttons.last();
     },
     dialog: 'Add Wallet',
   },
@@ -47,7 +49,7 @@ const modals: Modal[] = [
     name: 'rating sheet',
     reach: async (page) => {
       await tab(page, 'Booking');
-      await page.getByTestId('booking-card-1013').tap();
+      await page.getByRole('button', { name: /Order #1013/ }).tap();
       return page.getByRole('button', { name: 'Partner Rating' });
     },
     dialog: 'Partner Rating',

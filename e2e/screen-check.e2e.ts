@@ -164,6 +164,8 @@ const account: Step[] = [
       await back(page);
       await press(page, 'tab', 'Reward');
       await heading(page, 'My Wallet');
+      // The report has come: its card brings the second "Add Amount".
+      await expect(page.getByRole('button', { name: 'Add Amount' })).toHaveCount(2);
     },
   },
   {

@@ -17,7 +17,7 @@ const arrowMask = `url("${arrowLeft}")`;
 
 export function CommonAppbar({ onBack, title, actionWidget, testId }: CommonAppbarProps) {
   return (
-    <div className="tx-appbar" data-testid={testId}>
+    <header className="tx-appbar" data-testid={testId}>
       <button type="button" className="tx-appbar__back" aria-label={trName('Back')} onClick={onBack}>
         <span className="tx-appbar__arrow" aria-hidden="true" style={{ WebkitMaskImage: arrowMask, maskImage: arrowMask }} />
       </button>
@@ -26,7 +26,7 @@ export function CommonAppbar({ onBack, title, actionWidget, testId }: CommonAppb
       </h1>
       <span className="tx-appbar__spacer" />
       {actionWidget !== undefined && actionWidget !== null && <div className="tx-appbar__action">{actionWidget}</div>}
-    </div>
+    </header>
   );
 }
 

@@ -5,7 +5,7 @@ import { ControllerScope } from '../../core/controller/ControllerScope';
 import { appValues } from '../../core/appValues';
 import { detached } from '../../core/detached';
 import { getData } from '../../core/storage/datastore';
-import { useTranslation } from '../../core/i18n/i18n';
+import { trName, useTranslation } from '../../core/i18n/i18n';
 import { useIsDark } from '../../core/theme/useTheme';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { keepClearOfMessages } from '../../ui/messageLift';
@@ -125,8 +125,8 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
           </Suspense>
         </ControllerScope>
       </div>
-      <div className="tx-shell__bar-box" {...keepClearOfMessages}>
-        <nav className="tx-shell__bar" role="tablist" data-testid="tab-bar" data-tabs={tabs.length}>
+      <nav className="tx-shell__bar-box" aria-label={trName('Tabs')} {...keepClearOfMessages}>
+        <div className="tx-shell__bar" role="tablist" data-testid="tab-bar" data-tabs={tabs.length}>
           {tabs.map((tab, i) => (
             <NavItem
               key={tab.label}
@@ -137,8 +137,8 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
               onTap={() => tap(i)}
             />
           ))}
-        </nav>
-      </div>
+        </div>
+      </nav>
     </div>
   );
 }

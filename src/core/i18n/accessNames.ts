@@ -33,6 +33,7 @@ const NAMES: Record<string, readonly [string, string, string, string, string, st
   Review: ['تقييم', 'समीक्षा', 'Reseña', 'Avis', 'Bewerten', 'Ulasan', 'Resensie', 'Değerlendir', 'Avaliar'],
   Send: ['إرسال', 'भेजें', 'Enviar', 'Envoyer', 'Senden', 'Kirim', 'Stuur', 'Gönder', 'Enviar'],
   'Show password': ['إظهار كلمة المرور', 'पासवर्ड दिखाएं', 'Mostrar contraseña', 'Afficher le mot de passe', 'Passwort anzeigen', 'Tampilkan kata sandi', 'Wys wagwoord', 'Şifreyi göster', 'Mostrar palavra-passe'],
+  Tabs: ['علامات التبويب', 'टैब', 'Pestañas', 'Onglets', 'Tabs', 'Tab', 'Oortjies', 'Sekmeler', 'Separadores'],
   'View Profile': ['عرض الملف الشخصي', 'प्रोफ़ाइल देखें', 'Ver perfil', 'Voir le profil', 'Profil ansehen', 'Lihat profil', 'Bekyk profiel', 'Profili görüntüle', 'Ver perfil'],
   'Wallet Balance': ['رصيد المحفظة', 'वॉलेट बैलेंस', 'Saldo de la cartera', 'Solde du portefeuille', 'Guthaben', 'Saldo dompet', 'Beursiesaldo', 'Cüzdan bakiyesi', 'Saldo da carteira'],
   You: ['أنت', 'आप', 'Tú', 'Vous', 'Sie', 'Anda', 'Jy', 'Siz', 'Você'],
