@@ -88,7 +88,7 @@ export default function LanguageScreen() {
 
           <div className="tx-language__heading">
             <SvgIcon src={translate} size={20} color="var(--app-primary)" />
-            <CommonText text={t('Select Language')} size={15} weight={800} />
+            <CommonText text={t('Select Language')} size={15} weight={800} heading={2} />
             {markedEntry && (
               <span className="tx-language__chip" data-testid="language-chip">
                 {markedEntry.flag}

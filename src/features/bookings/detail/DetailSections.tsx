@@ -91,7 +91,7 @@ export function SummaryCard({ order, currency }: { order: Customerorderlist; cur
   const wallet = parseDecimal(order.walAmt);
   return (
     <Card testId="detail-summary">
-      <CommonText text={t('Order Summary')} size={15} weight={700} />
+      <CommonText text={t('Order Summary')} size={15} weight={700} heading={2} />
       <div className="tx-detail-row">
         <CommonText text={order.orderId ?? ''} color={muted} testId="detail-order-id" />
         <span className="tx-detail-summary__chip" style={{ background: alpha(brand.primary, isDark ? 0.6 : 0.2), color: look.color }}>
@@ -165,7 +165,7 @@ export function PartnerCard({ order, chat, onChat }: { order: Customerorderlist;
   const t = useTranslation();
   return (
     <Card className="tx-detail-partner" testId="detail-partner">
-      <CommonText text={t('Service provider information')} size={15} weight={700} />
+      <CommonText text={t('Service provider information')} size={15} weight={700} heading={2} />
       <div className="tx-detail-partner__row">
         <span className="tx-detail-partner__picture">
           <img src={serviceman} alt="" width={56} height={56} />

@@ -186,7 +186,7 @@ export function BookingScreen() {
     <div className="tx-bookings" data-testid="booking-screen">
       <CommonAppbar onBack={back} title="Bookings" testId="bookings-appbar" />
       <div className="tx-bookings__header">
-        <CommonText text="Booking History" size={14} weight={700} />
+        <CommonText text="Booking History" size={14} weight={700} heading={2} />
         {orders.length > 0 && (
           <span className="tx-bookings__count" data-testid="bookings-count">
             {orderCountText(orders.length)}

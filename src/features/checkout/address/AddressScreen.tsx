@@ -79,7 +79,7 @@ export default function AddressScreen() {
         <section className="tx-saved__header">
           <div className="tx-saved__header-top">
             <div className="tx-saved__header-texts">
-              <CommonText text={t('Manage your saved locations')} size={16} weight={700} />
+              <CommonText text={t('Manage your saved locations')} size={16} weight={700} heading={2} />
               <CommonText text={countLine(rows.length)} size={12} weight={500} color="var(--app-muted-text)" maxLines={2} overflow="ellipsis" testId="saved-count" />
             </div>
             <span className="tx-saved__header-icon">

@@ -101,7 +101,7 @@ export default function CartScreen({ title, cid, pid }: CartScreenProps) {
         </Row>
 
         <div className="tx-cart__heading">
-          <CommonText text={t('Add-ons')} size={15} weight={700} />
+          <CommonText text={t('Add-ons')} size={15} weight={700} heading={2} />
         </div>
         {addOns.map((a, i) => (
           <div key={i} className="tx-cart-addon" data-testid="cart-addon">
