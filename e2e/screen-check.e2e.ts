@@ -279,3 +279,23 @@ for (const mode of ['light', 'dark'] as const) {
     });
   }
 }
+
+// The placeholders a slow answer leaves on screen are checked as well: they are what a person
+// meets first on a slow network.
+const placeholders = [
+  { tab: 'Booking', endpoint: '/user_api/s_order_list', shown: 'bookings-shimmer' },
+  { tab: 'Reward', endpoint: '/user_api/s_wallet_report', shown: 'wallet-shimmer' },
+];
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`loading placeholders, ${mode}: pass the accessibility check and say that they load`, async ({ page, standIn }) => {
+    await openShell(page, { user: DEMO_USER, general: { isDark: mode === 'dark' } });
+    for (const { tab, endpoint, shown } of placeholders) {
+      await standIn.fault(endpoint, { kind: 'delay', ms: 4000, times: 1 });
+      await press(page, 'tab', tab);
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(page.getByRole('status', { name: 'Loading' }).filter({ visible: true })).toHaveCount(1);
+      await expectAccessible(page, `${tab} placeholder (${mode})`);
+    }
+  });
+}

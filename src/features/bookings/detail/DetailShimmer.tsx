@@ -4,7 +4,7 @@ const box = (width: number | string, height: number, radius = 8) => <div classNa
 
 export function DetailShimmer() {
   return (
-    <div className="tx-detail-shimmer" data-testid="detail-shimmer" aria-busy="true" aria-label={trName('Loading')}>
+    <div className="tx-detail-shimmer" data-testid="detail-shimmer" role="status" aria-busy="true" aria-label={trName('Loading')}>
       {box('60%', 22)}
       <div className="tx-detail-shimmer__row">
         {box(34, 34, 17)}

@@ -84,7 +84,7 @@ function BookingCard({ order, index, onOpen }: { order: Customerorderlist; index
 
 function ListShimmer() {
   return (
-    <div className="tx-bookings__shimmer" data-testid="bookings-shimmer" aria-busy="true" aria-label={trName('Loading')}>
+    <div className="tx-bookings__shimmer" data-testid="bookings-shimmer" role="status" aria-busy="true" aria-label={trName('Loading')}>
       {Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => (
         <div key={i} className="tx-booking-card tx-booking-card--shimmer">
           <div className="tx-shimmer" style={{ width: 58, height: 58, borderRadius: 12 }} />
