@@ -124,3 +124,15 @@ test('the document language follows the chosen language', async ({ page }) => {
   await page.getByRole('button', { name: 'CONTINUE' }).tap();
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
 });
+
+test('the star rating is a slider the arrow keys move, read as its stars out of five', async ({ page }) => {
+  await openShell(page, { user: DEMO_USER });
+  await tab(page, 'Booking');
+  await page.getByRole('button', { name: /Order #1013/ }).tap();
+  await page.getByRole('button', { name: 'Partner Rating' }).tap();
+  const stars = page.getByRole('dialog', { name: 'Partner Rating' }).getByRole('slider', { name: 'Rating' });
+  await stars.focus();
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft']) await page.keyboard.press(key);
+  await expect(stars).toHaveAttribute('aria-valuetext', '1 / 5');
+  await expect(stars).toHaveAttribute('aria-valuenow', '1');
+});

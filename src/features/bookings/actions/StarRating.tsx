@@ -65,6 +65,7 @@ export function StarRating({ value, onChange }: { value: number; onChange: (valu
       aria-valuemin={0}
       aria-valuemax={STAR_COUNT}
       aria-valuenow={value}
+      aria-valuetext={`${String(value)} / ${String(STAR_COUNT)}`}
       data-testid="star-rating"
       data-value={value}
       onPointerDown={onDown}
