@@ -123,6 +123,9 @@ test('the document language follows the chosen language', async ({ page }) => {
   await page.getByRole('button', { name: /Hindi/ }).tap();
   await page.getByRole('button', { name: 'CONTINUE' }).tap();
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  // Names only a screen reader hears follow the language too.
+  await page.getByRole('button', { name: 'भाषा' }).tap();
+  await expect(page.getByRole('button', { name: 'वापस' }).filter({ visible: true })).toBeVisible();
 });
 
 test('the star rating is a slider the arrow keys move, read as its stars out of five', async ({ page }) => {
