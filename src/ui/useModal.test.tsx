@@ -96,6 +96,24 @@ describe('a modal dialog', () => {
     expect(screen.getByRole('dialog', { name: 'Cancel Service' })).toBeInTheDocument();
   });
 
+  it('with a dialog over a dialog, Escape closes only the one on top', () => {
+    const under = vi.fn();
+    const over = vi.fn();
+    render(
+      <div className="ion-page">
+        <Dialog open onRequestClose={under}>
+          <h2>Payment summary</h2>
+        </Dialog>
+        <Dialog open onRequestClose={over}>
+          <h2>Cancel Service</h2>
+        </Dialog>
+      </div>,
+    );
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(over).toHaveBeenCalledTimes(1);
+    expect(under).not.toHaveBeenCalled();
+  });
+
   it('leaves messages outside the dialog announced and readable', () => {
     const live = document.createElement('div');
     live.setAttribute('data-stays-live', '');

@@ -18,6 +18,8 @@ const FOCUSABLE = [
 const KEPT_OUT_OF_INERT = '[aria-live], [role="status"], [role="alert"], [data-stays-live]';
 
 let titleIds = 0;
+/** The open modals, latest last: keys are the latest one's alone. */
+const openModals: object[] = [];
 
 /** The element that names the modal: one marked as its title, else its first heading. */
 function titleOf(panel: HTMLElement): HTMLElement | null {
@@ -100,8 +102,11 @@ export function useModal({ panel, layer, open, onTop, onEscape }: ModalOptions):
     }
     const undoInert = inertOutside(outer);
     if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    const me = {};
+    openModals.push(me);
 
     const onKey = (event: KeyboardEvent) => {
+      if (openModals[openModals.length - 1] !== me) return;
       if (event.key === 'Escape') {
         event.preventDefault();
         latestEscape.current();
@@ -126,6 +131,7 @@ export function useModal({ panel, layer, open, onTop, onEscape }: ModalOptions):
     document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('keydown', onKey);
+      openModals.splice(openModals.indexOf(me), 1);
       observer?.disconnect();
       undoInert();
     };
