@@ -57,7 +57,7 @@ test('a sent message goes to the partner as a push authorised by a fresh access 
   await sendPush(base, { kind: 'opened', data: { senderId: '21', userName: 'Sunita Rao' } });
   await page.getByTestId('chat-field').fill('On the balcony');
   await page.getByTestId('chat-send').click();
-  await expect(page.getByTestId('chat-bubble').first()).toContainText('On the balcony');
+  await expect(page.getByTestId('chat-bubble').last()).toContainText('On the balcony');
   await expect.poll(async () => (await sentPushes(base)).length).toBe(1);
   const [push] = await sentPushes(base);
   expect(push).toMatchObject({ authorized: true, status: 200 });

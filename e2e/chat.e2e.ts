@@ -20,11 +20,11 @@ test('the chat of a processing order: a partner message arrives live, a sent one
   await expect(page.getByTestId('chat-name')).toHaveText('Sunita Rao');
   await expect(page.getByTestId('chat-bubble')).toHaveCount(3);
   await partnerSays(standIn.url, 'Ringing the bell now');
-  await expect(page.getByTestId('chat-bubble').first()).toContainText('Ringing the bell now');
+  await expect(page.getByTestId('chat-bubble').last()).toContainText('Ringing the bell now');
   await page.getByTestId('chat-field').fill('Coming down');
   await page.getByTestId('chat-field').press('Enter');
-  await expect(page.getByTestId('chat-bubble').first()).toContainText('Coming down');
-  await expect(page.getByTestId('chat-bubble').first()).toHaveAttribute('data-side', 'own');
+  await expect(page.getByTestId('chat-bubble').last()).toContainText('Coming down');
+  await expect(page.getByTestId('chat-bubble').last()).toHaveAttribute('data-side', 'own');
   expect((await roomMessages(standIn.url))[0]).toMatchObject({ message: 'Coming down', senderId: '1', receiverId: '21' });
   await expect.poll(async () => (await sentPushes(standIn.url)).map((p) => p.message.notification.body)).toEqual(['Coming down']);
   await page.getByRole('button', { name: 'Back' }).click();
@@ -39,15 +39,19 @@ test.describe('the chat', () => {
   for (const dark of [false, true]) {
     test(`shows the conversation by day, each side by its sender (${dark ? 'dark' : 'light'})`, async ({ page, standIn }) => {
       await openChat(page, standIn.url, dark);
-      await expect(page.getByTestId('chat-day')).toHaveText(['Today', 'Yesterday']);
+      await expect(page.getByTestId('chat-day')).toHaveText(['Yesterday', 'Today']);
       const bubbles = page.getByTestId('chat-bubble');
-      // Newest first in the list, drawn at the bottom.
+      // Oldest first in the list, as it is read out; the newest drawn at the bottom.
       await expect(bubbles).toHaveCount(3);
-      await expect(bubbles.nth(0)).toHaveAttribute('data-side', 'partner');
-      await expect(bubbles.nth(1)).toHaveAttribute('data-side', 'own');
       await expect(bubbles.nth(2)).toHaveAttribute('data-side', 'partner');
-      const newest = await bubbles.nth(0).boundingBox();
-      const oldest = await bubbles.nth(2).boundingBox();
+      await expect(bubbles.nth(1)).toHaveAttribute('data-side', 'own');
+      await expect(bubbles.nth(0)).toHaveAttribute('data-side', 'partner');
+      // Each message is read out with who wrote it.
+      const log = page.getByRole('list', { name: 'Chat, Sunita Rao' });
+      await expect(log.getByRole('listitem').nth(0)).toContainText('Sunita Rao: ');
+      await expect(log.getByRole('listitem').nth(1)).toContainText('You: ');
+      const newest = await bubbles.nth(2).boundingBox();
+      const oldest = await bubbles.nth(0).boundingBox();
       expect(newest && oldest && newest.y > oldest.y).toBe(true);
       await expect(page.getByTestId('chat-initial')).toHaveText('S');
       await expect(page.getByTestId('chat-field')).toHaveAttribute('placeholder', 'Write message...');
@@ -58,7 +62,7 @@ test.describe('the chat', () => {
   test("a partner's message arrives live, at the partner's side", async ({ page, standIn }) => {
     await openChat(page, standIn.url);
     await partnerSays(standIn.url, 'Reached your building');
-    const newest = page.getByTestId('chat-bubble').first();
+    const newest = page.getByTestId('chat-bubble').last();
     await expect(newest).toContainText('Reached your building');
     await expect(newest).toHaveAttribute('data-side', 'partner');
     await expect(page.getByTestId('chat-bubble')).toHaveCount(4);
@@ -74,7 +78,7 @@ test.describe('the chat', () => {
     // A double tap sends the message once.
     await page.getByTestId('chat-send').dblclick();
     await expect(field).toHaveValue('');
-    const newest = page.getByTestId('chat-bubble').first();
+    const newest = page.getByTestId('chat-bubble').last();
     await expect(newest).toContainText('See you at 9');
     await expect(newest).toHaveAttribute('data-side', 'own');
     await expect(page.getByTestId('chat-bubble')).toHaveCount(4);
@@ -99,7 +103,7 @@ test.describe('the chat', () => {
     await expect(page.getByText('Your message was not sent. Please try again.')).toBeVisible();
     await expect(page.getByTestId('chat-field')).toHaveValue('Are you close?');
     await page.getByTestId('chat-send').click();
-    await expect(page.getByTestId('chat-bubble').first()).toContainText('Are you close?');
+    await expect(page.getByTestId('chat-bubble').last()).toContainText('Are you close?');
   });
 
   test('an empty room says so', async ({ page, standIn }) => {

@@ -117,7 +117,7 @@ test.describe('one tap, one screen', () => {
   test('a double tap on a picture opens one gallery, and on the list\'s bar one add-on step', async ({ page }) => {
     await openShell(page);
     await openSomeList(page);
-    const picture = page.locator('[data-testid="service-list"] button[aria-label="Pictures"]').first();
+    const picture = page.getByTestId('service-list').getByRole('button', { name: /^Pictures, / }).first();
     await picture.scrollIntoViewIfNeeded();
     await doubleTap(picture);
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'GalleryViewScreen');

@@ -12,7 +12,7 @@ import '@fontsource/manrope/800.css';
 import './app/theme.css';
 import { MyApp } from './app/App';
 import { APP_NAME } from './core/brand';
-import { navigation } from './core/navigation';
+import { navigation, setAppName } from './core/navigation';
 import { screenTable } from './app/screens';
 import { initPlatformState, withDeadline } from './app/startup';
 import { registerFollowUps } from './app/shell/heldPayments';
@@ -43,6 +43,7 @@ async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (!element) return;
   document.title = APP_NAME;
+  setAppName(APP_NAME);
   applyThemeVariables(false);
   setupIonicReact({ mode: 'md', rippleEffect: false, hardwareBackButton: true });
   registerFollowUps();

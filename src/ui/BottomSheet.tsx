@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { holdTaps } from '../core/navigation/tapGuard';
+import { useModal } from './useModal';
 import './bottomSheet.css';
 
 /** Above the screens' own back rules, like the toolkit's overlays. */
@@ -35,6 +36,7 @@ function pageOf(anchor: HTMLElement | null): HTMLElement | null {
 export function BottomSheet({ open, onRequestClose, onClosed, active, className, testId, children }: BottomSheetProps) {
   const anchor = useRef<HTMLSpanElement>(null);
   const panel = useRef<HTMLDivElement>(null);
+  const layerRef = useRef<HTMLDivElement>(null);
   const [host, setHost] = useState<HTMLElement | null>(null);
   const [phase, setPhase] = useState<Phase>(open ? 'entering' : 'gone');
   const [wasOpen, setWasOpen] = useState(open);
@@ -116,11 +118,13 @@ export function BottomSheet({ open, onRequestClose, onClosed, active, className,
   }, [mounted, open, active]);
 
   useSwipeToClose(panel, mounted && open, () => latest.current.onRequestClose());
+  useModal({ panel, layer: layerRef, open: mounted && open && host !== null, onTop: active, onEscape: () => latest.current.onRequestClose() });
 
   const layer =
     mounted && host
       ? createPortal(
           <div
+            ref={layerRef}
             className={['tx-sheet-layer', `tx-sheet-layer--${phase}`, className].filter(Boolean).join(' ')}
             style={screenHeight ? { ['--tx-screen-h' as string]: `${String(screenHeight)}px` } : undefined}
             data-testid={testId}
@@ -133,8 +137,9 @@ export function BottomSheet({ open, onRequestClose, onClosed, active, className,
                 if (phase === 'shown') latest.current.onRequestClose();
               }}
               data-testid="sheet-backdrop"
+              aria-hidden="true"
             />
-            <div className="tx-sheet-layer__panel" ref={panel} role="dialog" aria-modal="true">
+            <div className="tx-sheet-layer__panel" ref={panel} role="dialog" aria-modal="true" tabIndex={-1}>
               {children}
             </div>
           </div>,

@@ -19,6 +19,8 @@ export interface CommonTextProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /** A title: read out as a heading of this level. */
+  heading?: 1 | 2 | 3 | 4;
 }
 
 interface Cut {
@@ -56,12 +58,15 @@ export function CommonText({
   className,
   style,
   testId,
+  heading,
 }: CommonTextProps) {
   const lines = cut(overflow, maxLines);
   return (
     <span
       className={['tx-text', lines.className, className].filter(Boolean).join(' ')}
       data-testid={testId}
+      role={heading ? 'heading' : undefined}
+      aria-level={heading}
       style={{
         color: color ?? 'var(--app-text)',
         fontSize: rem(size),

@@ -2,6 +2,7 @@
 // covers it), closed by its owner, a tap outside it or the back action.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useModal } from './useModal';
 import './dialog.css';
 
 /** Above the screens' own back rules, like the toolkit's overlays. */
@@ -20,6 +21,8 @@ export interface DialogProps {
 export function Dialog({ open, onRequestClose, active = true, className, testId, children }: DialogProps) {
   const anchor = useRef<HTMLSpanElement>(null);
   const [host, setHost] = useState<HTMLElement | null>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
   const latest = useRef(onRequestClose);
   useEffect(() => {
     latest.current = onRequestClose;
@@ -39,12 +42,14 @@ export function Dialog({ open, onRequestClose, active = true, className, testId,
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [open, active]);
 
-  const layer =
+  useModal({ panel, layer, open: open && host !== null, onTop: active, onEscape: () => latest.current() });
+
+  const drawn =
     open && host
       ? createPortal(
-          <div className="tx-dialog-layer" data-testid={testId}>
-            <div className="tx-dialog-layer__backdrop" data-testid="dialog-backdrop" onClick={() => latest.current()} />
-            <div className={['tx-dialog', className].filter(Boolean).join(' ')} role="dialog" aria-modal="true">
+          <div ref={layer} className="tx-dialog-layer" data-testid={testId}>
+            <div className="tx-dialog-layer__backdrop" data-testid="dialog-backdrop" onClick={() => latest.current()} aria-hidden="true" />
+            <div className={['tx-dialog', className].filter(Boolean).join(' ')} ref={panel} role="dialog" aria-modal="true" tabIndex={-1}>
               {children}
             </div>
           </div>,
@@ -55,7 +60,7 @@ export function Dialog({ open, onRequestClose, active = true, className, testId,
   return (
     <>
       <span ref={anchor} hidden />
-      {layer}
+      {drawn}
     </>
   );
 }

@@ -3,6 +3,7 @@
 // middle, sound and full screen in the top corner (the lower part of a picture often carries a
 // caption of the screen's own).
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { trName } from '../core/i18n/i18n';
 
 /** How long the controls stay after a tap while the video plays. */
 export const CONTROLS_SHOWN_MS = 2500;
@@ -117,7 +118,7 @@ export function PlayerControls({ video, holder }: { video: RefObject<HTMLVideoEl
         <button type="button" className="tx-video__button" aria-label={state.muted ? 'Sound on' : 'Sound off'} data-testid="video-sound" onClick={toggleSound}>
           <Icon d={state.muted ? SOUND_OFF : SOUND_ON} />
         </button>
-        <button type="button" className="tx-video__button" aria-label="Full screen" data-testid="video-fullscreen" onClick={toggleFullScreen}>
+        <button type="button" className="tx-video__button" aria-label={trName('Full screen')} data-testid="video-fullscreen" onClick={toggleFullScreen}>
           <Icon d={FULL} />
         </button>
       </div>

@@ -28,7 +28,7 @@ export function SuccessDialog({ open, active, title, text, onHome, otherLabel, o
     <Dialog open={open} active={active} onRequestClose={() => void onHome()} className="tx-success" testId={testId}>
       <div className="tx-success__body">
         <img className="tx-success__picture" src={successPicture} alt="" />
-        <CommonText text={title} size={20} weight={900} align="center" testId={titleTestId} />
+        <CommonText text={title} size={20} weight={900} align="center" testId={titleTestId} heading={2} />
         <CommonText
           text={text}
           size={13}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import arrowLeft from '../assets/svg/arrow-left.svg';
 import { CommonText } from './CommonText';
 import './ui.css';
+import { trName } from '../core/i18n/i18n';
 
 export interface CommonAppbarProps {
   onBack: () => void;
@@ -16,8 +17,8 @@ const arrowMask = `url("${arrowLeft}")`;
 
 export function CommonAppbar({ onBack, title, actionWidget, testId }: CommonAppbarProps) {
   return (
-    <div className="tx-appbar" data-testid={testId}>
-      <button type="button" className="tx-appbar__back" aria-label="Back" onClick={onBack}>
+    <header className="tx-appbar" data-testid={testId}>
+      <button type="button" className="tx-appbar__back" aria-label={trName('Back')} onClick={onBack}>
         <span className="tx-appbar__arrow" aria-hidden="true" style={{ WebkitMaskImage: arrowMask, maskImage: arrowMask }} />
       </button>
       <h1 className="tx-appbar__title">
@@ -25,7 +26,7 @@ export function CommonAppbar({ onBack, title, actionWidget, testId }: CommonAppb
       </h1>
       <span className="tx-appbar__spacer" />
       {actionWidget !== undefined && actionWidget !== null && <div className="tx-appbar__action">{actionWidget}</div>}
-    </div>
+    </header>
   );
 }
 

@@ -208,7 +208,7 @@ export function MessageHost() {
   useLift(column, toast !== undefined || snack !== undefined);
 
   return createPortal(
-    <div ref={column} className="tx-messages" data-testid="messages">
+    <div ref={column} className="tx-messages" data-testid="messages" data-stays-live>
       {toast && (
         <div
           key={toast.id}

@@ -29,11 +29,11 @@ function LanguageTile({ index, selected, onTap }: { index: number; selected: boo
         {language.flag}
       </span>
       <span className="tx-language__names">
-        <CommonText text={language.name} size={14.5} weight={800} color={selected ? 'var(--app-primary)' : undefined} />
+        <CommonText text={language.name} size={14.5} weight={800} color={selected ? 'var(--app-primary-text)' : undefined} />
         <CommonText text={language.native} size={12.5} weight={500} color="var(--app-muted-text)" />
       </span>
       <span className="tx-language__mark" aria-hidden="true">
-        {selected && <IonIcon icon={checkmark} />}
+        {selected && <IonIcon icon={checkmark} aria-hidden="true" />}
       </span>
     </button>
   );
@@ -88,7 +88,7 @@ export default function LanguageScreen() {
 
           <div className="tx-language__heading">
             <SvgIcon src={translate} size={20} color="var(--app-primary)" />
-            <CommonText text={t('Select Language')} size={15} weight={800} />
+            <CommonText text={t('Select Language')} size={15} weight={800} heading={2} />
             {markedEntry && (
               <span className="tx-language__chip" data-testid="language-chip">
                 {markedEntry.flag}

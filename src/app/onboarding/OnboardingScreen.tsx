@@ -12,6 +12,7 @@ import { navigation } from '../../core/navigation';
 import { onboardingPages } from './onboardingPages';
 import './onboarding.css';
 import { APP_NAME } from '../../core/brand';
+import { trName } from '../../core/i18n/i18n';
 
 const PAGE_MS = 300;
 const lastPage = onboardingPages.length - 1;
@@ -102,7 +103,7 @@ export default function OnboardingScreen() {
           </div>
         </div>
 
-        <div className="tx-onboarding__dots" role="tablist" aria-label="Pages">
+        <div className="tx-onboarding__dots" role="tablist" aria-label={trName('Pages')}>
           {onboardingPages.map((p, i) => (
             <Dot key={p.image} current={i === index} index={i} />
           ))}

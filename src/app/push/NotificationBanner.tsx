@@ -3,6 +3,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { notificationBanner, type BannerNotifier } from '../../platform/pushDevice/pushDevice';
 import './notificationBanner.css';
+import { trName } from '../../core/i18n/i18n';
 
 /** How long a notice stays on display when nobody taps it. */
 export const BANNER_MS = 8000;
@@ -24,7 +25,7 @@ function Banner({ notices }: { notices: BannerNotifier }) {
         {notice.body ? <span className="tx-notice__body">{notice.body}</span> : null}
         {empty ? <span className="tx-notice__body">{'\u00a0'}</span> : null}
       </button>
-      <button type="button" className="tx-notice__close" aria-label="Dismiss" onClick={() => notices.dismiss()}>
+      <button type="button" className="tx-notice__close" aria-label={trName('Dismiss')} onClick={() => notices.dismiss()}>
         ×
       </button>
     </div>

@@ -5,7 +5,7 @@ import { ControllerScope } from '../../core/controller/ControllerScope';
 import { appValues } from '../../core/appValues';
 import { detached } from '../../core/detached';
 import { getData } from '../../core/storage/datastore';
-import { useTranslation } from '../../core/i18n/i18n';
+import { trName, useTranslation } from '../../core/i18n/i18n';
 import { useIsDark } from '../../core/theme/useTheme';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { keepClearOfMessages } from '../../ui/messageLift';
@@ -123,7 +123,7 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
 
   return (
     <div className="tx-shell">
-      <div className="tx-shell__page" role="tabpanel">
+      <div className="tx-shell__page" role="tabpanel" aria-label={tabs[current] ? t(tabs[current].label) : undefined}>
         {/* A fresh page at every switch, with its own controller scope. */}
         <ControllerScope key={`${page}-${String(current)}`}>
           <Suspense fallback={null}>
@@ -131,13 +131,15 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
           </Suspense>
         </ControllerScope>
       </div>
-      <div className="tx-shell__bar-box" {...keepClearOfMessages}>
-        {anyHeld ? (
+      {anyHeld ? (
+        <div className="tx-shell__held-box" {...keepClearOfMessages}>
           <Suspense fallback={null}>
             <HeldPaymentsBanner uid={uid} />
           </Suspense>
-        ) : null}
-        <nav className="tx-shell__bar" role="tablist" data-testid="tab-bar" data-tabs={tabs.length}>
+        </div>
+      ) : null}
+      <nav className="tx-shell__bar-box" aria-label={trName('Tabs')} {...keepClearOfMessages}>
+        <div className="tx-shell__bar" role="tablist" data-testid="tab-bar" data-tabs={tabs.length}>
           {tabs.map((tab, i) => (
             <NavItem
               key={tab.label}
@@ -148,8 +150,8 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
               onTap={() => tap(i)}
             />
           ))}
-        </nav>
-      </div>
+        </div>
+      </nav>
     </div>
   );
 }

@@ -12,10 +12,27 @@ function Broken(): never {
 
 const page = (text: string) => () => Promise.resolve({ default: () => <p>{text}</p> });
 
+/** A screen with a title and a control that opens the next screen. */
+const titled = (title: string, next?: string) => () =>
+  Promise.resolve({
+    default: () => (
+      <div>
+        <h1>{title}</h1>
+        {next ? (
+          <button type="button" onClick={() => void navigation.push(next as 'ForgetPassword', {})}>
+            {`Open ${next}`}
+          </button>
+        ) : null}
+      </div>
+    ),
+  });
+
 const loaders = {
   LoginScreen: page('sign in here'),
   ForgetPassword: page('forgot it'),
   Registerscreen: () => Promise.resolve({ default: Broken }),
+  LanguageScreen: titled('Language', 'AboutScreen'),
+  AboutScreen: titled('About'),
 } as unknown as ScreenLoaders;
 
 beforeEach(() => {
@@ -70,6 +87,37 @@ describe('a screen that fails to draw', () => {
     await settle();
     // The very same element: the page was kept, not drawn anew.
     expect(screen.getByText('sign in here')).toBe(first);
+  });
+});
+
+describe('screen changes, as assistive technology hears them', () => {
+  /** From the Language page, its control opens the About page, which then settles. */
+  async function openAbout(): Promise<HTMLElement> {
+    navigation.start('LanguageScreen', {});
+    render(<StackHost />);
+    const opener = await screen.findByRole('button', { name: 'Open AboutScreen' });
+    opener.focus();
+    fireEvent.click(opener);
+    await screen.findByRole('heading', { name: 'About' });
+    // Settled by time, as a page whose animation never runs (as here) is.
+    await act(() => new Promise((r) => setTimeout(r, 450)));
+    return opener;
+  }
+
+  it('a pushed page that has come in has focus on its title and names the document', async () => {
+    await openAbout();
+    expect(screen.getByRole('heading', { name: 'About' })).toHaveFocus();
+    expect(document.title).toMatch(/^About/);
+  });
+
+  it('back gives focus to what opened the page, and the document its name again', async () => {
+    const opener = await openAbout();
+    act(() => {
+      navigation.pop();
+    });
+    await settle();
+    expect(opener).toHaveFocus();
+    expect(document.title).toMatch(/^Language/);
   });
 });
 

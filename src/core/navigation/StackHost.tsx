@@ -1,7 +1,7 @@
 // Draws the navigation stack: every entry keeps its page alive (hidden below the top, as the
 // toolkit's own outlet does), the top page animates in, a popped page animates out, and a
 // replaced page stays beneath its successor until that one has entered.
-import { createElement, Suspense, useEffect, useState, useSyncExternalStore, type AnimationEvent, type ReactNode } from 'react';
+import { createElement, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type AnimationEvent, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
 import { exitApp } from '../../platform/app/appControl';
@@ -11,6 +11,7 @@ import { EntryContext } from './screenHooks';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { syncBrowserHistory } from './browserHistory';
 import { installTapGuard } from './tapGuard';
+import { announcePage, returnFocus } from './announce';
 import './stack.css';
 
 type Leaving = { entry: StackEntry; mode: 'pop' | 'under' };
@@ -46,11 +47,12 @@ function nextView(view: View, stack: readonly StackEntry[]): View {
 
 type PageState = 'top' | 'entering' | 'below' | 'leaving-pop' | 'leaving-under';
 
-function ScreenPage({ entry, state, onEntered, onLeft }: {
+function ScreenPage({ entry, state, onEntered, onLeft, pageRef }: {
   entry: StackEntry;
   state: PageState;
   onEntered: (id: string) => void;
   onLeft: (id: string) => void;
+  pageRef: (id: string, el: HTMLDivElement | null) => void;
 }) {
   const leaving = state === 'leaving-pop' || state === 'leaving-under';
   const classes = ['ion-page', 'tx-page'];
@@ -69,6 +71,7 @@ function ScreenPage({ entry, state, onEntered, onLeft }: {
   const canGoBack = stack.length > 1 && stack[stack.length - 1]?.id === entry.id;
   return (
     <div
+      ref={(el) => pageRef(entry.id, el)}
       className={classes.join(' ')}
       data-screen={leaving ? undefined : entry.screen}
       data-leaving-screen={leaving ? entry.screen : undefined}
@@ -107,6 +110,44 @@ export function StackHost(): ReactNode {
   }
 
   useEffect(() => installTapGuard(), []);
+  // Screen changes are announced: what opened a page gets focus back when the page goes.
+  const pageEls = useRef(new Map<string, HTMLDivElement>());
+  const openers = useRef(new Map<string, HTMLElement>());
+  const stopAnnouncing = useRef<() => void>(() => undefined);
+  const shownStack = useRef<readonly StackEntry[]>([]);
+  const pageRef = (id: string, el: HTMLDivElement | null) => {
+    if (el) pageEls.current.set(id, el);
+    else pageEls.current.delete(id);
+  };
+  const announce = (id: string, moveFocus: boolean) => {
+    const el = pageEls.current.get(id);
+    if (!el) return;
+    stopAnnouncing.current();
+    stopAnnouncing.current = announcePage(el, moveFocus);
+  };
+  useLayoutEffect(() => {
+    const before = shownStack.current;
+    shownStack.current = stack;
+    const oldTop = before[before.length - 1];
+    const newTop = stack[stack.length - 1];
+    for (const id of [...openers.current.keys()]) if (!stack.some((e) => e.id === id)) openers.current.delete(id);
+    if (!newTop || newTop === oldTop) return;
+    if (!oldTop) {
+      announce(newTop.id, false);
+      return;
+    }
+    const active = document.activeElement;
+    if (stack.includes(oldTop) && active instanceof HTMLElement && pageEls.current.get(oldTop.id)?.contains(active)) {
+      openers.current.set(oldTop.id, active);
+    }
+    if (before.includes(newTop)) {
+      const el = pageEls.current.get(newTop.id);
+      stopAnnouncing.current();
+      if (el) returnFocus(el, openers.current.get(newTop.id));
+      openers.current.delete(newTop.id);
+    }
+  }, [stack]);
+  useEffect(() => () => stopAnnouncing.current(), []);
 
   useEffect(() => {
     navigation.attachHost(true);
@@ -131,6 +172,7 @@ export function StackHost(): ReactNode {
 
   const onEntered = (id: string) => {
     navigation.shown(id);
+    announce(id, true);
     setView((v) => {
       if (!v.entering.has(id)) return v;
       const entering = new Set(v.entering);
@@ -146,7 +188,10 @@ export function StackHost(): ReactNode {
   useEffect(() => {
     if (!hasUnder && enteringIds === '' && shown.leaving.length === 0) return undefined;
     const timer = setTimeout(() => {
-      for (const id of enteringIds.split(',').filter(Boolean)) navigation.shown(id);
+      for (const id of enteringIds.split(',').filter(Boolean)) {
+        navigation.shown(id);
+        announce(id, true);
+      }
       setView((v) => ({ ...v, leaving: [], entering: new Set() }));
     }, UNDER_MS);
     return () => clearTimeout(timer);
@@ -162,7 +207,7 @@ export function StackHost(): ReactNode {
   return (
     <div className="tx-stack">
       {pages.map(({ entry, state }) => (
-        <ScreenPage key={entry.id} entry={entry} state={state} onEntered={onEntered} onLeft={onLeft} />
+        <ScreenPage key={entry.id} entry={entry} state={state} onEntered={onEntered} onLeft={onLeft} pageRef={pageRef} />
       ))}
     </div>
   );

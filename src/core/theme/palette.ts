@@ -57,18 +57,26 @@ export interface ModeColours {
   veil: string;
   /** Shadow of the category sheet's tiles. */
   tileShadow: string;
+  /**
+   * The brand's accents where they colour text: a shade of the brand that reads at 4.5:1 on
+   * the page and on the brand's own tints, a lighter one on the dark pages.
+   */
+  primaryText: string;
+  secondaryText: string;
+  amberText: string;
 }
 
 export const lightColours: ModeColours = {
   background: '#F6F7FB',
   surface: whiteColor,
   text: '#171A1F',
-  mutedText: '#666F82',
+  // Dark enough for 4.5:1 on the grey boxes (#EEEEEE) as well as on white.
+  mutedText: '#596173',
   outline: '#DCE1EA',
   border: borderColor,
   appBarShadow: 'rgba(0, 0, 0, 0.05)',
   appBarEdge: 'rgba(227, 230, 235, 0.3)',
-  fieldLabel: 'rgba(102, 111, 130, 0.65)',
+  fieldLabel: '#596173',
   fieldFocusBorder: brand.primary,
   tabBarEdge: 'rgba(227, 230, 235, 0.8)',
   tabBarShadow: 'rgba(0, 0, 0, 0.07)',
@@ -79,6 +87,9 @@ export const lightColours: ModeColours = {
   shimmerHighlight: '#F5F5F5',
   veil: 'rgba(246, 247, 251, 0.4)',
   tileShadow: 'rgba(0, 0, 0, 0.06)',
+  primaryText: brand.primaryShade,
+  secondaryText: '#0B6E64',
+  amberText: '#8F5400',
 };
 
 export const darkColours: ModeColours = {
@@ -90,7 +101,7 @@ export const darkColours: ModeColours = {
   border: darkBorderColor,
   appBarShadow: 'rgba(0, 0, 0, 0.16)',
   appBarEdge: darkBorderColor,
-  fieldLabel: '#2B3240',
+  fieldLabel: '#B4BDD0',
   fieldFocusBorder: borderColor,
   tabBarEdge: darkBorderColor,
   tabBarShadow: 'rgba(0, 0, 0, 0.22)',
@@ -101,6 +112,9 @@ export const darkColours: ModeColours = {
   shimmerHighlight: '#616161',
   veil: 'rgba(15, 17, 21, 0.4)',
   tileShadow: 'rgba(0, 0, 0, 0.18)',
+  primaryText: '#A59CFF',
+  secondaryText: brand.secondary,
+  amberText: brand.amber,
 };
 
 export const modeColours = (isDark: boolean): ModeColours => (isDark ? darkColours : lightColours);
@@ -219,10 +233,17 @@ export function alpha(hex: string, opacity: number): string {
   return `rgba(${String((n >> 16) & 255)}, ${String((n >> 8) & 255)}, ${String(n & 255)}, ${String(opacity)})`;
 }
 
-/** The looks of order statuses, in the bookings tab and on the order detail screen. */
+/**
+ * The looks of order statuses, in the bookings tab and on the order detail screen: the text and
+ * icon colour, drawn on a tint of itself. Each reads at 4.5:1 on its tint in its own mode.
+ */
 export const orderStatusColours = {
-  tab: { completed: '#2DBE8C', cancelled: '#E05252', pending: '#F7A600', accepted: '#3B82F6', other: brand.primary },
-  detail: { pending: '#F59E0B', cancelled: '#EF4444', processing: '#10B981', completed: '#22C55E', other: brand.primary },
+  tab: { completed: '#0E6640', cancelled: '#B91C1C', pending: '#8F5400', accepted: '#1D5FD1', other: brand.primary },
+  detail: { pending: '#8F5400', cancelled: '#B91C1C', processing: '#0B6B4B', completed: '#0E6640', other: brand.primary },
+  dark: {
+    tab: { completed: '#4ADE9B', cancelled: '#FF8A80', pending: '#FBBF24', accepted: '#7FB0FF', other: darkColours.primaryText },
+    detail: { pending: '#FBBF24', cancelled: '#FF8A80', processing: '#34D399', completed: '#86EFAC', other: darkColours.primaryText },
+  },
 } as const;
 
 /** Accents of the bookings screens. */
@@ -263,8 +284,8 @@ export const greyShades = {
 
 /** Accents of the checkout. */
 export const checkoutColours = {
-  /** The saving under the cart's total. */
-  saving: '#1E9E57',
+  /** The saving under the cart's total, light and dark. */
+  saving: { light: '#157347', dark: '#1E9E57' },
   /** The wallet part taken off the total. */
   deduction: '#E53935',
   /** The dot before each add-on row. */
@@ -291,7 +312,8 @@ export const paymentColours = {
 
 /** The booking step's address chip (Material green 500) and the confirmation's home button. */
 export const bookingStepColours = {
-  addressChip: '#4CAF50',
+  // Material green 800: white reads on it at 4.5:1.
+  addressChip: '#2E7D32',
   confirmHome: greyShades[200],
 } as const;
 
@@ -336,8 +358,9 @@ export const walletColours = {
   },
   coinTile: '#F5FBF5',
   coinTint: '#46A758',
-  credit: '#17B26A',
-  debit: '#D92D20',
+  /** The history's amounts, light and dark: 4.5:1 on the page of each mode. */
+  credit: { light: '#127A4C', dark: '#17B26A' },
+  debit: { light: '#C4281C', dark: '#F97066' },
   balanceCoin: '#F2A93B',
   closeCircle: whiteColor,
   closeIcon: blackColor,

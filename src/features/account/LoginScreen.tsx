@@ -86,6 +86,9 @@ export default function LoginScreen() {
               type="button"
               className="tx-auth__link tx-auth__link--plain"
               data-testid="remember-me-text"
+              // The box beside it is the control for the keyboard and screen readers.
+              tabIndex={-1}
+              aria-hidden="true"
               onClick={() => {
                 login.rememberMe = !login.rememberMe;
                 login.notify();

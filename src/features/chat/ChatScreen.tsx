@@ -1,6 +1,6 @@
 // The chat with one partner: the room's messages as they arrive, newest at the bottom, and a
 // field to write the next one. Its texts are shown as they stand, without translation.
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, send } from 'ionicons/icons';
 import { appValues } from '../../core/appValues';
@@ -16,6 +16,7 @@ import { tost } from '../../ui/toast';
 import { ChatController, storedSender } from './ChatController';
 import { chatRows, type ChatRow } from './chatMessages';
 import './chat.css';
+import { named, trName } from '../../core/i18n/i18n';
 
 export interface ChatScreenProps {
   receiverName: string;
@@ -50,7 +51,7 @@ function lookStyle(isDark: boolean): CSSProperties {
   } as CSSProperties;
 }
 
-function Bubble({ row }: { row: ChatRow }) {
+function Bubble({ row, partner }: { row: ChatRow; partner: string }) {
   return (
     <li className="tx-chat__entry" data-testid="chat-entry">
       {row.header !== undefined && (
@@ -59,6 +60,7 @@ function Bubble({ row }: { row: ChatRow }) {
         </div>
       )}
       <div className={`tx-chat__bubble ${row.own ? 'tx-chat__bubble--own' : 'tx-chat__bubble--partner'}`} data-testid="chat-bubble" data-side={row.own ? 'own' : 'partner'}>
+        <span className="tx-sr-only">{`${row.own ? trName('You') : partner}: `}</span>
         <span className="tx-chat__text">{row.text}</span>
         <span className="tx-chat__time">{row.time}</span>
       </div>
@@ -66,12 +68,32 @@ function Bubble({ row }: { row: ChatRow }) {
   );
 }
 
-function Messages({ chat }: { chat: ChatController }) {
+/**
+ * Keeps the list at its newest message while the reader is there: the list starts at the newest
+ * and follows new messages, unless the reader has scrolled back to older ones (a message of the
+ * reader's own always brings the list down).
+ */
+function useStayAtNewest(list: React.RefObject<HTMLUListElement | null>, rows: readonly ChatRow[]): () => void {
+  const atNewest = useRef(true);
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    if (atNewest.current || rows[0]?.own === true) el.scrollTop = el.scrollHeight;
+  }, [list, rows]);
+  return () => {
+    const el = list.current;
+    if (el) atNewest.current = el.scrollHeight - el.scrollTop - el.clientHeight < 40;
+  };
+}
+
+function Messages({ chat, partner }: { chat: ChatController; partner: string }) {
   const { messages, failed } = chat;
   const rows = useMemo(
     () => (messages ? chatRows(messages, chat.userId, new Date(), (problem) => log.warn(`Invalid timestamp in message: ${problem}`)) : []),
     [messages, chat.userId],
   );
+  const list = useRef<HTMLUListElement>(null);
+  const onScroll = useStayAtNewest(list, rows);
   if (!chat.hasRoom) {
     return <CommonText text={NO_CHAT} className="tx-chat__centre" testId="chat-empty" />;
   }
@@ -93,10 +115,12 @@ function Messages({ chat }: { chat: ChatController }) {
     );
   }
   if (rows.length === 0) return <CommonText text={NO_CHAT} className="tx-chat__centre" testId="chat-empty" />;
+  // Oldest first, so a screen reader reads the conversation in the order it was written; each
+  // new message is announced.
   return (
-    <ul className="tx-chat__list" data-testid="chat-list">
-      {rows.map((row) => (
-        <Bubble key={row.id} row={row} />
+    <ul ref={list} className="tx-chat__list" data-testid="chat-list" aria-label={named('Chat', partner)} aria-live="polite" aria-relevant="additions" onScroll={onScroll}>
+      {rows.toReversed().map((row) => (
+        <Bubble key={row.id} row={row} partner={partner} />
       ))}
     </ul>
   );
@@ -138,7 +162,7 @@ export default function ChatScreen({ receiverName, receiverId }: ChatScreenProps
   return (
     <div className="tx-chat" style={lookStyle(isDark)} data-testid="chat-screen" data-receiver-id={receiverId}>
       <header className="tx-chat__bar">
-        <button type="button" className="tx-chat__back" aria-label="Back" onClick={() => navigation.pop()}>
+        <button type="button" className="tx-chat__back" aria-label={trName('Back')} onClick={() => navigation.pop()}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <span className="tx-chat__circle" aria-hidden="true" data-testid="chat-initial">
@@ -149,7 +173,7 @@ export default function ChatScreen({ receiverName, receiverId }: ChatScreenProps
         </h1>
       </header>
       <main className="tx-chat__body">
-        <Messages chat={chat} />
+        <Messages chat={chat} partner={receiverName} />
       </main>
       <form className="tx-chat__input" onSubmit={sendMessage} {...keepClearOfMessages}>
         <input
@@ -157,12 +181,12 @@ export default function ChatScreen({ receiverName, receiverId }: ChatScreenProps
           value={text}
           onChange={(event) => change(event.target.value)}
           placeholder={MESSAGE_HINT}
-          aria-label="Message"
+          aria-label={trName('Message')}
           enterKeyHint="send"
           autoComplete="off"
           data-testid="chat-field"
         />
-        <button type="submit" className="tx-chat__send" aria-label="Send" data-testid="chat-send">
+        <button type="submit" className="tx-chat__send" aria-label={trName('Send')} data-testid="chat-send">
           <IonIcon icon={send} aria-hidden="true" />
         </button>
       </form>

@@ -10,6 +10,7 @@ import { CommonButton } from '../../ui/commonButton';
 import { CommonText } from '../../ui/CommonText';
 import { CommonTextField } from '../../ui/CommonTextField';
 import { amountList } from './topUpAmount';
+import { trName } from '../../core/i18n/i18n';
 
 export interface AddWalletSheetProps {
   open: boolean;
@@ -30,12 +31,12 @@ export function AddWalletSheet({ open, active, amount, selectedAmountIndex, onAm
     <BottomSheet open={open} active={active} onRequestClose={onClose} onClosed={() => undefined} testId="add-wallet-sheet" className="tx-add-wallet">
       <div className="tx-add-wallet__content" style={style}>
         <div className="tx-add-wallet__strip">
-          <button type="button" className="tx-add-wallet__close" aria-label="Close" onClick={onClose} data-testid="add-wallet-close">
+          <button type="button" className="tx-add-wallet__close" aria-label={trName('Close')} onClick={onClose} data-testid="add-wallet-close">
             <IonIcon icon={close} aria-hidden="true" />
           </button>
         </div>
         <div className="tx-add-wallet__panel">
-          <CommonText text="Add Wallet" size={18} weight={900} className="tx-add-wallet__title" />
+          <CommonText text="Add Wallet" size={18} weight={900} className="tx-add-wallet__title" heading={2} />
           <div className="tx-add-wallet__field">
             <CommonTextField
               value={amount}
@@ -52,7 +53,7 @@ export function AddWalletSheet({ open, active, amount, selectedAmountIndex, onAm
               onEnter={onContinue}
             />
           </div>
-          <div className="tx-add-wallet__grid" role="group" aria-label="Preset amounts">
+          <div className="tx-add-wallet__grid" role="group" aria-label={trName('Preset amounts')}>
             {amountList.map((preset, i) => (
               <button
                 key={preset}

@@ -238,7 +238,7 @@ export function RewardScreen() {
               </div>
             </div>
             {report.walletitem.length > 0 && (
-              <CommonText text={t('History').toUpperCase()} size={14} weight={600} className="tx-wallet__heading" testId="wallet-history-heading" />
+              <CommonText text={t('History').toUpperCase()} size={14} weight={600} className="tx-wallet__heading" testId="wallet-history-heading" heading={2} />
             )}
             {/* Laid out from the bottom: the first entry stands lowest. */}
             <div className="tx-wallet__history" data-testid="wallet-history">

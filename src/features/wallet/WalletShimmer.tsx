@@ -1,7 +1,8 @@
 // The wallet's placeholder while its report is on the way.
+import { trName } from '../../core/i18n/i18n';
 export function WalletShimmer() {
   return (
-    <div className="tx-wallet-shimmer" data-testid="wallet-shimmer" aria-busy="true" aria-label="Loading">
+    <div className="tx-wallet-shimmer" data-testid="wallet-shimmer" role="status" aria-busy="true" aria-label={trName('Loading')}>
       <div className="tx-wallet-shimmer__shape" style={{ height: 120, borderRadius: 16, margin: '10px 16px' }} />
       <div style={{ height: 10 }} />
       <div className="tx-wallet-shimmer__pair">

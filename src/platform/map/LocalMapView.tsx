@@ -6,6 +6,7 @@ import type { LatLng, MapViewProps } from './mapTypes';
 import { pointAt, spotOf, worldPoint, type Size } from './projection';
 import { mapTile, TILE_SIZE } from './mapTile';
 import './map.css';
+import { trName } from '../../core/i18n/i18n';
 
 /** Finger travel below this is still a tap. */
 const TAP_SLOP_PX = 6;
@@ -110,7 +111,7 @@ export default function LocalMapView({ initialCenter, zoom, pin, pinImage, pinLa
           <button
             type="button"
             className="tx-localmap__pin-button"
-            aria-label="Pin"
+            aria-label={trName('Pin')}
             onPointerDown={(event) => event.stopPropagation()}
             onClick={(event) => {
               event.stopPropagation();

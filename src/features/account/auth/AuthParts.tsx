@@ -11,6 +11,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import logoWhite from '../assets/logo-white.svg';
 import { countryCodeChoice } from '../api/countryCodes';
 import './auth.css';
+import { trName } from '../../../core/i18n/i18n';
 
 interface AuthHeaderProps {
   title: string;
@@ -22,6 +23,16 @@ interface AuthHeaderProps {
   titleSize?: number;
 }
 
+/**
+ * A title drawn letter by letter ("L O G I N", words two spaces apart) read as its words
+ * ("LOGIN"); any other title as it is.
+ */
+export function spokenTitle(title: string): string {
+  const words = title.trim().split(/ {2,}/);
+  const spaced = words.every((word) => /^\S( \S)+$/.test(word));
+  return spaced ? words.map((word) => word.replaceAll(' ', '')).join(' ') : title;
+}
+
 export function AuthHeader({ title, subtitle, logo, logoHeight, titleSize = 28 }: AuthHeaderProps) {
   const size = `${String(logoHeight)}vh`;
   return (
@@ -30,11 +41,13 @@ export function AuthHeader({ title, subtitle, logo, logoHeight, titleSize = 28 }
         <span
           className="tx-auth__logo-mark"
           role="img"
-          aria-label="Logo"
+          aria-label={trName('Logo')}
           style={{ width: size, height: size, WebkitMaskImage: `url("${logoWhite}")`, maskImage: `url("${logoWhite}")` }}
         />
       </div>
-      <CommonText text={title} color="var(--app-white)" size={titleSize} weight={800} align="center" testId="auth-title" />
+      <h1 className="tx-auth__title" aria-label={spokenTitle(title)}>
+        <CommonText text={title} color="var(--app-white)" size={titleSize} weight={800} align="center" testId="auth-title" />
+      </h1>
       {subtitle !== undefined && (
         <CommonText text={subtitle} color="var(--app-white)" size={14} weight={600} align="center" style={{ opacity: 0.55 }} />
       )}
@@ -60,7 +73,7 @@ export function PasswordEye({ hidden, onToggle, testId }: { hidden: boolean; onT
     <button
       type="button"
       className="tx-auth__eye"
-      aria-label={hidden ? 'Show password' : 'Hide password'}
+      aria-label={trName(hidden ? 'Show password' : 'Hide password')}
       aria-pressed={!hidden}
       data-testid={testId}
       onClick={onToggle}

@@ -8,7 +8,7 @@ import chevron from '../../../assets/svg/chevron-right.svg';
 import logout from '../../../assets/svg/logout.svg';
 import { appValues } from '../../../core/appValues';
 import { useRegisteredController } from '../../../core/controller/useController';
-import { useTranslation } from '../../../core/i18n/i18n';
+import { trName, useTranslation } from '../../../core/i18n/i18n';
 import { log } from '../../../core/log';
 import { responseMessage } from '../../../core/request';
 import { HOME_TAB, navigation, useBackAction } from '../../../core/navigation';
@@ -191,6 +191,7 @@ export function ProfileScreen() {
               {mobile !== '' && <CommonText text={mobile} size={12.5} weight={500} color="var(--app-muted-text)" testId="profile-mobile" />}
             </span>
             <span className="tx-profile__pencil">
+              <span className="tx-sr-only">{trName('Edit profile')}</span>
               <SvgIcon src={pencil} size={15} color="var(--app-white)" />
             </span>
           </button>
@@ -212,7 +213,7 @@ export function ProfileScreen() {
               title={t('Logout')}
               testId="profile-row-Logout"
               trailing={
-                <span className="tx-profile__badge" data-testid="version-badge">
+                <span className="tx-profile__badge" data-testid="version-badge" aria-hidden="true">
                   {versionBadge(packageInfo?.version)}
                 </span>
               }

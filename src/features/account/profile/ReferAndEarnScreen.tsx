@@ -14,7 +14,7 @@ import {
 import referPicture from '../assets/refer-earn.svg';
 import { appValues } from '../../../core/appValues';
 import { useRegisteredController } from '../../../core/controller/useController';
-import { useTranslation } from '../../../core/i18n/i18n';
+import { trName, useTranslation } from '../../../core/i18n/i18n';
 import { log } from '../../../core/log';
 import { navigation } from '../../../core/navigation';
 import { useIsDark } from '../../../core/theme/useTheme';
@@ -160,7 +160,7 @@ function Body({ model, onCopy, onInvite }: { model: ReferEarnModel | undefined; 
 function ReferShimmer() {
   const block = (height: number, radius = 16) => <div className="tx-refer__shimmer" style={{ height, borderRadius: radius }} />;
   return (
-    <div className="tx-refer__body" data-testid="refer-shimmer" aria-busy="true" aria-label="Loading">
+    <div className="tx-refer__body" data-testid="refer-shimmer" role="status" aria-busy="true" aria-label={trName('Loading')}>
       {block(140, 20)}
       {block(120)}
       {block(110)}

@@ -10,6 +10,7 @@ import { CommonText } from '../../../ui/CommonText';
 import { CommonTextField } from '../../../ui/CommonTextField';
 import { keepClearOfMessages } from '../../../ui/messageLift';
 import { StarRating } from './StarRating';
+import { trName } from '../../../core/i18n/i18n';
 
 export interface RatingSheetProps {
   open: boolean;
@@ -33,11 +34,11 @@ export function RatingSheet({ open, active, title, review, onReview, onSubmit, o
   return (
     <BottomSheet open={open} active={active} onRequestClose={onRequestClose} onClosed={onClosed} testId={testId}>
       <div className="tx-order-sheet">
-        <button type="button" className="tx-order-sheet__close tx-order-sheet__close--small" aria-label="Close" onClick={onRequestClose} data-testid="sheet-close">
+        <button type="button" className="tx-order-sheet__close tx-order-sheet__close--small" aria-label={trName('Close')} onClick={onRequestClose} data-testid="sheet-close">
           <IonIcon icon={close} aria-hidden="true" />
         </button>
         <div className="tx-order-sheet__panel tx-rating">
-          <CommonText text={title} size={18} weight={700} maxLines={2} overflow="ellipsis" testId="rating-title" />
+          <CommonText text={title} size={18} weight={700} maxLines={2} overflow="ellipsis" testId="rating-title" heading={2} />
           <StarRating value={stars} onChange={change} />
           <div className="tx-rating__review">
             <CommonTextField

@@ -5,6 +5,7 @@ import ratedStar from '../../../assets/svg/ratedstarbold.svg';
 import { bookingColours } from '../../../core/theme/palette';
 import { useColours } from '../../../core/theme/useTheme';
 import { STAR_COUNT, starDragValue, starFill, starTapValue } from './starValue';
+import { trName } from '../../../core/i18n/i18n';
 
 const STAR_SIZE = 35;
 /** A pointer that moved further than this, in pixels, was a drag. */
@@ -60,10 +61,11 @@ export function StarRating({ value, onChange }: { value: number; onChange: (valu
       className="tx-stars"
       role="slider"
       tabIndex={0}
-      aria-label="Rating"
+      aria-label={trName('Rating')}
       aria-valuemin={0}
       aria-valuemax={STAR_COUNT}
       aria-valuenow={value}
+      aria-valuetext={`${String(value)} / ${String(STAR_COUNT)}`}
       data-testid="star-rating"
       data-value={value}
       onPointerDown={onDown}

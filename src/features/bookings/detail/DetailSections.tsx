@@ -7,7 +7,7 @@ import serviceman from '../../../assets/svg/serviceman.svg';
 import starIcon from '../../../assets/svg/star.svg';
 import { parseDecimal } from '../../../core/amounts';
 import { mediaUrl } from '../../../core/config';
-import { useTranslation } from '../../../core/i18n/i18n';
+import { named, useTranslation } from '../../../core/i18n/i18n';
 import { alpha, bookingColours, brand } from '../../../core/theme/palette';
 import { useColours } from '../../../core/theme/useTheme';
 import { CommonText } from '../../../ui/CommonText';
@@ -33,7 +33,8 @@ function Dot({ color }: { color: string }) {
 
 export function StatusCard({ order }: { order: Customerorderlist }) {
   const status = order.orderStatus ?? '';
-  const look = detailStatusLook(status);
+  const { isDark } = useColours();
+  const look = detailStatusLook(status, isDark);
   return (
     <Card className="tx-detail-status" testId="detail-status">
       <div className="tx-detail-status__head">
@@ -87,11 +88,11 @@ export function SummaryCard({ order, currency }: { order: Customerorderlist; cur
   const t = useTranslation();
   const { isDark } = useColours();
   const status = order.orderStatus ?? '';
-  const look = detailStatusLook(status);
+  const look = detailStatusLook(status, isDark);
   const wallet = parseDecimal(order.walAmt);
   return (
     <Card testId="detail-summary">
-      <CommonText text={t('Order Summary')} size={15} weight={700} />
+      <CommonText text={t('Order Summary')} size={15} weight={700} heading={2} />
       <div className="tx-detail-row">
         <CommonText text={order.orderId ?? ''} color={muted} testId="detail-order-id" />
         <span className="tx-detail-summary__chip" style={{ background: alpha(brand.primary, isDark ? 0.6 : 0.2), color: look.color }}>
@@ -149,7 +150,7 @@ export function ServicesCard({ order, currency, completed, onReview }: {
           </div>
           {completed &&
             (line.isRate === '0' ? (
-              <button type="button" className="tx-detail-line__review" style={{ background: reviewTint }} onClick={() => onReview(line)} data-testid="line-review">
+              <button type="button" className="tx-detail-line__review" style={{ background: reviewTint }} onClick={() => onReview(line)} data-testid="line-review" aria-label={named('Review', line.productName)}>
                 Review
               </button>
             ) : (
@@ -180,7 +181,7 @@ export function PartnerCard({ order, chat, onChat }: { order: Customerorderlist;
   const t = useTranslation();
   return (
     <Card className="tx-detail-partner" testId="detail-partner">
-      <CommonText text={t('Service provider information')} size={15} weight={700} />
+      <CommonText text={t('Service provider information')} size={15} weight={700} heading={2} />
       <div className="tx-detail-partner__row">
         <PartnerPicture key={order.partnerImg} path={order.partnerImg} />
         <div className="tx-grow">
@@ -188,7 +189,7 @@ export function PartnerCard({ order, chat, onChat }: { order: Customerorderlist;
           <CommonText text={order.partnerMobile ?? ''} size={14} color={muted} />
         </div>
         {chat && (
-          <button type="button" className="tx-detail-partner__chat" style={{ background: bookingColours.chatButton }} onClick={onChat} aria-label="Chat" data-testid="detail-chat">
+          <button type="button" className="tx-detail-partner__chat" style={{ background: bookingColours.chatButton }} onClick={onChat} aria-label={named('Chat', order.partnerName)} data-testid="detail-chat">
             <SvgIcon src={chatIcon} size={30} color="var(--app-white)" />
           </button>
         )}

@@ -1,9 +1,10 @@
 // The order detail's placeholder, in the page's shape.
+import { trName } from '../../../core/i18n/i18n';
 const box = (width: number | string, height: number, radius = 8) => <div className="tx-shimmer" style={{ width, height, borderRadius: radius }} />;
 
 export function DetailShimmer() {
   return (
-    <div className="tx-detail-shimmer" data-testid="detail-shimmer" aria-busy="true" aria-label="Loading">
+    <div className="tx-detail-shimmer" data-testid="detail-shimmer" role="status" aria-busy="true" aria-label={trName('Loading')}>
       {box('60%', 22)}
       <div className="tx-detail-shimmer__row">
         {box(34, 34, 17)}

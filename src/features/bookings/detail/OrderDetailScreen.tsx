@@ -204,7 +204,7 @@ export default function OrderDetailScreen({ status, orderId, isRate, partnerId }
               <StatusCard order={shown} />
               {currentStatus === 'Pending' ? <RescheduleButton onTap={reschedule} /> : <div className="tx-detail__gap5" />}
               <SummaryCard order={shown} currency={currency} />
-              <CommonText text={t('Your Service')} size={15} weight={700} className="tx-detail__title" />
+              <CommonText text={t('Your Service')} size={15} weight={700} className="tx-detail__title" heading={2} />
               <ServicesCard order={shown} currency={currency} completed={currentStatus === 'Completed'} onReview={review} />
               {(shown.partnerName ?? '') !== '' && <PartnerCard order={shown} chat={currentStatus === 'Processing'} onChat={chat} />}
               <AddOnsCard order={shown} currency={currency} />

@@ -2,7 +2,7 @@
 // amount paid.
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useTranslation } from '../../../core/i18n/i18n';
+import { trName, useTranslation } from '../../../core/i18n/i18n';
 import { alpha, bookingColours } from '../../../core/theme/palette';
 import { useColours } from '../../../core/theme/useTheme';
 import { BottomSheet } from '../../../ui/BottomSheet';
@@ -34,12 +34,12 @@ export function PaymentSummarySheet({ summary, open, active, currency, onRequest
   return (
     <BottomSheet open={open} active={active} onRequestClose={onRequestClose} onClosed={onClosed} testId="payment-summary">
       <div className="tx-order-sheet">
-        <button type="button" className="tx-order-sheet__close" aria-label="Close" onClick={onRequestClose} data-testid="sheet-close">
+        <button type="button" className="tx-order-sheet__close" aria-label={trName('Close')} onClick={onRequestClose} data-testid="sheet-close">
           <IonIcon icon={close} aria-hidden="true" />
         </button>
         {summary && (
           <div className="tx-order-sheet__panel">
-            <CommonText text={t('Payment summary')} size={18} weight={700} maxLines={2} overflow="ellipsis" />
+            <CommonText text={t('Payment summary')} size={18} weight={700} maxLines={2} overflow="ellipsis" heading={2} />
             <div className="tx-order-sheet__divider" style={{ background: divider }} />
             <div className="tx-order-sheet__lines" data-sheet-scroll>
               {summary.lines.slice(0, summary.lineCount).map((line, i) => (

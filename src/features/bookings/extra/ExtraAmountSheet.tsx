@@ -8,6 +8,7 @@ import { cardBalance } from './extraSplit';
 import type { useExtraPayment } from './useExtraPayment';
 import walletIcon from '../../../assets/svg/empty-wallet-bold.svg';
 import './extra.css';
+import { trName } from '../../../core/i18n/i18n';
 
 export interface ExtraAmountSheetProps {
   payment: ReturnType<typeof useExtraPayment>;
@@ -26,7 +27,7 @@ function WalletCard({ payment, extra, walletAmount, currency }: ExtraAmountSheet
       </div>
       <IonToggle
         className="tx-extra-wallet__switch"
-        aria-label="Wallet Balance"
+        aria-label={trName('Wallet Balance')}
         checked={payment.isWalletOn}
         onIonChange={(event) => payment.toggleWallet(event.detail.checked)}
         data-testid="extra-wallet-switch"

@@ -19,6 +19,7 @@ import { bookingStatusLook } from '../orders/statusLooks';
 import { StatusIcon } from '../orders/StatusIcon';
 import { getOrderListAPI } from '../orders/listRequest';
 import '../bookings.css';
+import { trName } from '../../../core/i18n/i18n';
 
 const PLACEHOLDER_CARDS = 7;
 
@@ -41,7 +42,8 @@ function CategoryPicture({ path }: { path: string | undefined }) {
 
 function BookingCard({ order, index, onOpen }: { order: Customerorderlist; index: number; onOpen: (order: Customerorderlist, index: number) => void }) {
   const status = order.orderStatus ?? '';
-  const look = bookingStatusLook(status);
+  const isDark = useIsDark();
+  const look = bookingStatusLook(status, isDark);
   return (
     <button type="button" className="tx-booking-card" data-testid={`booking-card-${order.orderId ?? 'null'}`} data-index={index} onClick={() => onOpen(order, index)}>
       <CategoryPicture path={order.categoryImg} />
@@ -71,7 +73,7 @@ function BookingCard({ order, index, onOpen }: { order: Customerorderlist; index
             <CommonText text={orderDateText(order.orderDate)} size={11} color="var(--app-muted-text)" testId="booking-card-date" />
           </span>
           <span className="tx-booking-card__details">
-            <CommonText text="Details" size={11} weight={700} color="var(--app-primary)" />
+            <CommonText text="Details" size={11} weight={700} color="var(--app-primary-text)" />
             <IonIcon icon={chevronForward} aria-hidden="true" />
           </span>
         </span>
@@ -82,7 +84,7 @@ function BookingCard({ order, index, onOpen }: { order: Customerorderlist; index
 
 function ListShimmer() {
   return (
-    <div className="tx-bookings__shimmer" data-testid="bookings-shimmer" aria-busy="true" aria-label="Loading">
+    <div className="tx-bookings__shimmer" data-testid="bookings-shimmer" role="status" aria-busy="true" aria-label={trName('Loading')}>
       {Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => (
         <div key={i} className="tx-booking-card tx-booking-card--shimmer">
           <div className="tx-shimmer" style={{ width: 58, height: 58, borderRadius: 12 }} />
@@ -184,7 +186,7 @@ export function BookingScreen() {
     <div className="tx-bookings" data-testid="booking-screen">
       <CommonAppbar onBack={back} title="Bookings" testId="bookings-appbar" />
       <div className="tx-bookings__header">
-        <CommonText text="Booking History" size={14} weight={700} />
+        <CommonText text="Booking History" size={14} weight={700} heading={2} />
         {orders.length > 0 && (
           <span className="tx-bookings__count" data-testid="bookings-count">
             {orderCountText(orders.length)}

@@ -147,6 +147,18 @@ describe('status looks', () => {
     expect(bookingStatusLook(status)).toEqual({ color: tabColour, icon: tabIcon });
     expect(detailStatusLook(status)).toEqual({ color: detailColour, icon: detailIcon });
   });
+
+  it.each([
+    ['Completed', 'completed', 'completed'],
+    ['Accepted', 'accepted', 'other'],
+    ['Processing', 'other', 'processing'],
+    ['anything else', 'other', 'other'],
+  ] as const)('%j in dark mode takes the dark colours (tab %s, detail %s)', (status, tabKey, detailKey) => {
+    const dark = orderStatusColours.dark;
+    expect(bookingStatusLook(status, true).color).toBe(dark.tab[tabKey]);
+    expect(detailStatusLook(status, true).color).toBe(dark.detail[detailKey]);
+    expect(bookingStatusLook(status, true).icon).toBe(bookingStatusLook(status).icon);
+  });
 });
 
 describe('order texts', () => {

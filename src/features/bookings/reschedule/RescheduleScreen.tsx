@@ -2,7 +2,7 @@
 // change shows the server's message and gives its place to the bookings list.
 import { useEffect, useState } from 'react';
 import { useRegisteredController } from '../../../core/controller/useController';
-import { useTranslation } from '../../../core/i18n/i18n';
+import { trName, useTranslation } from '../../../core/i18n/i18n';
 import { log } from '../../../core/log';
 import { navigation, useScreenNavigation } from '../../../core/navigation';
 import { bookingColours } from '../../../core/theme/palette';
@@ -101,7 +101,7 @@ export default function RescheduleScreen({ categoryId, orderId, serviceName }: R
       <div className="tx-reschedule__area">{area}</div>
       <div className="tx-reschedule__dock" {...keepClearOfMessages}>
         {rescheduling.isLoading ? (
-          <div className="tx-reschedule__busy" style={{ background: bookingColours.busyBar }} role="status" aria-label="Loading" data-testid="reschedule-busy">
+          <div className="tx-reschedule__busy" style={{ background: bookingColours.busyBar }} role="status" aria-label={trName('Loading')} data-testid="reschedule-busy">
             <span className="tx-dots">
               <span />
               <span />

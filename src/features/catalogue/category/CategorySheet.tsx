@@ -2,7 +2,7 @@
 // of the child categories, each opening the service list of the sheet's category.
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Config, mediaUrl } from '../../../core/config';
-import { useTranslation } from '../../../core/i18n/i18n';
+import { trName, useTranslation } from '../../../core/i18n/i18n';
 import { CommonText } from '../../../ui/CommonText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { VideoPlayerScreen } from '../../../ui/VideoPlayerScreen';
@@ -73,7 +73,7 @@ function CategorySheetBody({ look, args, active, onClose }: SheetBodyProps) {
   return (
     <div className={`tx-catsheet tx-catsheet--${look}`} data-look={look}>
       <div className="tx-catsheet__strip">
-        <button type="button" className="tx-catsheet__close" onClick={onClose} aria-label="Close" data-testid="sheet-close">
+        <button type="button" className="tx-catsheet__close" onClick={onClose} aria-label={trName('Close')} data-testid="sheet-close">
           <SvgIcon src={closeIcon} size={20} />
         </button>
       </div>
@@ -87,12 +87,12 @@ function CategorySheetBody({ look, args, active, onClose }: SheetBodyProps) {
             testId="sheet-video"
           />
           <div className="tx-catsheet__band">
-            <CommonText text={args.headline} color="var(--app-white)" size={16} weight={600} maxLines={1} overflow="ellipsis" testId="sheet-headline" />
+            <CommonText text={args.headline} color="var(--app-white)" size={16} weight={600} maxLines={1} overflow="ellipsis" testId="sheet-headline" heading={2} />
             <CommonText text={args.subtitle} color="var(--app-white)" size={12} weight={500} maxLines={1} overflow="ellipsis" testId="sheet-subtitle" />
           </div>
         </div>
         <div className="tx-catsheet__heading">
-          <CommonText text={rules.translatedHeading ? t(HEADING) : HEADING} size={16} weight={600} testId="sheet-heading" />
+          <CommonText text={rules.translatedHeading ? t(HEADING) : HEADING} size={16} weight={600} testId="sheet-heading" heading={3} />
         </div>
         <div className="tx-catsheet__grid" data-testid="sheet-tiles">
           {Array.from({ length: args.count }, (_, i) => {

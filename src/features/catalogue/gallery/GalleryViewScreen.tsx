@@ -17,6 +17,7 @@ import arrowCircleRight from '../../../assets/svg/arrow-circle-right.svg';
 import pictureIcon from '../../../assets/svg/picture.svg';
 import { stepIndex } from './gallerySteps';
 import './gallery.css';
+import { trName } from '../../../core/i18n/i18n';
 
 export interface GalleryViewScreenProps {
   title: string;
@@ -77,7 +78,7 @@ export default function GalleryViewScreen({ title, images }: GalleryViewScreenPr
   return (
     <div className="tx-gallery" data-testid="gallery-screen">
       <div className="tx-gallery__bar">
-        <button type="button" className="tx-gallery__back" aria-label="Back" data-testid="gallery-back" onClick={back}>
+        <button type="button" className="tx-gallery__back" aria-label={trName('Back')} data-testid="gallery-back" onClick={back}>
           <SvgIcon src={arrowLeft} size={22} color="var(--app-text)" />
         </button>
         <CommonText text={title} size={16} weight={700} maxLines={1} overflow="ellipsis" testId="gallery-title" />
@@ -107,10 +108,10 @@ export default function GalleryViewScreen({ title, images }: GalleryViewScreenPr
               </SwiperSlide>
             </Swiper>
             <div className="tx-gallery__arrows">
-              <button type="button" className="tx-gallery__arrow" aria-label="Previous picture" data-testid="gallery-prev" onClick={() => go(stepIndex(currentIndex, -1, images.length))}>
+              <button type="button" className="tx-gallery__arrow" aria-label={trName('Previous picture')} data-testid="gallery-prev" onClick={() => go(stepIndex(currentIndex, -1, images.length))}>
                 <SvgIcon src={arrowCircleLeft} size={30} color="var(--app-text)" />
               </button>
-              <button type="button" className="tx-gallery__arrow" aria-label="Next picture" data-testid="gallery-next" onClick={() => go(stepIndex(currentIndex, 1, images.length))}>
+              <button type="button" className="tx-gallery__arrow" aria-label={trName('Next picture')} data-testid="gallery-next" onClick={() => go(stepIndex(currentIndex, 1, images.length))}>
                 <SvgIcon src={arrowCircleRight} size={30} color="var(--app-text)" />
               </button>
             </div>

@@ -49,7 +49,7 @@ export function HireScreen() {
           ))}
         </div>
         <div className="tx-hire__ask">
-          <CommonText text={t('Need someone to Serve you?')} size={18} weight={500} maxLines={3} className="tx-hire__question" />
+          <CommonText text={t('Need someone to Serve you?')} size={18} weight={500} maxLines={3} className="tx-hire__question" heading={1} />
           <button type="button" className="tx-hire__yes" onClick={() => void navigation.push('CategoryForHiring', {})} data-testid="hire-yes">
             {t('Yes')}
           </button>

@@ -50,7 +50,7 @@ export default function PartnerDetailScreen({ partners, index }: PartnerDetailSc
                 <Figure value={partner.totalEarn} label={t('Total Earned')} testId="profile-earned" />
                 <Figure value={partner.totalComplete} label={t('Job Completed')} testId="profile-completed" />
               </div>
-              <CommonText text={t('Bio')} size={18} weight={400} color="var(--app-muted-text)" />
+              <CommonText text={t('Bio')} size={18} weight={400} color="var(--app-muted-text)" heading={2} />
               <CommonText text={asText(partner.bio)} size={14} weight={400} color="var(--app-muted-text)" testId="profile-bio" />
             </div>
           </div>

@@ -7,7 +7,7 @@ import { appValues } from '../../../core/appValues';
 import { registry } from '../../../core/controller/registry';
 import { useRegisteredController } from '../../../core/controller/useController';
 import { mediaUrl } from '../../../core/config';
-import { useTranslation } from '../../../core/i18n/i18n';
+import { named, useTranslation } from '../../../core/i18n/i18n';
 import { log } from '../../../core/log';
 import { navigation } from '../../../core/navigation';
 import { useIsDark } from '../../../core/theme/useTheme';
@@ -52,10 +52,11 @@ interface CardProps {
 function PartnerCard({ partner, onProfile, onPicture }: CardProps) {
   return (
     <div className="tx-partner" data-testid="partner-card">
-      <button type="button" className="tx-partner__frame" onClick={onPicture} aria-label={asText(partner.name)} data-testid="partner-picture">
+      <button type="button" className="tx-partner__frame" onClick={onPicture} aria-label={named('Photo', asText(partner.name))} data-testid="partner-picture">
         <PartnerPicture path={partner.pimg} />
       </button>
-      <button type="button" className="tx-partner__panel" onClick={onProfile} data-testid="partner-panel">
+      {/* Does what "View Profile" below does; for the keyboard and screen readers that one is the control. */}
+      <div className="tx-partner__panel" onClick={onProfile} data-testid="partner-panel">
         <CommonText text={asText(partner.name)} size={14} weight={500} maxLines={1} overflow="ellipsis" />
         <span className="tx-partner__row">
           <CommonText text={asText(partner.city)} size={12} weight={400} color="var(--app-muted-text)" maxLines={1} overflow="ellipsis" />
@@ -64,8 +65,8 @@ function PartnerCard({ partner, onProfile, onPicture }: CardProps) {
             <CommonText text={asText(partner.rate)} size={12} weight={400} color="var(--app-muted-text)" />
           </span>
         </span>
-      </button>
-      <button type="button" className="tx-partner__strip" onClick={onProfile} data-testid="partner-profile">
+      </div>
+      <button type="button" className="tx-partner__strip" onClick={onProfile} data-testid="partner-profile" aria-label={named('View Profile', asText(partner.name))}>
         View Profile
       </button>
     </div>

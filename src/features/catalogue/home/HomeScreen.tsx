@@ -66,6 +66,7 @@ function HomeHeader({ onPlace }: { onPlace: () => void }) {
   };
   return (
     <header className="tx-home-header">
+      <h1 className="tx-sr-only">{t('Home')}</h1>
       <button type="button" className="tx-home-header__place" onClick={onPlace} data-testid="home-location">
         <span className="tx-home-header__pin">
           <SvgIcon src={pin} size={18} color="var(--app-primary)" />
@@ -85,7 +86,7 @@ function HomeHeader({ onPlace }: { onPlace: () => void }) {
           </span>
         </span>
       </button>
-      <button type="button" className="tx-home-header__logo" onClick={openAccount} aria-label="Account" data-testid="home-logo">
+      <button type="button" className="tx-home-header__logo" onClick={openAccount} aria-label={t('Account')} data-testid="home-logo">
         {logo ? <img src={logo} alt="" /> : null}
       </button>
     </header>

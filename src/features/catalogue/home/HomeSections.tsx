@@ -3,7 +3,7 @@
 // as a `HomeTap`; what it opens is decided in homeTaps.ts.
 import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
-import { useTranslation } from '../../../core/i18n/i18n';
+import { named, trName, useTranslation } from '../../../core/i18n/i18n';
 import { CommonText } from '../../../ui/CommonText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { asText } from '../homeSettings';
@@ -71,7 +71,13 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, index, onI
   const pages = banners.map((banner, i) => ({
     key: `${asText(banner.id)}-${String(i)}`,
     page: (
-      <button type="button" className="tx-banners__tap" onClick={() => onTap({ on: 'banner', banner })} data-testid="banner">
+      <button
+        type="button"
+        className="tx-banners__tap"
+        onClick={() => onTap({ on: 'banner', banner })}
+        data-testid="banner"
+        aria-label={bannerName(banner, i, banners.length)}
+      >
         <NetworkImage path={banner.img} className="tx-banners__img" eager={i === first} />
       </button>
     ),
@@ -91,7 +97,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, index, onI
       ) : (
         still
       )}
-      <div className="tx-banner-bars" data-testid="banner-bars">
+      <div className="tx-banner-bars" data-testid="banner-bars" aria-hidden="true">
         {banners.map((banner, i) => (
           <span
             key={`${asText(banner.id)}-${String(i)}`}
@@ -104,16 +110,24 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, index, onI
   );
 });
 
+/** A banner's name: what it offers, and where it stands among the banners. */
+export function bannerName(banner: Banner, index: number, count: number): string {
+  const offer = [asText(banner.catName), asText(banner.catSubtitle)].filter((text) => text.trim() !== '').join(', ');
+  const place = `${trName('Banner')} ${String(index + 1)} / ${String(count)}`;
+  return offer === '' ? place : `${offer}, ${place}`;
+}
+
 function SectionHeading({ title, subtitle, onSeeAll }: { title: string; subtitle: string; onSeeAll?: () => void }) {
+  const t = useTranslation();
   return (
     <div className="tx-section-heading">
       <div className="tx-section-heading__texts">
-        <CommonText text={title} size={14} weight={700} testId="section-title" />
+        <CommonText text={title} size={14} weight={700} testId="section-title" heading={2} />
         <CommonText text={subtitle} size={10} weight={500} color="var(--app-muted-text)" maxLines={1} overflow="ellipsis" />
       </div>
       {onSeeAll ? (
-        <button type="button" className="tx-section-heading__all" onClick={onSeeAll} data-testid="see-all">
-          <CommonText text="See all" size={12} weight={700} color="var(--app-primary)" />
+        <button type="button" className="tx-section-heading__all" onClick={onSeeAll} data-testid="see-all" aria-label={named('See all', title)}>
+          <CommonText text={t('See all')} size={12} weight={700} color="var(--app-primary-text)" />
         </button>
       ) : null}
     </div>
@@ -211,7 +225,8 @@ export const Testimonials = memo(function Testimonials({ items }: { items: Testi
   return (
     <section className="tx-section tx-section--testimonials" data-testid="testimonials">
       <SectionHeading title={t('World on the street')} subtitle={t('Testimonials')} />
-      <div className="tx-strip tx-strip--testimonials">
+      {/* Nothing in it takes focus, so the strip itself does, for scrolling it by keyboard. */}
+      <div className="tx-strip tx-strip--testimonials" role="region" tabIndex={0} aria-label={t('Testimonials')}>
         {items.map((item, i) => (
           <div key={`${asText(item.id)}-${String(i)}`} className="tx-testimonial tx-home-card" data-testid="testimonial">
             <div className="tx-testimonial__who">

@@ -1,4 +1,5 @@
 import './home.css';
+import { trName } from '../../../core/i18n/i18n';
 
 /** One shimmering rectangle. */
 export function shimmerBox(height: number, width: number | string, radius = 8) {
@@ -8,7 +9,7 @@ export function shimmerBox(height: number, width: number | string, radius = 8) {
 /** The home page's loading placeholder, laid out like the page. */
 export function HomeShimmer() {
   return (
-    <div className="tx-home-shimmer" data-testid="home-shimmer" aria-busy="true" aria-label="Loading">
+    <div className="tx-home-shimmer" data-testid="home-shimmer" role="status" aria-busy="true" aria-label={trName('Loading')}>
       <div className="tx-home-shimmer__row">
         <div className="tx-home-shimmer__col">
           {shimmerBox(12, 120)}

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { IonSpinner } from '@ionic/react';
 import { useControllerState, useRegisteredController } from '../../../core/controller/useController';
 import { useIsTopScreen } from '../../../core/navigation';
+import { trName } from '../../../core/i18n/i18n';
 import { CommonText } from '../../../ui/CommonText';
 import { CommonTextField } from '../../../ui/CommonTextField';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -117,8 +118,9 @@ function LocationSheetBody({ find, choice, run, onClose }: SheetBodyProps) {
 
   return (
     <div className="tx-locsheet" data-testid="location-sheet-body" aria-busy={choice.busy}>
+      <h2 className="tx-sr-only">{trName('Your location')}</h2>
       <div className="tx-locsheet__top">
-        <button type="button" className="tx-locsheet__close" onClick={onClose} aria-label="Close" data-testid="location-close">
+        <button type="button" className="tx-locsheet__close" onClick={onClose} aria-label={trName('Close')} data-testid="location-close">
           <SvgIcon src={closeIcon} size={18} />
         </button>
       </div>
@@ -138,7 +140,7 @@ function LocationSheetBody({ find, choice, run, onClose }: SheetBodyProps) {
       </div>
       <button type="button" className="tx-locsheet__current" onClick={() => run(currentLocationRoad)} data-testid="location-current">
         <SvgIcon src={pin} size={20} color="var(--app-primary)" />
-        <CommonText text="Use current location" size={14} weight={700} color="var(--app-primary)" />
+        <CommonText text="Use current location" size={14} weight={700} color="var(--app-primary-text)" />
       </button>
       <div className="tx-locsheet__divider" />
       <div className="tx-locsheet__list" data-sheet-scroll>

@@ -9,6 +9,7 @@ import { descriptionView, parseHtmlString } from './description';
 import { priceTexts, type CardStyle } from './priceTexts';
 import { ServiceVideo } from './ServiceVideo';
 import './services.css';
+import { named } from '../../../core/i18n/i18n';
 
 export type QuantityTap = 'add' | 'plus' | 'minus';
 
@@ -28,23 +29,23 @@ export interface ServiceCardProps {
   onPictures(service: ServiceList): void;
 }
 
-function QuantityControl({ quantity, onTap, testId }: { quantity: number; onTap: (tap: QuantityTap) => void; testId: string }) {
+function QuantityControl({ quantity, onTap, subject, testId }: { quantity: number; onTap: (tap: QuantityTap) => void; subject: string; testId: string }) {
   if (quantity <= 0) {
     return (
-      <button type="button" className="tx-qty-add" data-testid={`${testId}-add`} onClick={() => onTap('add')}>
+      <button type="button" className="tx-qty-add" data-testid={`${testId}-add`} onClick={() => onTap('add')} aria-label={named('Add', subject)}>
         Add +
       </button>
     );
   }
   return (
     <div className="tx-qty" data-testid={`${testId}-stepper`}>
-      <button type="button" className="tx-qty__button" aria-label="Fewer" data-testid={`${testId}-minus`} onClick={() => onTap('minus')}>
+      <button type="button" className="tx-qty__button" aria-label={named('Fewer', subject)} data-testid={`${testId}-minus`} onClick={() => onTap('minus')}>
         <MinusIcon size={16} />
       </button>
       <span className="tx-qty__value" data-testid={`${testId}-qty`}>
         {quantity}
       </span>
-      <button type="button" className="tx-qty__button" aria-label="More" data-testid={`${testId}-plus`} onClick={() => onTap('plus')}>
+      <button type="button" className="tx-qty__button" aria-label={named('More', subject)} data-testid={`${testId}-plus`} onClick={() => onTap('plus')}>
         <PlusIcon size={16} />
       </button>
     </div>
@@ -99,7 +100,7 @@ function Description({ html, expanded, onToggle, testId }: { html: string; expan
   );
 }
 
-function Picture({ path, className, onTap, testId }: { path: string | undefined; className: string; onTap?: () => void; testId?: string }) {
+function Picture({ path, className, onTap, subject, testId }: { path: string | undefined; className: string; onTap?: () => void; subject: string; testId?: string }) {
   const src = mediaUrl(path);
   if (!src) {
     return (
@@ -109,7 +110,7 @@ function Picture({ path, className, onTap, testId }: { path: string | undefined;
     );
   }
   return (
-    <button type="button" className={`tx-svc-pic ${className}`} onClick={onTap} data-testid={testId} aria-label="Pictures">
+    <button type="button" className={`tx-svc-pic ${className}`} onClick={onTap} data-testid={testId} aria-label={named('Pictures', subject)}>
       <img src={src} alt="" loading="lazy" decoding="async" draggable={false} />
     </button>
   );
@@ -118,7 +119,7 @@ function Picture({ path, className, onTap, testId }: { path: string | undefined;
 function ServiceCardView({ service, style, g, i, quantity, expanded, currency, active, onQuantity, onToggleDescription, onPictures }: ServiceCardProps) {
   const testId = `svc-${service.serviceId}`;
   const onTap = useCallback((tap: QuantityTap) => onQuantity(tap, service, g, i), [onQuantity, service, g, i]);
-  const control = <QuantityControl quantity={quantity} onTap={onTap} testId={testId} />;
+  const control = <QuantityControl quantity={quantity} onTap={onTap} subject={service.serviceTitle} testId={testId} />;
   // A quantity tap redraws the control alone: the rest of the card keeps its elements.
   const title = useMemo(
     () => <CommonText text={service.serviceTitle} size={15} weight={700} maxLines={1} overflow="ellipsis" testId={`${testId}-title`} />,
@@ -139,12 +140,12 @@ function ServiceCardView({ service, style, g, i, quantity, expanded, currency, a
   );
   const media = useMemo(() => {
     const showPictures = () => onPictures(service);
-    if (style === '1') return <Picture path={service.serviceImg[0]} className="tx-svc-pic--one" onTap={showPictures} testId={`${testId}-pic`} />;
+    if (style === '1') return <Picture path={service.serviceImg[0]} className="tx-svc-pic--one" onTap={showPictures} subject={service.serviceTitle} testId={`${testId}-pic`} />;
     if (style === '2') {
       return (
         <div className="tx-svc-strip">
           {service.serviceImg.map((path, n) => (
-            <Picture key={`${String(n)}-${path}`} path={path} className="tx-svc-pic--strip" onTap={showPictures} testId={`${testId}-pic`} />
+            <Picture key={`${String(n)}-${path}`} path={path} className="tx-svc-pic--strip" onTap={showPictures} subject={service.serviceTitle} testId={`${testId}-pic`} />
           ))}
         </div>
       );

@@ -28,7 +28,7 @@ function AddressCard({ address, onEdit }: { address: AddressList; onEdit: () => 
     <li className="tx-saved__card" data-testid="saved-address" style={{ ['--kind' as string]: look.colour }}>
       <div className="tx-saved__top">
         <span className="tx-saved__kind" data-testid="saved-address-kind" data-colour={look.colour}>
-          <IonIcon icon={look.icon} />
+          <IonIcon icon={look.icon} aria-hidden="true" />
         </span>
         <div className="tx-saved__titles">
           <div className="tx-saved__title-row">
@@ -37,10 +37,10 @@ function AddressCard({ address, onEdit }: { address: AddressList; onEdit: () => 
           </div>
           <CommonText text={address.landmark ?? ''} size={12} weight={500} color="var(--app-muted-text)" maxLines={1} overflow="ellipsis" />
         </div>
-        <RowMenu items={CARD_MENU} onChoose={onEdit} testId="saved-address-menu" />
+        <RowMenu items={CARD_MENU} onChoose={onEdit} subject={[address.type, address.landmark].filter(Boolean).join(', ')} testId="saved-address-menu" />
       </div>
       <div className="tx-saved__line">
-        <IonIcon icon={locationOutline} className="tx-saved__line-icon" />
+        <IonIcon icon={locationOutline} className="tx-saved__line-icon" aria-hidden="true" />
         <CommonText text={addressLine(address)} size={13} weight={500} color="var(--app-muted-text)" maxLines={3} overflow="ellipsis" testId="saved-address-line" />
       </div>
     </li>
@@ -79,11 +79,11 @@ export default function AddressScreen() {
         <section className="tx-saved__header">
           <div className="tx-saved__header-top">
             <div className="tx-saved__header-texts">
-              <CommonText text={t('Manage your saved locations')} size={16} weight={700} />
+              <CommonText text={t('Manage your saved locations')} size={16} weight={700} heading={2} />
               <CommonText text={countLine(rows.length)} size={12} weight={500} color="var(--app-muted-text)" maxLines={2} overflow="ellipsis" testId="saved-count" />
             </div>
             <span className="tx-saved__header-icon">
-              <IonIcon icon={locationFilled} />
+              <IonIcon icon={locationFilled} aria-hidden="true" />
             </span>
           </div>
           <CommonButton onTap={add} label={t('Add New Address')} height={48} borderRadius={14} testId="saved-add" />

@@ -73,6 +73,7 @@ export default function MyAddressScreen({ backToBooking }: MyAddressScreenProps)
                   <RowMenu
                     items={ROW_MENU}
                     buttonSize={40}
+                    subject={[address.type, address.landmark].filter(Boolean).join(', ')}
                     testId="address-row-menu"
                     onChoose={(value) => (value === 'select' ? choose(address, index) : edit(address))}
                   />

@@ -6,7 +6,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, briefcase, home, location, homeOutline, locationOutline } from 'ionicons/icons';
 import { appValues } from '../../../core/appValues';
 import { useControllerState, useRegisteredController } from '../../../core/controller/useController';
-import { useTranslation } from '../../../core/i18n/i18n';
+import { trName, useTranslation } from '../../../core/i18n/i18n';
 import { accountTab, navigation, useBackAction, useScreenNavigation } from '../../../core/navigation';
 import { useIsDark } from '../../../core/theme/useTheme';
 import { geocodingService } from '../../../platform/geocoding/geocoding';
@@ -42,7 +42,7 @@ function InputField({ value, onChange, hint, icon, testId }: { value: string; on
         hint={hint}
         hidden={false}
         keyboard="text"
-        leading={<IonIcon icon={icon} className="tx-newaddress__field-icon" />}
+        leading={<IonIcon icon={icon} className="tx-newaddress__field-icon" aria-hidden="true" />}
         maxLines={1}
         minLines={1}
         readOnly={false}
@@ -172,8 +172,8 @@ export default function NewAddress(props: NewAddressProps) {
         />
       </div>
       <div className="tx-newaddress__fade" />
-      <button type="button" className="tx-newaddress__back" aria-label="Back" onClick={back} data-testid="new-address-back">
-        <IonIcon icon={arrowBack} />
+      <button type="button" className="tx-newaddress__back" aria-label={trName('Back')} onClick={back} data-testid="new-address-back">
+        <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
       <div className="tx-newaddress__hint">
         <SvgIcon src={tapIcon} size={14} color="var(--app-white)" />
@@ -183,7 +183,7 @@ export default function NewAddress(props: NewAddressProps) {
         <span className="tx-newaddress__handle" />
         <div className="tx-newaddress__card" data-testid="new-address-card" data-state={place.state}>
           <span className="tx-newaddress__card-icon">
-            <IonIcon icon={location} />
+            <IonIcon icon={location} aria-hidden="true" />
           </span>
           <div className="tx-newaddress__card-texts">
             <CommonText text={card?.title ?? 'Fetching address…'} size={14} weight={700} maxLines={1} overflow="ellipsis" testId="new-address-title" />
@@ -205,7 +205,7 @@ export default function NewAddress(props: NewAddressProps) {
               data-testid={`new-address-type-${type}`}
               onClick={() => setSelectedType(index)}
             >
-              <IonIcon icon={TYPE_ICONS[index]} />
+              <IonIcon icon={TYPE_ICONS[index]} aria-hidden="true" />
               <span>{t(type)}</span>
             </button>
           ))}

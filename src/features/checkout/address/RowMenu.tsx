@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
+import { named } from '../../../core/i18n/i18n';
 
 export interface MenuItem<V extends string> {
   value: V;
@@ -15,13 +16,15 @@ interface RowMenuProps<V extends string> {
   onChoose: (value: V) => void;
   /** Size of the round button. */
   buttonSize?: number;
+  /** What the menu acts on, read with the button's name. */
+  subject?: string;
   testId?: string;
 }
 
 const MENU_WIDTH = 150;
 const EDGE = 8;
 
-export function RowMenu<V extends string>({ items, onChoose, buttonSize = 36, testId }: RowMenuProps<V>) {
+export function RowMenu<V extends string>({ items, onChoose, buttonSize = 36, subject, testId }: RowMenuProps<V>) {
   const button = useRef<HTMLButtonElement>(null);
   const [at, setAt] = useState<{ top: number; left: number } | undefined>(undefined);
 
@@ -47,7 +50,7 @@ export function RowMenu<V extends string>({ items, onChoose, buttonSize = 36, te
         type="button"
         className="tx-rowmenu__button"
         style={{ width: buttonSize, height: buttonSize }}
-        aria-label="More"
+        aria-label={named('More', subject)}
         aria-haspopup="menu"
         aria-expanded={at !== undefined}
         data-testid={testId}
@@ -56,7 +59,7 @@ export function RowMenu<V extends string>({ items, onChoose, buttonSize = 36, te
           open();
         }}
       >
-        <IonIcon icon={ellipsisVertical} className="tx-rowmenu__dots" />
+        <IonIcon icon={ellipsisVertical} className="tx-rowmenu__dots" aria-hidden="true" />
       </button>
       {at &&
         createPortal(

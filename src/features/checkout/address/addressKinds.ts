@@ -8,9 +8,9 @@ export interface AddressKindLook {
 }
 
 const looks = {
-  home: { colour: 'var(--app-primary)', icon: home },
-  office: { colour: 'var(--app-secondary)', icon: briefcase },
-  other: { colour: 'var(--app-amber)', icon: location },
+  home: { colour: 'var(--app-primary-text)', icon: home },
+  office: { colour: 'var(--app-secondary-text)', icon: briefcase },
+  other: { colour: 'var(--app-amber-text)', icon: location },
 } as const satisfies Record<string, AddressKindLook>;
 
 export type AddressKind = keyof typeof looks;

@@ -233,7 +233,7 @@ export default function TimeSlotScreen(values: BookingValues) {
               </button>
             )}
             <div className="tx-booking-step__gap" />
-            <CommonText text={t('When would you like your service?')} size={15} weight={500} maxLines={1} />
+            <CommonText text={t('When would you like your service?')} size={15} weight={500} maxLines={1} heading={2} />
             <div className="tx-booking-step__gap" />
             {block ? (
               <>

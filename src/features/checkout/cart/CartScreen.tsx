@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { deductionText, oneDecimal, wholeUnits, withCurrency } from '../../../core/amounts';
 import { appValues } from '../../../core/appValues';
 import { useControllerState, useRegisteredController } from '../../../core/controller/useController';
-import { useTranslation } from '../../../core/i18n/i18n';
+import { named, trName, useTranslation } from '../../../core/i18n/i18n';
 import { navigation } from '../../../core/navigation';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonButton } from '../../../ui/commonButton';
@@ -54,13 +54,13 @@ function LineCard({ line, currency, onPlus, onMinus }: { line: Line; currency: s
           />
         </div>
         <div className="tx-cart-stepper">
-          <button type="button" className="tx-cart-stepper__button" aria-label="Fewer" data-testid={`cart-line-${id}-minus`} onClick={onMinus}>
+          <button type="button" className="tx-cart-stepper__button" aria-label={named('Fewer', asText(line.Title))} data-testid={`cart-line-${id}-minus`} onClick={onMinus}>
             <SvgIcon src={minusIcon} size={16} />
           </button>
           <span className="tx-cart-stepper__value" data-testid={`cart-line-${id}-qty`}>
             {lineText(line, 'Qty') ?? ''}
           </span>
-          <button type="button" className="tx-cart-stepper__button" aria-label="More" data-testid={`cart-line-${id}-plus`} onClick={onPlus}>
+          <button type="button" className="tx-cart-stepper__button" aria-label={named('More', asText(line.Title))} data-testid={`cart-line-${id}-plus`} onClick={onPlus}>
             <SvgIcon src={plusIcon} size={16} />
           </button>
         </div>
@@ -102,7 +102,7 @@ export default function CartScreen({ title, cid, pid }: CartScreenProps) {
 
         {addOns.length > 0 && (
           <div className="tx-cart__heading" data-testid="cart-addons-heading">
-            <CommonText text={t('Add-ons')} size={15} weight={700} />
+            <CommonText text={t('Add-ons')} size={15} weight={700} heading={2} />
           </div>
         )}
         {addOns.map((a, i) => (
@@ -128,7 +128,7 @@ export default function CartScreen({ title, cid, pid }: CartScreenProps) {
             <IonToggle
               className="tx-cart-wallet__switch"
               data-testid="cart-wallet-switch"
-              aria-label="Wallet Balance"
+              aria-label={trName('Wallet Balance')}
               checked={cart.isWalletOn}
               onIonChange={(event) => cart.toggleWallet(event.detail.checked)}
             />
@@ -170,7 +170,7 @@ export default function CartScreen({ title, cid, pid }: CartScreenProps) {
           height={52}
           color="transparent"
           bColor="var(--app-primary)"
-          textColor="var(--app-primary)"
+          textColor="var(--app-primary-text)"
           onTap={() => navigation.pop()}
           testId="cart-add-services"
         />

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { useIsDark } from '../../../core/theme/useTheme';
 import { slotShimmerColours } from '../../../core/theme/palette';
 import './timeslot.css';
+import { trName } from '../../../core/i18n/i18n';
 
 export function TimeSlotShimmer() {
   const greys = useIsDark() ? slotShimmerColours.dark : slotShimmerColours.light;
@@ -13,7 +14,7 @@ export function TimeSlotShimmer() {
     '--tx-slot-shimmer-border': greys.border,
   } as CSSProperties;
   return (
-    <div className="tx-slot-shimmer" style={style} data-testid="slot-shimmer" aria-busy="true" aria-label="Loading">
+    <div className="tx-slot-shimmer" style={style} data-testid="slot-shimmer" role="status" aria-busy="true" aria-label={trName('Loading')}>
       <div className="tx-slot-shimmer__row">
         <div className="tx-slot-shimmer__box" style={{ width: 100, height: 30, borderRadius: 6 }} />
         <div className="tx-slot-shimmer__box" style={{ width: 60, height: 20, borderRadius: 6 }} />
