@@ -23,7 +23,7 @@ export async function bookingsRun(page: Page, cdp: CDPSession): Promise<Bookings
   const shown = await tapToPaint(page, page.getByTestId('tab-Booking'), BOOKING_CARDS);
   await settled(page);
   const orders = Number(/\d+/.exec((await page.getByTestId('bookings-count').textContent()) ?? '')?.[0] ?? Number.NaN);
-  const scroll = await fingerScroll(page, cdp, page.locator('[data-testid="booking-screen"] [data-testid="bookings-list"]'), 8);
+  const scroll = await fingerScroll(page, cdp, page.locator('[data-testid="booking-screen"] .ion-content-scroll-host, [data-testid="booking-screen"] ion-content').first(), 8);
   return { tapToRows: shown.tapToPainted, rowsDrawn: shown.drawn, orders, scroll };
 }
 

@@ -151,7 +151,7 @@ export async function startRun(page: Page, cdp: CDPSession, returning: boolean):
       let checking = false;
       const check = () => {
         if (checking) return;
-        const logo = document.querySelector<HTMLImageElement>('[data-testid="splash-screen"] img');
+        const logo = document.querySelector<HTMLImageElement>('#root img');
         if (!splash && logo?.complete) splash = frameEnd();
         if (!next && document.querySelector(nextSelector)) next = frameEnd();
         const screen = document.querySelector(screenSelector);
