@@ -2,7 +2,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { openShell, settled } from '../e2e/helpers';
 import { throttle } from './measure';
-import { fingerScroll, tapToPaint, touchTap, worstEvent, type FrameStats } from './touch';
+import { fingerScroll, tapToPaint, touchTap, worstEvent, type FrameStats, type Painted } from './touch';
 
 const BOOKING_CARDS = '[data-testid="booking-screen"] [data-testid^="booking-card-"][data-index]';
 
@@ -33,6 +33,8 @@ export interface CheckoutRun {
   /** "Proceed to pay": the worst event of the tap, and the tap to the frame showing the sheet's rows. */
   payWorstEvent: number;
   payToRows: number;
+  /** For reading the figures: each tap's own stamps. */
+  taps: { checkout: Painted; pay: Painted };
 }
 
 /** Home → Electrician → one service → the cart (unthrottled), then the two taps at 4x CPU. */
@@ -40,6 +42,8 @@ export async function checkoutRun(page: Page, cdp: CDPSession): Promise<Checkout
   await openShell(page);
   await page.getByTestId('category-tile').filter({ visible: true, hasText: 'Electrician' }).click();
   await page.getByTestId('sheet-tile').filter({ visible: true }).first().click();
+  await page.getByTestId('svc-16-add').waitFor();
+  await settled(page);
   await page.getByTestId('svc-16-add').click();
   await page.getByTestId('service-bar').click();
   await page.getByTestId('addon-screen').waitFor().catch(() => undefined);
@@ -60,5 +64,5 @@ export async function checkoutRun(page: Page, cdp: CDPSession): Promise<Checkout
   await page.waitForTimeout(300);
   const pay = page.getByTestId('proceed-to-pay');
   const { worst, result } = await worstEvent(page, () => tapToPaint(page, pay, '[data-testid="payment-sheet"] [data-testid="pay-row"]'));
-  return { checkoutToStep: step.tapToPainted, payWorstEvent: worst, payToRows: result.tapToPainted };
+  return { checkoutToStep: step.tapToPainted, payWorstEvent: worst, payToRows: result.tapToPainted, taps: { checkout: step, pay: result } };
 }

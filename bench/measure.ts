@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 import config from '../playwright.config';
 import { openShell, settled, systemBack, topScreen } from '../e2e/helpers';
-import { fingerScroll, tapToPaint, touchTap, worstEvent, type FrameStats } from './touch';
+import { fingerScroll, tapToPaint, touchTap, worstEvent, type FrameEndWindow, type FrameStats } from './touch';
 
 export type { FrameStats } from './touch';
 
@@ -14,6 +14,24 @@ export async function newPage(browser: Browser, baseURL: string): Promise<{ page
   // tsx keeps function names by wrapping functions in __name(), and functions sent into the
   // page take those calls along: give the page a __name that does nothing.
   await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+  // The end of the next frame: a task posted at the highest priority from the frame's animation
+  // callback runs once the frame's style, layout and paint are done, ahead of tasks already
+  // waiting (pictures arriving); the callback's own time stamp is the frame's start.
+  await context.addInitScript(() => {
+    (window as unknown as FrameEndWindow).__frameEnd = () =>
+      new Promise<number>((done) =>
+        requestAnimationFrame(() => {
+          const stamp = () => done(performance.now());
+          const scheduler = (window as unknown as { scheduler?: { postTask(task: () => void, options: { priority: string }): Promise<void> } }).scheduler;
+          if (scheduler) void scheduler.postTask(stamp, { priority: 'user-blocking' });
+          else {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = stamp;
+            channel.port2.postMessage(0);
+          }
+        }),
+      );
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { page, cdp, context };
@@ -125,19 +143,13 @@ type StartStamps = { splash: number; next: number; content: number; scripts: str
  * The content painted: the first frame after which the screen's first content is in view and
  * every picture in view on it (the home's tiles and current banner, the onboarding picture) has
  * loaded and decoded, so the frame shows them, not empty boxes. Every stamp is the end of its
- * frame: a message posted from the frame's animation callback runs once the frame is painted.
+ * frame: a task posted at the highest priority from the frame's animation callback runs once the
+ * frame is painted.
  */
 export async function startRun(page: Page, cdp: CDPSession, returning: boolean): Promise<StartRun> {
   await page.addInitScript((isReturning) => {
     const w = window as unknown as { __started?: Promise<StartStamps> };
-    const frameEnd = () =>
-      new Promise<number>((done) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => done(performance.now());
-          channel.port2.postMessage(0);
-        }),
-      );
+    const frameEnd = () => (window as unknown as FrameEndWindow).__frameEnd();
     const inView = (el: Element) => {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;

@@ -6,11 +6,12 @@
 // BENCH_RUNS sets the runs per browser figure (at least 5 by default; Lighthouse always 3),
 // BENCH_PORT the stand-in's port (Lighthouse's gzip front takes the next one) and BENCH_ONLY a
 // comma-separated choice of parts to measure alone (size, floor, list, bookings, checkout, home,
-// memory, scroll, lighthouse).
+// memory, scroll, lighthouse). BENCH_DIST measures a build made elsewhere (another commit's)
+// instead of building, BENCH_RESULTS names the results file.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { cpus, release, totalmem } from 'node:os';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +28,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const LIGHTHOUSE_RUNS = 3;
 const PORT = Number(process.env.BENCH_PORT ?? 4790);
+/** A build to measure in place of a fresh one (another commit's, for a comparison). */
+const DIST = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : undefined;
+const dist = DIST ?? join(root, 'dist');
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const PARTS = ['size', 'floor', 'list', 'bookings', 'checkout', 'home', 'memory', 'scroll', 'lighthouse'] as const;
 type Part = (typeof PARTS)[number];
@@ -73,7 +77,7 @@ const frameDetail = (runs: FrameStats[]) => `p95 ${median(runs.map((r) => r.p95)
 /** The gzip size of the built files the page fetched, by their paths. */
 function gzipKb(paths: readonly string[]): number {
   let total = 0;
-  for (const path of new Set(paths)) total += gzipSync(readFileSync(join(root, 'dist', path.replace(/^\//, '')))).length;
+  for (const path of new Set(paths)) total += gzipSync(readFileSync(join(dist, path.replace(/^\//, '')))).length;
   return total / 1024;
 }
 
@@ -130,7 +134,7 @@ async function repeat<T>(browser: Browser, standIn: StandIn, settings: Record<st
 }
 
 function firstScreenKb(): number {
-  const result = spawnSync(process.execPath, ['scripts/bundle-size.mjs'], { cwd: root, encoding: 'utf8' });
+  const result = spawnSync(process.execPath, ['scripts/bundle-size.mjs', relative(root, dist)], { cwd: root, encoding: 'utf8' });
   const total = /([\d.]+) KB\s+gzip, first screen in all/.exec(result.stdout);
   if (result.status !== 0 || !total?.[1]) throw new Error(`scripts/bundle-size.mjs gave no total: ${result.stderr}`);
   return Number(total[1]);
@@ -138,14 +142,17 @@ function firstScreenKb(): number {
 
 async function main(): Promise<number> {
   const started = Date.now();
-  progress('building (vite build)');
-  if (spawnSync('npx', ['--no-install', 'vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' }).status !== 0) {
-    console.error('bench: the build failed, nothing measured');
-    return 1;
+  if (DIST) progress(`measuring the build in ${DIST}`);
+  else {
+    progress('building (vite build)');
+    if (spawnSync('npx', ['--no-install', 'vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' }).status !== 0) {
+      console.error('bench: the build failed, nothing measured');
+      return 1;
+    }
   }
   await phase('size', 'first-screen size', [FIGURES.size], () => Promise.resolve([firstScreenKb()]), (kb) => [kb]);
 
-  const standIn = await startStandIn(PORT, 'dist');
+  const standIn = await startStandIn(PORT, dist);
   const args = config.use?.launchOptions?.args ?? [];
   const browsers: Browser[] = [];
   const launch = async (extra: string[] = []) => {
@@ -263,7 +270,7 @@ async function main(): Promise<number> {
     lighthouse: lighthouseVersion,
   };
   const report = { date: new Date().toISOString(), seconds, runsPerFigure: RUNS, lighthouseRuns: LIGHTHOUSE_RUNS, machine, figures: results, runs: raw };
-  writeFileSync(`${root}bench/results.json`, `${JSON.stringify(report, null, 2)}\n`);
+  writeFileSync(process.env.BENCH_RESULTS ?? `${root}bench/results.json`, `${JSON.stringify(report, null, 2)}\n`);
   return results.some((r) => r.error) ? 1 : 0;
 }
 

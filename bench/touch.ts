@@ -20,30 +20,36 @@ export interface Painted {
   paintedAt: number;
   /** How many elements matched `selector` in that frame. */
   drawn: number;
+  /** For reading the figure: from the press to the click, and to the task that drew the effect. */
+  pressToClick: number;
+  pressToDrawn: number;
 }
+
+/** What `newPage` gives every page: the end of the next frame (see there). */
+export type FrameEndWindow = { __frameEnd(): Promise<number> };
+
+type PaintStamps = { press: number; click: number; seen: number; paintedAt: number; drawn: number };
 
 /**
  * Starts watching for the first frame in which `selector` matches at least `count` elements
- * (and `absent`, if given, matches none). The frame's end is taken from a message posted from
- * that frame's animation callback: it runs once the frame's style, layout and paint are done,
- * not at the callback's own time stamp, which is the frame's start.
+ * (and `absent`, if given, matches none), to that frame's end.
  */
 export async function watchPaint(page: Page, selector: string, options: { count?: number; absent?: string } = {}): Promise<void> {
   await page.evaluate(
     ({ selector: wanted, count, absent }) => {
-      const w = window as unknown as { __painted?: Promise<{ press: number; paintedAt: number; drawn: number }> };
+      const w = window as unknown as { __painted?: Promise<PaintStamps> };
       w.__painted = new Promise((resolve) => {
         let press = 0;
+        let click = Number.NaN;
+        let seen = Number.NaN;
         document.addEventListener('pointerdown', (event) => (press ||= event.timeStamp), { capture: true, once: true });
+        document.addEventListener('click', (event) => (click = event.timeStamp), { capture: true, once: true });
         const ready = () => document.querySelectorAll(wanted).length >= count && !(absent && document.querySelector(absent));
         const afterFrame = () =>
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve({ press, paintedAt: performance.now(), drawn: document.querySelectorAll(wanted).length });
-            channel.port2.postMessage(0);
-          });
+          void (window as unknown as FrameEndWindow).__frameEnd().then((paintedAt) => resolve({ press, click, seen, paintedAt, drawn: document.querySelectorAll(wanted).length }));
         const observer = new MutationObserver(() => {
           if (!press || !ready()) return;
+          seen = performance.now();
           observer.disconnect();
           afterFrame();
         });
@@ -56,9 +62,9 @@ export async function watchPaint(page: Page, selector: string, options: { count?
 
 export async function painted(page: Page): Promise<Painted> {
   return page.evaluate(async () => {
-    const w = window as unknown as { __painted: Promise<{ press: number; paintedAt: number; drawn: number }> };
-    const { press, paintedAt, drawn } = await w.__painted;
-    return { tapToPainted: paintedAt - press, paintedAt, drawn };
+    const w = window as unknown as { __painted: Promise<PaintStamps> };
+    const { press, click, seen, paintedAt, drawn } = await w.__painted;
+    return { tapToPainted: paintedAt - press, paintedAt, drawn, pressToClick: click - press, pressToDrawn: seen - press };
   });
 }
 
