@@ -20,10 +20,12 @@ import './bottombar.css';
 
 const pages: Record<TabPage, ComponentType | LazyExoticComponent<ComponentType>> = {
   home: HomeScreen,
-  booking: lazy(() => import('../../features/bookings').then((m) => ({ default: m.BookingScreen }))),
-  reward: lazy(() => import('../../features/wallet').then((m) => ({ default: m.RewardScreen }))),
+  // Each tab's own module, never a feature's index: an index the home reaches would bring the
+  // tab along into the first screen's file.
+  booking: lazy(() => import('../../features/bookings/list/BookingScreen').then((m) => ({ default: m.BookingScreen }))),
+  reward: lazy(() => import('../../features/wallet/RewardScreen').then((m) => ({ default: m.RewardScreen }))),
   hire: lazy(() => import('../../features/catalogue/hire/HireScreen').then((m) => ({ default: m.HireScreen }))),
-  account: lazy(() => import('../../features/account').then((m) => ({ default: m.ProfileScreen }))),
+  account: lazy(() => import('../../features/account/profile/ProfileScreen').then((m) => ({ default: m.ProfileScreen }))),
 };
 
 interface NavItemProps {
