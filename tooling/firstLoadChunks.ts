@@ -40,7 +40,7 @@ export function firstLoadChunks(
   };
   const reaches = (root: string, id: string, graph: ModuleGraph): boolean => {
     let memo = known.get(root);
-    if (!memo) known.set(root, (memo = new Map()));
+    if (!memo) known.set(root, (memo = new Map<string, boolean>()));
     const found = search(root, memo, id, graph, new Set());
     memo.set(id, found);
     return found;
