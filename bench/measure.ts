@@ -236,6 +236,9 @@ async function reading(page: Page, cdp: CDPSession): Promise<HeapReading> {
   // Let clean-ups that run after a page has left (timers, idle callbacks) run first.
   await page.waitForTimeout(500);
   await twoFrames(page);
+  // With a debugger attached the browser keeps every console message and what it was given, so
+  // the app's log lines would pile up in the heap; on a phone nobody holds them.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -268,7 +271,9 @@ export interface HeapRun {
   lateHeapGrowth: number;
   /** Trip 10 against trip 1, the script's own data alone (see `heapBreakdown`). */
   dataGrowth: number;
-  breakdown: { first: HeapBreakdown; tenth: HeapBreakdown };
+  /** Trip 20 against trip 10, the script's own data alone. */
+  lateDataGrowth: number;
+  breakdown: { first: HeapBreakdown; tenth: HeapBreakdown; twentieth: HeapBreakdown };
 }
 
 export interface HeapBreakdown {
@@ -340,6 +345,7 @@ export async function heapRun(page: Page, cdp: CDPSession): Promise<HeapRun> {
   const tenthBreakdown = await heapBreakdown(cdp);
   for (let i = 11; i <= 20; i += 1) await trip(page);
   const twentieth = await reading(page, cdp);
+  const twentiethBreakdown = await heapBreakdown(cdp);
   const growth = (after: number, before: number) => ((after - before) / before) * 100;
   return {
     first,
@@ -349,7 +355,8 @@ export async function heapRun(page: Page, cdp: CDPSession): Promise<HeapRun> {
     nodeGrowth: growth(tenth.nodes, first.nodes),
     lateHeapGrowth: growth(twentieth.heap, tenth.heap),
     dataGrowth: growth(tenthBreakdown.data, firstBreakdown.data),
-    breakdown: { first: firstBreakdown, tenth: tenthBreakdown },
+    lateDataGrowth: growth(twentiethBreakdown.data, tenthBreakdown.data),
+    breakdown: { first: firstBreakdown, tenth: tenthBreakdown, twentieth: twentiethBreakdown },
   };
 }
 

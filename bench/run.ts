@@ -65,6 +65,7 @@ const FIGURES = {
   heap: { key: 'heap-growth', name: 'JS heap after 10 home → list → back trips vs after 1', unit: '%', budget: 5 },
   heapData: { key: 'heap-data-growth', name: "JS heap, the script's data alone (no compiled code), after 10 trips vs after 1", unit: '%', budget: 5 },
   heapLate: { key: 'heap-late-growth', name: 'JS heap after 20 trips vs after 10', unit: '%', budget: 2 },
+  heapLateData: { key: 'heap-late-data-growth', name: "JS heap, the script's data alone, after 20 trips vs after 10", unit: '%', budget: 2 },
   nodes: { key: 'node-growth', name: 'DOM nodes after 10 home → list → back trips vs after 1', unit: '%', budget: 5 },
   homeScroll: { key: 'home-scroll-frame', name: 'large home, frame rate unlimited, finger strokes: median frame', unit: 'ms', budget: 16 },
   lighthouseNew: { key: 'lighthouse-new', name: 'Lighthouse mobile performance, new visitor at "/" (onboarding)', unit: 'score', budget: 95, higherIsBetter: true },
@@ -217,9 +218,15 @@ async function main(): Promise<number> {
     await phase(
       'memory',
       'memory',
-      [FIGURES.heap, FIGURES.heapData, FIGURES.heapLate, FIGURES.nodes],
+      [FIGURES.heap, FIGURES.heapData, FIGURES.heapLate, FIGURES.heapLateData, FIGURES.nodes],
       () => repeat(browser, standIn, { service_list_size: '1000' }, heapRun),
-      (runs: HeapRun[]) => [runs.map((r) => r.heapGrowth), runs.map((r) => r.dataGrowth), runs.map((r) => r.lateHeapGrowth), runs.map((r) => r.nodeGrowth)],
+      (runs: HeapRun[]) => [
+        runs.map((r) => r.heapGrowth),
+        runs.map((r) => r.dataGrowth),
+        runs.map((r) => r.lateHeapGrowth),
+        runs.map((r) => r.lateDataGrowth),
+        runs.map((r) => r.nodeGrowth),
+      ],
     );
     await phase(
       'scroll',
