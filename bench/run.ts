@@ -67,7 +67,7 @@ const FIGURES = {
   heapLate: { key: 'heap-late-growth', name: 'JS heap after 20 trips vs after 10', unit: '%', budget: 2 },
   heapLateData: { key: 'heap-late-data-growth', name: "JS heap, the script's data alone, after 20 trips vs after 10", unit: '%', budget: 2 },
   nodes: { key: 'node-growth', name: 'DOM nodes after 10 home → list → back trips vs after 1', unit: '%', budget: 5 },
-  homeScroll: { key: 'home-scroll-frame', name: 'large home, frame rate unlimited, finger strokes: median frame', unit: 'ms', budget: 16 },
+  homeScroll: { key: 'home-scroll-frame', name: 'large home, frame rate unlimited, finger strokes: median frame', unit: 'ms', budget: 17, note: '(strokes come at 60 a second)' },
   lighthouseNew: { key: 'lighthouse-new', name: 'Lighthouse mobile performance, new visitor at "/" (onboarding)', unit: 'score', budget: 95, higherIsBetter: true },
   lighthouseReturning: { key: 'lighthouse-returning', name: 'Lighthouse mobile performance, returning customer (home)', unit: 'score', budget: 90, higherIsBetter: true },
 } satisfies Record<string, Figure>;
