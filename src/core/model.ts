@@ -23,7 +23,7 @@ const absentToUndefined = <T>(value: T | null | undefined): T | undefined => val
 
 /** `of`, where missing or null is allowed, then `then`. */
 const nullishThen = <I, O>(of: z.ZodMiniType<I>, then: (value: I | null | undefined, ctx: z.core.ParsePayload) => O): z.ZodMiniType<O> =>
-  z.pipe(z.nullish(of), z.transform(then)) as unknown as z.ZodMiniType<O>;
+  z.pipe(z.nullish(of), z.transform(then));
 const orNull = (value: unknown): unknown => value ?? null;
 
 export interface Model<T> {
