@@ -6,9 +6,12 @@ import { fileURLToPath } from 'node:url';
 import { serverPrefixes, DEFAULT_SERVER_PORT } from './server/prefixes.ts';
 import { buildSettings } from './tooling/buildSettings.ts';
 import { ionicImports } from './tooling/ionicImports.ts';
+import { firstLoadChunks } from './tooling/firstLoadChunks.ts';
 import capacitorConfig from './capacitor.config.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 const serverPort = Number(process.env.SERVER_PORT ?? DEFAULT_SERVER_PORT);
 const target = `http://127.0.0.1:${String(serverPort)}`;
@@ -42,6 +45,33 @@ export default defineConfig({
     // stylesheet, which blocks the first paint; as files only the faces a page uses are fetched.
     assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     rolldownOptions: {
+      output: {
+        // One file per first screen rather than one per set of screens sharing a module.
+        codeSplitting: {
+          groups: [
+            {
+              debugName: 'first screens',
+              // What a group's modules import is theirs to place: the entry keeps its own.
+              includeDependenciesRecursively: false,
+              name: firstLoadChunks(
+                [
+                  { name: 'start', roots: [here('src/app/splash/SplashScreen.tsx')] },
+                  // What the splash's next screens share, so none of them loads another's file.
+                  {
+                    name: 'common',
+                    roots: [here('src/app/shell/BottomBar.tsx'), here('src/app/onboarding/OnboardingScreen.tsx'), here('src/features/account/LoginScreen.tsx')],
+                    atLeast: 2,
+                  },
+                  { name: 'shell', roots: [here('src/app/shell/BottomBar.tsx'), here('src/app/splash/earlyHome.ts')] },
+                ],
+                [here('src/main.tsx')],
+                // The toolkit's shared helpers are also loaded lazily by the entry's own app element.
+                /[\\/]node_modules[\\/](react|react-dom|scheduler|@ionic[\\/]core[\\/]components[\\/]p-)/,
+              ),
+            },
+          ],
+        },
+      },
       treeshake: {
         // Ionic's component modules only define elements when asked; without this hint every
         // component of the toolkit lands in the first screen's bundle.

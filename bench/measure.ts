@@ -3,6 +3,9 @@
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 import config from '../playwright.config';
 import { openShell, settled, systemBack, topScreen } from '../e2e/helpers';
+import { fingerScroll, tapToPaint, touchTap, worstEvent, type FrameEndWindow, type FrameStats } from './touch';
+
+export type { FrameStats } from './touch';
 
 /** A phone as the browser tests use it: 390x844, touch, 2x pixels. */
 export async function newPage(browser: Browser, baseURL: string): Promise<{ page: Page; cdp: CDPSession; context: BrowserContext }> {
@@ -11,6 +14,24 @@ export async function newPage(browser: Browser, baseURL: string): Promise<{ page
   // tsx keeps function names by wrapping functions in __name(), and functions sent into the
   // page take those calls along: give the page a __name that does nothing.
   await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+  // The end of the next frame: a task posted at the highest priority from the frame's animation
+  // callback runs once the frame's style, layout and paint are done, ahead of tasks already
+  // waiting (pictures arriving); the callback's own time stamp is the frame's start.
+  await context.addInitScript(() => {
+    (window as unknown as FrameEndWindow).__frameEnd = () =>
+      new Promise<number>((done) =>
+        requestAnimationFrame(() => {
+          const stamp = () => done(performance.now());
+          const scheduler = (window as unknown as { scheduler?: { postTask(task: () => void, options: { priority: string }): Promise<void> } }).scheduler;
+          if (scheduler) void scheduler.postTask(stamp, { priority: 'user-blocking' });
+          else {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = stamp;
+            channel.port2.postMessage(0);
+          }
+        }),
+      );
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { page, cdp, context };
@@ -19,7 +40,7 @@ export async function newPage(browser: Browser, baseURL: string): Promise<{ page
 export const throttle = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
 /** Resolves after the frame that shows the page as it is now, and the one after it. */
-const twoFrames = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+export const twoFrames = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 const LIST_CARDS = '.ion-page[data-screen="DetailScreen"]:not(.ion-page-hidden) [data-testid="service-list"] article';
 
@@ -46,121 +67,17 @@ export interface ListFirstScreen {
   cardsDrawn: number;
 }
 
-/** Taps the sheet tile and times the first frame with cards. */
+/** Taps the sheet tile by touch and times the frame that shows the first cards. */
 async function openList(page: Page, tile: Locator): Promise<ListFirstScreen> {
-  await page.evaluate((selector) => {
-    const w = window as unknown as { __firstScreen?: Promise<{ tap: number; frame: number; drawn: number }> };
-    w.__firstScreen = new Promise((resolve) => {
-      let tap = 0;
-      // The event's own time stamp: the tap as the device took it, before any wait to handle it.
-      document.addEventListener('click', (event) => (tap ||= event.timeStamp), { capture: true, once: true });
-      const cards = () => document.querySelectorAll(selector).length;
-      const observer = new MutationObserver(() => {
-        if (cards() === 0) return;
-        observer.disconnect();
-        // The cards were added in this task; the frame after the next one is when they show.
-        requestAnimationFrame(() => requestAnimationFrame((frame) => resolve({ tap, frame, drawn: cards() })));
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-  }, LIST_CARDS);
-  await tile.click();
-  return page.evaluate(async () => {
-    const w = window as unknown as { __firstScreen: Promise<{ tap: number; frame: number; drawn: number }> };
-    const { tap, frame, drawn } = await w.__firstScreen;
+  const shown = await tapToPaint(page, tile, LIST_CARDS);
+  const { answerEnd, read } = await page.evaluate(() => {
     const answers = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/user_api/s_service_list'));
     const answer = answers[answers.length - 1] as PerformanceResourceTiming | undefined;
     if (!answer) throw new Error('no s_service_list answer in resource timing');
     const reads = performance.getEntriesByName('service-list:answer-read');
-    const read = reads[reads.length - 1]?.startTime ?? Number.NaN;
-    return { tapToCards: frame - tap, answerToCards: frame - answer.responseEnd, readToCards: frame - read, cardsDrawn: drawn };
+    return { answerEnd: answer.responseEnd, read: reads[reads.length - 1]?.startTime ?? Number.NaN };
   });
-}
-
-/**
- * A tap at the middle of `target` as a phone sends it. Playwright's own click waits inside the
- * page's pointer events to check what was hit, which would be counted in the tap; and a phone
- * has no pointer hovering on its way to the button, so the pointer is there before the press.
- */
-async function moveTo(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await twoFrames(page);
-}
-
-async function press(page: Page): Promise<void> {
-  await page.mouse.down();
-  await page.mouse.up();
-}
-
-/**
- * The worst Event Timing duration of the interaction `act` starts (its pointer, mouse and click
- * events), once `done` says the tap has had its effect. Events under the API's 16 ms floor are
- * not reported: 0 means every event of the tap took less than that.
- */
-async function worstEvent(page: Page, act: () => Promise<void>, done: () => Promise<void>): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __events: number[]; __eventsFrom: number; __eventObserver?: PerformanceObserver };
-    w.__events = [];
-    w.__eventsFrom = performance.now();
-    w.__eventObserver = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
-        if (entry.interactionId > 0 && entry.startTime >= w.__eventsFrom) w.__events.push(entry.duration);
-      }
-    });
-    // The lib's PerformanceObserverInit lacks the Event Timing option.
-    w.__eventObserver.observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
-  });
-  await act();
-  await done();
-  // Entries come after the frame that shows the tap's effect.
-  await twoFrames(page);
-  await page.waitForTimeout(300);
-  return page.evaluate(() => {
-    const w = window as unknown as { __events: number[]; __eventObserver?: PerformanceObserver };
-    for (const entry of (w.__eventObserver?.takeRecords() ?? []) as PerformanceEventTiming[]) {
-      if (entry.interactionId > 0) w.__events.push(entry.duration);
-    }
-    w.__eventObserver?.disconnect();
-    return Math.max(0, ...w.__events);
-  });
-}
-
-export interface FrameStats {
-  frames: number;
-  median: number;
-  p95: number;
-  max: number;
-  travelled: number;
-}
-
-/** Scrolls `scroller` 24 px a frame (down to its end and back up) for at most `frames` frames. */
-async function scriptedScroll(scroller: Locator, frames: number): Promise<FrameStats> {
-  return scroller.evaluate(async (el, most) => {
-    const target = 'getScrollElement' in el ? await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement() : el;
-    const deltas: number[] = [];
-    let travelled = 0;
-    await new Promise<void>((resolve) => {
-      let last = performance.now();
-      let direction = 1;
-      const step = (now: number) => {
-        deltas.push(now - last);
-        last = now;
-        const before = target.scrollTop;
-        target.scrollTop = before + direction * 24;
-        travelled += Math.abs(target.scrollTop - before);
-        if (direction > 0 && target.scrollTop + target.clientHeight >= target.scrollHeight - 1) direction = -1;
-        if (deltas.length >= most || (direction < 0 && target.scrollTop <= 0)) resolve();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    const sorted = deltas.slice(1).sort((x, y) => x - y);
-    const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-    return { frames: sorted.length, median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] ?? 0, travelled };
-  }, frames);
+  return { tapToCards: shown.tapToPainted, answerToCards: shown.paintedAt - answerEnd, readToCards: shown.paintedAt - read, cardsDrawn: shown.drawn };
 }
 
 export interface ListRun extends ListFirstScreen {
@@ -188,63 +105,83 @@ export async function listRun(page: Page, cdp: CDPSession): Promise<ListRun> {
   if (!addId) throw new Error('no "Add" button in the list');
   const card = addId.replace(/-add$/, '');
   const qty = page.getByTestId(`${card}-qty`);
-  await moveTo(page, add);
-  const addTap = await worstEvent(page, () => press(page), () => qty.waitFor());
-  await moveTo(page, page.getByTestId(`${card}-plus`));
-  const plusTap = await worstEvent(
+  await add.scrollIntoViewIfNeeded();
+  const { worst: addTap } = await worstEvent(page, () => touchTap(page, add), () => qty.waitFor());
+  const plus = page.getByTestId(`${card}-plus`);
+  await plus.scrollIntoViewIfNeeded();
+  const { worst: plusTap } = await worstEvent(
     page,
-    () => press(page),
+    () => touchTap(page, plus),
     async () => {
       await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}-qty"]`)?.textContent.trim() === '2', card);
     },
   );
-  const scroll = await scriptedScroll(list, 300);
+  const scroll = await fingerScroll(page, cdp, list);
   return { ...first, addTap, plusTap, scroll };
 }
 
-export interface HomeRun {
-  /** The figure: the shell's first frame to the frame with the home's content and pictures. */
+export interface StartRun {
+  /** From the navigation's start to the end of the frame showing the first screen's content and pictures. */
+  toContent: number;
+  /** From the navigation's start to the end of the frame that first shows the splash's logo. */
+  toSplash: number;
+  /** From that frame to the end of the shell's (or onboarding's) first frame: how long the splash showed. */
+  splashShown: number;
+  /** From the shell's first frame to the home's content (returning customer only). */
   shellToHome: number;
-  /** For reading the figure: from the shell's first frame to tiles first in view, without pictures. */
-  shellToTiles: number;
+  /** JavaScript files fetched by the time the content was painted, in the order fetched. */
+  scripts: string[];
 }
 
-type HomeStamps = { shell: number; tiles: number; home: number };
+type StartStamps = { splash: number; next: number; content: number; scripts: string[] };
 
 /**
- * From the shell's first frame to the frame showing the home's content, at 4x CPU, entering as a
- * remembered signed-in user with a stored position (the splash goes straight on to the shell).
+ * A start at 4x CPU, timed on the page's own clock from the navigation's start. `returning`: a
+ * remembered signed-in customer with a stored position (the splash goes on to the shell and the
+ * home); otherwise a new visitor with nothing stored (the splash goes on to the onboarding pages).
  *
- * The shell's first frame: the frame after the tab bar is first in the document. The home's
- * content painted: the first frame after which category tiles are in view and every picture in
- * view on the home (tiles, the current banner) has loaded and decoded, so the frame shows them,
- * not empty boxes. Both are taken two frames on, the same way, so the figure is frame to frame.
+ * The content painted: the first frame after which the screen's first content is in view and
+ * every picture in view on it (the home's tiles and current banner, the onboarding picture) has
+ * loaded and decoded, so the frame shows them, not empty boxes. Every stamp is the end of its
+ * frame: a task posted at the highest priority from the frame's animation callback runs once the
+ * frame is painted.
  */
-export async function homeRun(page: Page, cdp: CDPSession): Promise<HomeRun> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __homeShown?: Promise<HomeStamps> };
-    const frame = () => new Promise<number>((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+export async function startRun(page: Page, cdp: CDPSession, returning: boolean): Promise<StartRun> {
+  await page.addInitScript((isReturning) => {
+    const w = window as unknown as { __started?: Promise<StartStamps> };
+    const frameEnd = () => (window as unknown as FrameEndWindow).__frameEnd();
     const inView = (el: Element) => {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
     };
-    w.__homeShown = new Promise((resolve) => {
-      let shell: Promise<number> | undefined;
-      let tiles: Promise<number> | undefined;
+    const [nextSelector, screenSelector, contentSelector] = isReturning
+      ? ['[data-testid="tab-bar"]', '[data-testid="home-screen"]', '[data-testid="category-tile"]']
+      : ['[data-testid="onboarding-screen"]', '[data-testid="onboarding-screen"]', '[data-testid="onboarding-title"]'];
+    w.__started = new Promise((resolve) => {
+      let splash: Promise<number> | undefined;
+      let next: Promise<number> | undefined;
       let checking = false;
       const check = () => {
         if (checking) return;
-        if (!shell && document.querySelector('[data-testid="tab-bar"]')) shell = frame();
-        const home = document.querySelector('[data-testid="home-screen"]');
-        if (!shell || !home) return;
-        if (![...home.querySelectorAll('[data-testid="category-tile"]')].some(inView)) return;
-        tiles ??= frame();
-        const pictures = [...home.querySelectorAll('img')].filter(inView);
+        const logo = document.querySelector<HTMLImageElement>('#root img');
+        if (!splash && logo?.complete) splash = frameEnd();
+        if (!next && document.querySelector(nextSelector)) next = frameEnd();
+        const screen = document.querySelector(screenSelector);
+        if (!next || !screen) return;
+        if (![...screen.querySelectorAll(contentSelector)].some(inView)) return;
+        const pictures = [...screen.querySelectorAll('img')].filter(inView);
         if (!pictures.every((img) => img.complete)) return;
         checking = true;
         stop();
         void Promise.all(pictures.map((img) => img.decode().catch(() => undefined)))
-          .then(async () => ({ shell: await (shell ?? frame()), tiles: await (tiles ?? frame()), home: await frame() }))
+          .then(async () => {
+            const content = await frameEnd();
+            const scripts = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.startTime < content && /\.m?js(\?|$)/.test(new URL(e.name).pathname))
+              .map((e) => new URL(e.name).pathname);
+            return { splash: await (splash ?? Promise.resolve(Number.NaN)), next: await (next ?? Promise.resolve(Number.NaN)), content, scripts };
+          })
           .then(resolve);
       };
       const observer = new MutationObserver(check);
@@ -255,15 +192,36 @@ export async function homeRun(page: Page, cdp: CDPSession): Promise<HomeRun> {
       };
       document.addEventListener('load', check, true);
       document.addEventListener('error', check, true);
-      observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style'] });
+      // The splash's logo may already be in the page's own markup before any script runs.
+      document.addEventListener('DOMContentLoaded', check);
+      observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style', 'src'] });
     });
-  });
+  }, returning);
   // The throttling belongs to the page's renderer: set it once the app's origin is loaded.
   await page.goto('/__control/counts');
   await throttle(cdp, 4);
-  await openShell(page);
-  const { shell, tiles, home } = await page.evaluate(() => (window as unknown as { __homeShown: Promise<HomeStamps> }).__homeShown);
-  return { shellToHome: home - shell, shellToTiles: tiles - shell };
+  if (returning) await openShell(page);
+  else await page.goto('/');
+  const { splash, next, content, scripts } = await page.evaluate(() => (window as unknown as { __started: Promise<StartStamps> }).__started);
+  return { toContent: content, toSplash: splash, splashShown: next - splash, shellToHome: returning ? content - next : Number.NaN, scripts };
+}
+
+/** The touch floor: an empty page with one button whose tap adds a line, at 4x CPU. */
+export async function floorRun(page: Page, cdp: CDPSession): Promise<{ tapToPainted: number; worst: number }> {
+  await page.goto('/__control/counts');
+  await throttle(cdp, 4);
+  await page.setContent('<button type="button" style="width:200px;height:56px">Tap</button>');
+  await page.evaluate(() => {
+    document.querySelector('button')?.addEventListener('click', () => {
+      const line = document.createElement('p');
+      line.className = 'tapped';
+      line.textContent = 'Tapped';
+      document.body.append(line);
+    });
+  });
+  const button = page.getByRole('button', { name: 'Tap' });
+  const { worst, result } = await worstEvent(page, () => tapToPaint(page, button, '.tapped'));
+  return { tapToPainted: result.tapToPainted, worst };
 }
 
 export interface HeapReading {
@@ -278,6 +236,9 @@ async function reading(page: Page, cdp: CDPSession): Promise<HeapReading> {
   // Let clean-ups that run after a page has left (timers, idle callbacks) run first.
   await page.waitForTimeout(500);
   await twoFrames(page);
+  // With a debugger attached the browser keeps every console message and what it was given, so
+  // the app's log lines would pile up in the heap; on a phone nobody holds them.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -310,7 +271,9 @@ export interface HeapRun {
   lateHeapGrowth: number;
   /** Trip 10 against trip 1, the script's own data alone (see `heapBreakdown`). */
   dataGrowth: number;
-  breakdown: { first: HeapBreakdown; tenth: HeapBreakdown };
+  /** Trip 20 against trip 10, the script's own data alone. */
+  lateDataGrowth: number;
+  breakdown: { first: HeapBreakdown; tenth: HeapBreakdown; twentieth: HeapBreakdown };
 }
 
 export interface HeapBreakdown {
@@ -382,6 +345,7 @@ export async function heapRun(page: Page, cdp: CDPSession): Promise<HeapRun> {
   const tenthBreakdown = await heapBreakdown(cdp);
   for (let i = 11; i <= 20; i += 1) await trip(page);
   const twentieth = await reading(page, cdp);
+  const twentiethBreakdown = await heapBreakdown(cdp);
   const growth = (after: number, before: number) => ((after - before) / before) * 100;
   return {
     first,
@@ -391,7 +355,8 @@ export async function heapRun(page: Page, cdp: CDPSession): Promise<HeapRun> {
     nodeGrowth: growth(tenth.nodes, first.nodes),
     lateHeapGrowth: growth(twentieth.heap, tenth.heap),
     dataGrowth: growth(tenthBreakdown.data, firstBreakdown.data),
-    breakdown: { first: firstBreakdown, tenth: tenthBreakdown },
+    lateDataGrowth: growth(twentiethBreakdown.data, tenthBreakdown.data),
+    breakdown: { first: firstBreakdown, tenth: tenthBreakdown, twentieth: twentiethBreakdown },
   };
 }
 
@@ -400,10 +365,10 @@ export async function heapRun(page: Page, cdp: CDPSession): Promise<HeapRun> {
  * down to its end and back, unthrottled, at most 600 frames. Launched with the frame-rate limit
  * lifted, the frame time shows the work a frame costs.
  */
-export async function homeScrollRun(page: Page): Promise<FrameStats> {
+export async function homeScrollRun(page: Page, cdp: CDPSession): Promise<FrameStats> {
   await openShell(page);
   await page.getByTestId('category-tile').nth(49).waitFor({ state: 'attached' });
   // Let the pictures of the first screen arrive before timing.
   await page.waitForLoadState('networkidle');
-  return scriptedScroll(page.locator('.tx-home'), 600);
+  return fingerScroll(page, cdp, page.locator('.tx-home'), 10);
 }

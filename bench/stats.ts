@@ -3,7 +3,7 @@
 export interface Figure {
   key: string;
   name: string;
-  unit: 'ms' | '%' | 'KB' | 'score';
+  unit: 'ms' | '%' | 'KB' | 'score' | 'files';
   budget: number;
   /** Whether a larger value is the better one (a score). */
   higherIsBetter?: boolean;
@@ -23,6 +23,8 @@ export interface Result extends Figure {
   inside?: boolean;
   /** Why the figure could not be measured. */
   error?: string;
+  /** Shown after the figure: more of what the runs measured (a scroll's p95 and longest frame). */
+  detail?: string;
 }
 
 export function median(values: readonly number[]): number {
@@ -32,14 +34,14 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? (sorted[mid] ?? Number.NaN) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 }
 
-export function summarise(figure: Figure, runs: number[]): Result {
+export function summarise(figure: Figure, runs: number[], detail?: string): Result {
   if (runs.length === 0) return { ...figure, runs, error: 'no runs' };
   const summary = { median: median(runs), min: Math.min(...runs), max: Math.max(...runs) };
   const inside = figure.higherIsBetter ? summary.median >= figure.budget : summary.median <= figure.budget;
-  return { ...figure, runs, summary, inside };
+  return { ...figure, runs, summary, inside, ...(detail ? { detail } : {}) };
 }
 
-const digits = (unit: Figure['unit']) => (unit === 'ms' || unit === 'score' ? 0 : 1);
+const digits = (unit: Figure['unit']) => (unit === 'ms' || unit === 'score' || unit === 'files' ? 0 : 1);
 
 function show(value: number, unit: Figure['unit']): string {
   const text = value.toFixed(digits(unit));
@@ -51,5 +53,5 @@ export function line(result: Result): string {
   if (!result.summary) return `${result.name}: NOT MEASURED (${result.error ?? 'unknown'}), ${budget}`;
   const { median: mid, min, max } = result.summary;
   const spread = result.runs.length > 1 ? ` (${min.toFixed(digits(result.unit))}–${show(max, result.unit)}, ${String(result.runs.length)} runs)` : '';
-  return `${result.name}: ${show(mid, result.unit)}${spread}, ${budget}${result.note ? ` ${result.note}` : ''}: ${result.inside ? 'inside' : 'OVER'}`;
+  return `${result.name}: ${show(mid, result.unit)}${spread}${result.detail ? `, ${result.detail}` : ''}, ${budget}${result.note ? ` ${result.note}` : ''}: ${result.inside ? 'inside' : 'OVER'}`;
 }

@@ -98,6 +98,23 @@ test.describe('the Booking tab', () => {
     await expect(page.locator('[data-screen="BottomBar"]')).toHaveCount(1);
   });
 
+  test('a list of 200 orders draws only the cards near the screen; the last one is reached by scrolling', async ({ page, standIn }) => {
+    await standIn.settings({ order_list_size: '200' });
+    await openBookings(page);
+    await expect(page.getByTestId('bookings-count')).toHaveText('200 orders');
+    const cards = page.locator('[data-testid^="booking-card-"][data-index]');
+    await expect(cards.first()).toHaveAttribute('data-index', '0');
+    expect(await cards.count()).toBeLessThan(40);
+    const last = page.locator('[data-testid^="booking-card-"][data-index="199"]');
+    await expect(last).toHaveCount(0);
+    const rows = page.getByTestId('bookings-rows');
+    await rows.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(last).toBeVisible();
+    await expect(last).toHaveRole('button');
+    expect(await cards.count()).toBeLessThan(40);
+    await expect(page.locator('[data-testid^="booking-card-"][data-index="0"]')).toHaveCount(0);
+  });
+
   test('a double tap on a card opens one detail screen', async ({ page }) => {
     await openBookings(page);
     await page.getByTestId('booking-card-1015').dblclick();

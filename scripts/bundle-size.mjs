@@ -7,7 +7,10 @@ import { root } from './lib.mjs';
 
 const dist = join(root, process.argv[2] ?? 'dist');
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-const firstScreens = (process.argv[3] ?? 'src/app/splash/SplashScreen.tsx').split(',');
+// A first screen by its module, or by the name of the build's file that gathers it ("start", the
+// splash's: see vite.config.ts).
+const firstScreens = (process.argv[3] ?? 'src/app/splash/SplashScreen.tsx,start').split(',');
+const keyOf = (screen) => (manifest[screen] ? screen : Object.keys(manifest).find((key) => manifest[key].name === screen && manifest[key].file.endsWith('.js')));
 
 const seen = new Set();
 function walk(key) {
@@ -16,7 +19,10 @@ function walk(key) {
   for (const next of manifest[key].imports ?? []) walk(next);
 }
 walk('index.html');
-for (const screen of firstScreens) walk(screen);
+for (const screen of firstScreens) {
+  const key = keyOf(screen);
+  if (key) walk(key);
+}
 
 let total = 0;
 const rows = [];

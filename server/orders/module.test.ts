@@ -60,6 +60,21 @@ describe('s_order_list', () => {
     const res = await app.request('/user_api/s_order_list', { method: 'POST', body: '{"uid":"1"}', headers: { 'Content-Type': 'text/plain;charset=UTF-8' } });
     expect(((await res.json()) as Json).customerorderlist).toHaveLength(6);
   });
+
+  it.each([
+    { uid: '1', size: 200, real: 6 },
+    { uid: '1', size: 3, real: 3 },
+    { uid: '3', size: 50, real: 0 },
+  ])('"order_list_size" $size grows user $uid\'s list from their own orders, ids all distinct', async ({ uid, size, real }) => {
+    const { app } = createApp();
+    const own = await list(app, uid);
+    await post(app, '/__control/settings', { order_list_size: String(size) });
+    const grown = await list(app, uid);
+    expect(grown).toHaveLength(own.length === 0 ? 0 : size);
+    expect(grown.slice(0, real)).toEqual(own.slice(0, real));
+    expect(new Set(grown.map((o) => o.order_id)).size).toBe(grown.length);
+    for (const order of grown) expect(Object.keys(order)).toEqual(RECORD_KEYS);
+  });
 });
 
 describe('placing an order through the control route', () => {

@@ -61,6 +61,20 @@ function placedFrom(uid: string, body: Record<string, unknown>): PlacedOrder {
   };
 }
 
+/**
+ * The list grown to `size` orders for performance checks (setting "order_list_size", "0" =
+ * off): the user's own orders repeated, each copy with an id of its own past the real ones.
+ */
+export function grownOrders(orders: readonly OrderRecord[], size: number): OrderRecord[] {
+  if (orders.length === 0) return [];
+  const grown = orders.slice(0, size);
+  for (let n = grown.length; n < size; n += 1) {
+    const model = orders[n % orders.length];
+    if (model) grown.push({ ...model, order_id: String(100_000 + n) });
+  }
+  return grown;
+}
+
 type Found = { order: OrderRecord; body: Record<string, unknown>; uid: string } | { answer: Response };
 
 /** The posted body's user and order, or the refusal to answer with. */
@@ -77,11 +91,14 @@ async function orderOf(c: Context, ctx: Parameters<ServerModule['register']>[1],
 export const ordersModule: ServerModule = {
   register(app, ctx) {
     ctx.onReset(() => resetOrders(ctx, demoOrders()));
+    ctx.declareSettings({ order_list_size: '0' });
 
     app.post('/user_api/s_order_list', async (c) => {
       const uid = idText((await jsonBody(c))?.uid);
       if (uid === undefined) return c.json(refused(ORDER_MESSAGES.wrong));
-      return c.json(ok(ORDER_MESSAGES.listed, { customerorderlist: ordersOf(ctx, uid) }));
+      const size = Number(ctx.settings.order_list_size ?? '0');
+      const orders = ordersOf(ctx, uid);
+      return c.json(ok(ORDER_MESSAGES.listed, { customerorderlist: Number.isInteger(size) && size > 0 ? grownOrders(orders, size) : orders }));
     });
 
     app.post('/user_api/s_order_cancle', async (c) => {

@@ -1,8 +1,9 @@
 // Answer models: each field names its property, its JSON key and its reading rule. One
 // definition gives the reader (`fromJson`, a zod schema underneath) and the writer (`toJson`,
-// the same keys in the same order, absent values as null).
-import { z } from 'zod';
-import { format, isValid, parseISO } from 'date-fns';
+// the same keys in the same order, absent values as null). The schemas are zod's tree-shaken
+// form: every screen reads answers, and the full library would weigh on the first screen.
+import { z } from 'zod/mini';
+import { isValid, parseISO } from 'date-fns';
 
 // The content policy forbids evaluated code, so zod reads without compiling its schemas (and
 // without probing whether it may, which the browser reports as a violation).
@@ -10,15 +11,23 @@ z.config({ jitless: true });
 
 export interface Field<T> {
   readonly key: string;
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   write(value: T): unknown;
 }
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+/** A local date as "yyyy-MM-dd". */
+const dayText = (date: Date) => `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+
 const absentToUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+
+/** `of`, where missing or null is allowed, then `then`. */
+const nullishThen = <I, O>(of: z.ZodMiniType<I>, then: (value: I | null | undefined, ctx: z.core.ParsePayload) => O): z.ZodMiniType<O> =>
+  z.pipe(z.nullish(of), z.transform(then));
 const orNull = (value: unknown): unknown => value ?? null;
 
 export interface Model<T> {
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   fromJson(json: unknown): T;
   toJson(value: T): Record<string, unknown>;
 }
@@ -28,19 +37,22 @@ type ValueOf<F extends Fields> = { [K in keyof F]: F[K] extends Field<infer T> ?
 
 export function model<F extends Fields>(fields: F): Model<ValueOf<F>> {
   const names = Object.keys(fields);
-  const shape: Record<string, z.ZodType> = {};
+  const shape: Record<string, z.ZodMiniType> = {};
   for (const name of names) {
     const field = fields[name];
     if (field) shape[field.key] = field.schema;
   }
-  const schema = z.object(shape).transform((json) => {
-    const value: Record<string, unknown> = {};
-    for (const name of names) {
-      const field = fields[name];
-      if (field) value[name] = (json as Record<string, unknown>)[field.key];
-    }
-    return value as ValueOf<F>;
-  }) as unknown as z.ZodType<ValueOf<F>>;
+  const schema = z.pipe(
+    z.object(shape),
+    z.transform((json) => {
+      const value: Record<string, unknown> = {};
+      for (const name of names) {
+        const field = fields[name];
+        if (field) value[name] = (json as Record<string, unknown>)[field.key];
+      }
+      return value as ValueOf<F>;
+    }),
+  ) as unknown as z.ZodMiniType<ValueOf<F>>;
   return {
     schema,
     fromJson: (json) => schema.parse(json),
@@ -60,42 +72,39 @@ export const field = {
   /** A JSON string; missing or null is absent. */
   text: (key: string): Field<string | undefined> => ({
     key,
-    schema: z.string().nullish().transform(absentToUndefined),
+    schema: nullishThen(z.string(), absentToUndefined),
     write: orNull,
   }),
   /** Any scalar, kept as text; missing or null is absent (for answers read leniently). */
   looseText: (key: string): Field<string | undefined> => ({
     key,
-    schema: z
-      .union([z.string(), z.number(), z.boolean()])
-      .nullish()
-      .transform((value) => (value === null || value === undefined ? undefined : String(value))),
+    schema: nullishThen(z.union([z.string(), z.number(), z.boolean()]), (value) => (value === null || value === undefined ? undefined : String(value))),
     write: orNull,
   }),
   /** Any JSON number; missing or null is absent. */
   number: (key: string): Field<number | undefined> => ({
     key,
-    schema: z.number().nullish().transform(absentToUndefined),
+    schema: nullishThen(z.number(), absentToUndefined),
     write: orNull,
   }),
   /** A JSON integer; missing or null is absent. */
   integer: (key: string): Field<number | undefined> => ({
     key,
-    schema: z.number().int().nullish().transform(absentToUndefined),
+    schema: nullishThen(z.number().check(z.int()), absentToUndefined),
     write: orNull,
   }),
   boolean: (key: string): Field<boolean | undefined> => ({
     key,
-    schema: z.boolean().nullish().transform(absentToUndefined),
+    schema: nullishThen(z.boolean(), absentToUndefined),
     write: orNull,
   }),
   /** Whatever JSON value stands there, unchanged (a value carried as the server sends it); missing is null. */
   raw: (key: string): Field<unknown> => ({
     key,
-    schema: z
-      .unknown()
-      .optional()
-      .transform((value) => value ?? null),
+    schema: z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value) => value ?? null),
+    ),
     write: orNull,
   }),
   /**
@@ -105,40 +114,37 @@ export const field = {
    */
   dateTime: (key: string): Field<Date | undefined> => ({
     key,
-    schema: z
-      .string()
-      .nullish()
-      .transform((value, ctx) => {
-        if (value === null || value === undefined) return undefined;
-        const date = parseISO(value);
-        if (isValid(date)) return date;
-        ctx.addIssue({ code: 'custom', message: `"${key}" is not a date` });
-        return z.NEVER;
-      }),
-    write: (value) => (value === undefined ? null : format(value, 'yyyy-MM-dd')),
+    schema: nullishThen(z.string(), (value, ctx) => {
+      if (value === null || value === undefined) return undefined;
+      const date = parseISO(value);
+      if (isValid(date)) return date;
+      ctx.issues.push({ code: 'custom', message: `"${key}" is not a date`, input: value });
+      return z.NEVER;
+    }),
+    write: (value) => (value === undefined ? null : dayText(value)),
   }),
   /** A list of objects; missing or null reads as an empty list. */
   list: <T>(key: string, of: Model<T>): Field<T[]> => ({
     key,
-    schema: z.array(of.schema).nullish().transform((value) => value ?? []),
+    schema: nullishThen(z.array(of.schema), (value) => value ?? []),
     write: (value) => value.map((item) => of.toJson(item)),
   }),
   /** A list of texts; missing or null reads as an empty list. */
   texts: (key: string): Field<string[]> => ({
     key,
-    schema: z.array(z.string()).nullish().transform((value) => value ?? []),
+    schema: nullishThen(z.array(z.string()), (value) => value ?? []),
     write: (value) => [...value],
   }),
   /** A list of values of any JSON type, kept as sent; missing or null reads as an empty list. */
   values: (key: string): Field<unknown[]> => ({
     key,
-    schema: z.array(z.unknown()).nullish().transform((value) => value ?? []),
+    schema: nullishThen(z.array(z.unknown()), (value) => value ?? []),
     write: (value) => [...value],
   }),
   /** An object; missing or null is absent. */
   object: <T>(key: string, of: Model<T>): Field<T | undefined> => ({
     key,
-    schema: of.schema.nullish().transform(absentToUndefined),
+    schema: nullishThen(of.schema, absentToUndefined),
     write: (value) => (value === undefined ? null : of.toJson(value)),
   }),
   /** An object that must be there. */
@@ -156,7 +162,7 @@ export const field = {
   /** A JSON integer that must be there. */
   requiredInteger: (key: string): Field<number> => ({
     key,
-    schema: z.number().int(),
+    schema: z.number().check(z.int()),
     write: (value) => value,
   }),
   /** A list of objects that must be there (an empty list is fine). */

@@ -40,7 +40,6 @@ export function BottomSheet({ open, onRequestClose, onClosed, active, className,
   const [host, setHost] = useState<HTMLElement | null>(null);
   const [phase, setPhase] = useState<Phase>(open ? 'entering' : 'gone');
   const [wasOpen, setWasOpen] = useState(open);
-  const [screenHeight, setScreenHeight] = useState<number>();
   const latest = useRef({ onRequestClose, onClosed });
   useEffect(() => {
     latest.current = { onRequestClose, onClosed };
@@ -99,12 +98,22 @@ export function BottomSheet({ open, onRequestClose, onClosed, active, className,
 
   const mounted = phase !== 'gone';
 
-  useLayoutEffect(() => {
-    if (!mounted || !host) return undefined;
-    const measure = () => setScreenHeight(host.clientHeight || window.innerHeight);
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+  // The sheet sizes itself on its screen's height. Asking the page for it while opening would
+  // lay the whole page out inside the tap; an observer hears it once the frame's layout is done
+  // and sets it on the layer alone, and only where it differs from the window's height, which
+  // the layer's styles assume.
+  useEffect(() => {
+    const layer = layerRef.current;
+    if (!mounted || !host || !layer || typeof ResizeObserver === 'undefined') return undefined;
+    let written: number | undefined;
+    const observer = new ResizeObserver((entries) => {
+      const height = entries[0]?.contentRect.height ?? 0;
+      if (height <= 0 || height === (written ?? window.innerHeight)) return;
+      written = height;
+      layer.style.setProperty('--tx-screen-h', `${String(height)}px`);
+    });
+    observer.observe(host);
+    return () => observer.disconnect();
   }, [mounted, host]);
 
   useEffect(() => {
@@ -126,7 +135,6 @@ export function BottomSheet({ open, onRequestClose, onClosed, active, className,
           <div
             ref={layerRef}
             className={['tx-sheet-layer', `tx-sheet-layer--${phase}`, className].filter(Boolean).join(' ')}
-            style={screenHeight ? { ['--tx-screen-h' as string]: `${String(screenHeight)}px` } : undefined}
             data-testid={testId}
             data-phase={phase}
           >

@@ -8,10 +8,26 @@ interface SvgIconProps {
   color?: string;
   className?: string;
   testId?: string;
+  /** Names the icon for readers of the page (tests); no effect on the look. */
+  dataIcon?: string;
+}
+
+/** The icon set's component styles, which its outline icons name by class. */
+const ICON_SET_STYLE = '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+
+/**
+ * An icon-set picture ("data:image/svg+xml;utf8,<svg ...>") made fit to draw on its own, with
+ * the styles its classes name. Drawn through `SvgIcon`, an icon costs a styled span and no
+ * component of its own, which matters in long lists.
+ */
+export function iconPicture(icon: string): string {
+  const svg = icon.slice(icon.indexOf(',') + 1);
+  const open = svg.indexOf('>') + 1;
+  return `data:image/svg+xml,${encodeURIComponent(svg.slice(0, open) + ICON_SET_STYLE + svg.slice(open))}`;
 }
 
 /** A one-colour SVG icon, tinted like text. */
-export function SvgIcon({ src, size = 24, color, className, testId }: SvgIconProps) {
+export function SvgIcon({ src, size = 24, color, className, testId, dataIcon }: SvgIconProps) {
   const style: CSSProperties = {
     display: 'inline-block',
     flex: 'none',
@@ -27,5 +43,5 @@ export function SvgIcon({ src, size = 24, color, className, testId }: SvgIconPro
     WebkitMaskPosition: 'center',
     maskPosition: 'center',
   };
-  return <span aria-hidden="true" className={className} style={style} data-testid={testId} />;
+  return <span aria-hidden="true" className={className} style={style} data-testid={testId} data-icon={dataIcon} />;
 }

@@ -1,5 +1,5 @@
 // The tab shell: the selected tab's page above a fixed tab bar.
-import { lazy, Suspense, useLayoutEffect, useReducer, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useReducer, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { useControllerState, useHeldController, useRegisteredController } from '../../core/controller/useController';
 import { ControllerScope } from '../../core/controller/ControllerScope';
 import { appValues } from '../../core/appValues';
@@ -19,15 +19,42 @@ import { getHomeAPI, getUserData, takeEarlyHome } from './shellSetup';
 import { shownIndex, tabsFor, tabTap, type TabPage } from './tabs';
 import './bottombar.css';
 
+// Each tab's own module, never a feature's index: an index the home reaches would bring the
+// tab along into the first screen's file.
+const tabModules = {
+  booking: () => import('../../features/bookings/list/BookingScreen').then((m) => ({ default: m.BookingScreen })),
+  reward: () => import('../../features/wallet/RewardScreen').then((m) => ({ default: m.RewardScreen })),
+  hire: () => import('../../features/catalogue/hire/HireScreen').then((m) => ({ default: m.HireScreen })),
+  account: () => import('../../features/account/profile/ProfileScreen').then((m) => ({ default: m.ProfileScreen })),
+} satisfies Record<Exclude<TabPage, 'home'>, () => Promise<{ default: ComponentType }>>;
+
 const pages: Record<TabPage, ComponentType | LazyExoticComponent<ComponentType>> = {
   home: HomeScreen,
-  booking: lazy(() => import('../../features/bookings').then((m) => ({ default: m.BookingScreen }))),
-  reward: lazy(() => import('../../features/wallet').then((m) => ({ default: m.RewardScreen }))),
-  hire: lazy(() => import('../../features/catalogue/hire/HireScreen').then((m) => ({ default: m.HireScreen }))),
-  account: lazy(() => import('../../features/account').then((m) => ({ default: m.ProfileScreen }))),
+  booking: lazy(tabModules.booking),
+  reward: lazy(tabModules.reward),
+  hire: lazy(tabModules.hire),
+  account: lazy(tabModules.account),
 };
 
 const HeldPaymentsBanner = lazy(() => import('./HeldPaymentsBanner'));
+
+/**
+ * The other tabs' code, fetched once the home has had its first seconds: a tap on a tab then
+ * waits for its data alone. A fetch that fails here fails again, and is reported, on the tap.
+ */
+function useTabsWarmed(): void {
+  useEffect(() => {
+    const warm = () => {
+      for (const load of Object.values(tabModules)) void load().catch(() => undefined);
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(warm, { timeout: 4000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(warm, 1500);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 interface NavItemProps {
   selected: boolean;
@@ -106,6 +133,8 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
       live = false;
     };
   }, [home, addresses, isGuest, held]);
+
+  useTabsWarmed();
 
   const hireFlag = appValues.hireFlag;
   const tabs = tabsFor(hireFlag);

@@ -11,7 +11,7 @@ import { loadCountryCodes } from '../../features/account/api/countryCodes';
 import { navigation, useScreenEntry } from '../../core/navigation';
 import { getLatLongAndPlace } from './devicePosition';
 import { screenTable } from '../screens';
-import { leaveSplash, navigateFunction } from './startRoad';
+import { leaveSplash, navigateFunction, splashShownAt } from './startRoad';
 import logo from '../../assets/image/logo.svg';
 import logoWhite from '../../assets/image/logo-white.svg';
 import './splash.css';
@@ -40,6 +40,8 @@ export default function SplashScreen() {
             .catch(() => undefined);
         }
       },
+      // The two seconds count from the splash's first frame, the page's own markup.
+      splashShownAt(),
     );
     void getLatLongAndPlace();
     void loadCountryCodes(login);

@@ -76,18 +76,26 @@ describe('the splash timer', () => {
     vi.useRealTimers();
   });
 
-  it('counts its two seconds from when the preferences have been read', async () => {
+  it.each([
+    { what: 'a quick read', readMs: 0, waitAfterRead: SPLASH_MS },
+    { what: 'a read that took 740 ms', readMs: 740, waitAfterRead: SPLASH_MS - 740 },
+    { what: 'a read longer than the splash', readMs: 5000, waitAfterRead: 0 },
+  ])('counts its two seconds from when the splash was first shown, after $what', async ({ readMs, waitAfterRead }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const shownAt = performance.now();
     let open: (store: PreferenceStore) => void = () => undefined;
     const pending = new Promise<PreferenceStore>((resolve) => (open = resolve));
     opened.prefs = () => pending;
     const leave = vi.fn<(road: StartRoad) => void>();
-    navigateFunction(leave);
+    navigateFunction(leave, undefined, shownAt);
 
-    await vi.advanceTimersByTimeAsync(5000);
+    await vi.advanceTimersByTimeAsync(readMs);
     expect(leave).not.toHaveBeenCalled();
     open(storeWith({ isFirstTimeUser: false, isLoginUser: true, userLoginData: JSON.stringify({ id: '7' }) }));
-    await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
-    expect(leave).not.toHaveBeenCalled();
+    if (waitAfterRead > 0) {
+      await vi.advanceTimersByTimeAsync(waitAfterRead - 1);
+      expect(leave).not.toHaveBeenCalled();
+    }
     await vi.advanceTimersByTimeAsync(1);
     expect(leave).toHaveBeenCalledExactlyOnceWith('BottomBar');
   });

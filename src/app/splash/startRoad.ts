@@ -8,8 +8,17 @@ import { navigation, type ScreenPropsMap } from '../../core/navigation';
 
 export type StartRoad = 'OnboardingScreen' | 'BottomBar' | 'LoginScreen';
 
-/** How long the splash shows, counted from when the preferences have been read. */
+/** How long the splash shows, counted from when it is first on screen. */
 export const SPLASH_MS = 2000;
+
+/**
+ * When the splash was first on screen, on the page's clock: its first frame is the page's own
+ * markup, painted before any script has run; without a paint on record, now.
+ */
+export function splashShownAt(): number {
+  const painted = typeof performance.getEntriesByName === 'function' ? performance.getEntriesByName('first-contentful-paint')[0] : undefined;
+  return painted ? painted.startTime : performance.now();
+}
 
 /** Absent "isFirstTimeUser" counts as true, absent "isLoginUser" as false. */
 export function startRoad(isFirstTimeUser: boolean | undefined, isLoginUser: boolean | undefined): StartRoad {
@@ -59,16 +68,17 @@ export function leaveSplash(road: StartRoad, splashOnTop: boolean): void {
 }
 
 /**
- * Reads the flags, then leaves by their road after `SPLASH_MS`; `prepare` hears the road as soon
- * as it is known (the splash loads the next screen's code meanwhile). Gives the function that
- * stops it (the splash going away first).
+ * Reads the flags, then leaves by their road `SPLASH_MS` after `shownAt` (when the splash was
+ * first shown; at once if reading took longer); `prepare` hears the road as soon as it is known
+ * (the splash loads the next screen's code and data meanwhile). Gives the function that stops
+ * it (the splash going away first).
  */
-export function navigateFunction(leave: (road: StartRoad) => void, prepare?: (road: StartRoad) => void): () => void {
+export function navigateFunction(leave: (road: StartRoad) => void, prepare?: (road: StartRoad) => void, shownAt = performance.now()): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   void readStartRoad().then((road) => {
     if (stopped) return;
-    timer = setTimeout(() => leave(road), SPLASH_MS);
+    timer = setTimeout(() => leave(road), Math.max(0, SPLASH_MS - (performance.now() - shownAt)));
     prepare?.(road);
   });
   return () => {

@@ -1,7 +1,6 @@
 // Answer models and readers of the account requests.
-import { z } from 'zod';
 import { withoutSecrets } from '../../../core/log';
-import { field, model, type Field, type Model } from '../../../core/model';
+import { field, model } from '../../../core/model';
 
 /** One dialling-code row; every text is required. */
 export const CountryCode = model({
@@ -11,14 +10,9 @@ export const CountryCode = model({
 });
 export type CountryCode = ReturnType<typeof CountryCode.fromJson>;
 
-/** A list that must be there: a missing list fails the whole read. */
-function requiredList<T>(key: string, of: Model<T>): Field<T[]> {
-  return { key, schema: z.array(of.schema), write: (value) => value.map((item) => of.toJson(item)) };
-}
-
 /** The dialling-code answer. */
 export const CounteryCodeModel = model({
-  countryCode: requiredList('CountryCode', CountryCode),
+  countryCode: field.requiredList('CountryCode', CountryCode),
   responseCode: field.requiredText('ResponseCode'),
   result: field.requiredText('Result'),
   responseMsg: field.requiredText('ResponseMsg'),

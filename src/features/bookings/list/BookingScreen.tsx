@@ -1,6 +1,6 @@
 // The Booking tab: the user's orders as cards, newest first, with pull-to-refresh. Also shown
 // on its own after a reschedule. Its back action leads to the shell's Home tab.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { calendarOutline, chevronForward, construct, receiptOutline, ticketOutline } from 'ionicons/icons';
 import { mediaUrl } from '../../../core/config';
@@ -12,6 +12,8 @@ import { useIsDark } from '../../../core/theme/useTheme';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonText } from '../../../ui/CommonText';
 import { FailureNotice } from '../../../ui/FailureNotice';
+import { iconPicture, SvgIcon } from '../../../ui/SvgIcon';
+import { WindowedList, type WindowedRow } from '../../../ui/WindowedList';
 import { OrderListController } from '../orders/OrderListController';
 import type { Customerorderlist } from '../orders/orderModel';
 import { handedText, orderDateText } from '../orders/orderTexts';
@@ -22,6 +24,18 @@ import '../bookings.css';
 import { trName } from '../../../core/i18n/i18n';
 
 const PLACEHOLDER_CARDS = 7;
+/** A card's height with the space below it, until it has been drawn and measured. */
+const CARD_ESTIMATE = 96;
+/** Room after the last card. */
+const END_SPACE = 18;
+
+// A card's icons are tinted masks: a list of hundreds of orders would pay a component for each.
+const CARD_ICONS = {
+  fallback: iconPicture(construct),
+  ticket: iconPicture(ticketOutline),
+  calendar: iconPicture(calendarOutline),
+  chevron: iconPicture(chevronForward),
+};
 
 /** The count chip's text: "1 orders", "3 orders". */
 export const orderCountText = (count: number): string => `${String(count)} orders`;
@@ -34,7 +48,7 @@ function CategoryPicture({ path }: { path: string | undefined }) {
       {src && !failed ? (
         <img src={src} alt="" loading="lazy" decoding="async" draggable={false} onError={() => setFailed(true)} />
       ) : (
-        <IonIcon icon={construct} aria-hidden="true" className="tx-booking-card__fallback" data-testid="booking-card-fallback" />
+        <SvgIcon src={CARD_ICONS.fallback} size={26} color="var(--app-primary)" testId="booking-card-fallback" />
       )}
     </span>
   );
@@ -64,17 +78,17 @@ function BookingCard({ order, index, onOpen }: { order: Customerorderlist; index
           </span>
         </span>
         <span className="tx-booking-card__row tx-booking-card__row--start">
-          <IonIcon icon={ticketOutline} aria-hidden="true" className="tx-booking-card__icon" />
+          <SvgIcon src={CARD_ICONS.ticket} size={12} color="var(--app-muted-text)" />
           <CommonText text={`Order #${order.orderId ?? ''}`} size={11} color="var(--app-muted-text)" testId="booking-card-number" />
         </span>
         <span className="tx-booking-card__row">
           <span className="tx-booking-card__date">
-            <IonIcon icon={calendarOutline} aria-hidden="true" className="tx-booking-card__icon" />
+            <SvgIcon src={CARD_ICONS.calendar} size={12} color="var(--app-muted-text)" />
             <CommonText text={orderDateText(order.orderDate)} size={11} color="var(--app-muted-text)" testId="booking-card-date" />
           </span>
           <span className="tx-booking-card__details">
             <CommonText text="Details" size={11} weight={700} color="var(--app-primary-text)" />
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <SvgIcon src={CARD_ICONS.chevron} size={10} />
           </span>
         </span>
       </span>
@@ -147,26 +161,37 @@ export function BookingScreen() {
     void getOrderListAPI(controller);
   };
 
-  const orders = controller.orderListModel?.customerorderlist ?? [];
+  const orders = useMemo(() => controller.orderListModel?.customerorderlist ?? [], [controller.orderListModel]);
+  // Only the cards near the visible part are drawn: a customer may have hundreds of orders.
+  const rows = useMemo<WindowedRow[]>(
+    () =>
+      orders.map((order, i) => {
+        const key = `${order.orderId ?? ''}-${String(i)}`;
+        // An order without service lines keeps its place but draws nothing.
+        if (order.orderProductData.length === 0) return { key, estimate: 0, render: () => <div className="tx-bookings__hidden" data-testid="booking-hidden" /> };
+        return {
+          key,
+          estimate: CARD_ESTIMATE,
+          render: () => (
+            <div className="tx-bookings__row">
+              <BookingCard order={order} index={i} onOpen={open} />
+            </div>
+          ),
+        };
+      }),
+    [orders, open],
+  );
   let area;
   if (controller.isLoading) {
     area = <ListShimmer />;
   } else if (orders.length > 0) {
     area = (
-      <IonContent className="tx-bookings__content" forceOverscroll data-testid="bookings-list">
+      // The list scrolls itself; the refresher finds it as the content's scroll host.
+      <IonContent className="tx-bookings__content" scrollY={false} data-testid="bookings-list">
         <IonRefresher slot="fixed" onIonRefresh={refresh} data-testid="bookings-refresher">
           <IonRefresherContent />
         </IonRefresher>
-        <div className="tx-bookings__list">
-          {orders.map((order, i) =>
-            order.orderProductData.length === 0 ? (
-              // An order without service lines keeps its place but draws nothing.
-              <div key={`${order.orderId ?? ''}-${String(i)}`} className="tx-bookings__hidden" data-testid="booking-hidden" />
-            ) : (
-              <BookingCard key={`${order.orderId ?? ''}-${String(i)}`} order={order} index={i} onOpen={open} />
-            ),
-          )}
-        </div>
+        <WindowedList rows={rows} endSpace={END_SPACE} className="tx-bookings__list ion-content-scroll-host" testId="bookings-rows" />
       </IonContent>
     );
   } else if (controller.orderListModel === undefined && controller.lastFailure !== undefined) {

@@ -1,18 +1,19 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle, checkmarkCircle, hammer, informationCircle, shieldCheckmark, time, timeOutline } from 'ionicons/icons';
+import { iconPicture, SvgIcon } from '../../../ui/SvgIcon';
 import type { StatusIcon as StatusIconName } from './statusLooks';
 
+// Drawn as tinted masks: a list of orders draws one per card, and a component each would cost.
 const ICONS: Record<StatusIconName, string> = {
-  check_circle: checkmarkCircle,
-  cancel: closeCircle,
-  access_time: time,
-  handyman: hammer,
-  info: informationCircle,
-  schedule: timeOutline,
-  verified: shieldCheckmark,
+  check_circle: iconPicture(checkmarkCircle),
+  cancel: iconPicture(closeCircle),
+  access_time: iconPicture(time),
+  handyman: iconPicture(hammer),
+  info: iconPicture(informationCircle),
+  schedule: iconPicture(timeOutline),
+  verified: iconPicture(shieldCheckmark),
 };
 
 /** The drawn icon of a status look. */
 export function StatusIcon({ name, size, color }: { name: StatusIconName; size: number; color: string }) {
-  return <IonIcon icon={ICONS[name]} aria-hidden="true" style={{ fontSize: size, color, flex: 'none' }} data-icon={name} />;
+  return <SvgIcon src={ICONS[name]} size={size} color={color} dataIcon={name} />;
 }

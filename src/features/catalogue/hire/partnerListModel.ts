@@ -1,7 +1,7 @@
 // The nearby partners of a category ("s_partner_list"). Texts are read strictly; the two
 // totals leniently (a whole number or 0); a present "rdate" must be an ISO 8601 date. Keys the
 // app does not know (among them a partner's password) are neither kept nor written back.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { field, model, readText, type Field } from '../../../core/model';
 
 /** The value turned into text and read as a base-ten whole number; 0 for anything else. */
@@ -15,7 +15,7 @@ export function wholeNumberOrZero(value: unknown): number {
 
 const wholeNumber = (key: string): Field<number> => ({
   key,
-  schema: z.unknown().optional().transform(wholeNumberOrZero),
+  schema: z.pipe(z.optional(z.unknown()), z.transform(wholeNumberOrZero)),
   write: (value) => value,
 });
 
@@ -39,18 +39,18 @@ export function readIsoDate(text: string): Date {
 
 const isoDate = (key: string): Field<Date | undefined> => ({
   key,
-  schema: z
-    .string()
-    .nullish()
-    .transform((value, ctx) => {
+  schema: z.pipe(
+    z.nullish(z.string()),
+    z.transform((value, ctx) => {
       if (value === undefined || value === null) return undefined;
       try {
         return readIsoDate(value);
       } catch (error) {
-        ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : String(error) });
+        ctx.issues.push({ code: 'custom', message: error instanceof Error ? error.message : String(error), input: value });
         return z.NEVER;
       }
     }),
+  ),
   write: (value) => (value === undefined ? null : value.toISOString()),
 });
 

@@ -19,7 +19,7 @@ import { isCardStyle } from './priceTexts';
 import { MinusIcon, PlusIcon } from './cardIcons';
 import { ServiceCard, type QuantityTap, type ServiceCardProps } from './ServiceCard';
 import { ServiceShimmer } from './ServiceShimmer';
-import { WindowedList, type WindowedRow } from './WindowedList';
+import { WindowedList, type WindowedRow } from '../../../ui/WindowedList';
 import './services.css';
 
 export interface DetailScreenProps {

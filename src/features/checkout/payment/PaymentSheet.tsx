@@ -1,13 +1,14 @@
 // The "Select Payment Method" sheet: one row per gateway the server lists, in its order, and
 // "Continue". The selection lives in the caller's screen, so it outlives the sheet.
-import { useState, type ReactNode } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { IonSpinner } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { mediaUrl } from '../../../core/config';
 import { useControllerState } from '../../../core/controller/useController';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import { CommonButton } from '../../../ui/commonButton';
+import { iconPicture, SvgIcon } from '../../../ui/SvgIcon';
 import type { Datum } from './gatewayModel';
 import type { PaymentgatewayController } from './PaymentgatewayController';
 import './payment.css';
@@ -51,16 +52,79 @@ export interface PaymentSheetProps {
 
 export const LIST_FAILED = 'Payment methods could not be loaded.';
 
+const NO_LOGO = iconPicture(imageOutline);
+
+/** Logos that have loaded once: their rows draw them in the sheet's first frame. */
+const loadedLogos = new Set<string>();
+
+/** Waits for the page to be idle (the screen that opens the sheet has drawn its own content). */
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * Fetches and decodes the gateways' logos while the sheet is still closed, one at a time in idle
+ * moments, so neither the screen coming in nor the tap that opens the sheet pays for parsing a
+ * dozen pictures. They are held while the screen that can open the sheet lives.
+ */
+function useWarmLogos(paths: readonly (string | undefined)[]): void {
+  const key = paths.map((path) => mediaUrl(path)).filter(Boolean).join('\n');
+  useEffect(() => {
+    if (!key || typeof Image === 'undefined') return undefined;
+    const waiting = key.split('\n').filter((src) => !loadedLogos.has(src));
+    const held: HTMLImageElement[] = [];
+    let cancel: () => void = () => undefined;
+    const next = () => {
+      const src = waiting.shift();
+      if (src === undefined) return;
+      cancel = whenIdle(() => {
+        const picture = new Image();
+        picture.decoding = 'async';
+        picture.onload = () => {
+          loadedLogos.add(src);
+          next();
+        };
+        picture.onerror = next;
+        picture.src = src;
+        held.push(picture);
+      });
+    };
+    next();
+    return () => {
+      cancel();
+      for (const picture of held) picture.onload = picture.onerror = null;
+    };
+  }, [key]);
+}
+
+/**
+ * A gateway's logo in a box of fixed size, decoded off the tap's path (warmed ahead, and
+ * `decoding="async"`); a logo not there yet shows once it is, the box pulsing meanwhile. No row
+ * carries a component of its own.
+ */
 function GatewayLogo({ path }: { path: string | undefined }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const src = mediaUrl(path);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(() => (src && loadedLogos.has(src) ? 'shown' : 'loading'));
   return (
-    <div className="tx-pay-row__logo">
+    <div className={`tx-pay-row__logo${src && state === 'loading' ? ' tx-pay-row__logo--loading' : ''}`}>
       {src && state !== 'failed' && (
-        <img src={src} alt="" onLoad={() => setState('shown')} onError={() => setState('failed')} className={state === 'shown' ? '' : 'tx-pay-row__img--loading'} />
+        <img
+          src={src}
+          alt=""
+          width={50}
+          height={50}
+          decoding="async"
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+          className={state === 'shown' ? '' : 'tx-pay-row__img--loading'}
+        />
       )}
-      {src && state === 'loading' && <IonSpinner name="crescent" className="tx-pay-row__spinner" />}
-      {(!src || state === 'failed') && <IonIcon icon={imageOutline} aria-hidden="true" />}
+      {(!src || state === 'failed') && <SvgIcon src={NO_LOGO} size={24} />}
     </div>
   );
 }
@@ -107,6 +171,7 @@ export function PaymentSheet({
   const t = useTranslation();
   useControllerState(gateways);
   const records = gateways.paymentgetwayinfo?.data ?? [];
+  useWarmLogos(records.map((gateway) => gateway.img));
   return (
     <BottomSheet open={open} active={active} onRequestClose={onRequestClose} onClosed={onClosed} testId="payment-sheet">
       <div className="tx-pay-sheet">

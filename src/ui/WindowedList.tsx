@@ -2,6 +2,7 @@
 // thousand services, and most cards carry pictures or a video; drawing them all would make the
 // first screen wait for every one of them.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import './windowedList.css';
 
 export interface WindowedRow {
   key: string;
