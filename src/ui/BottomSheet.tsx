@@ -73,15 +73,23 @@ export function BottomSheet({ open, onRequestClose, onClosed, active, className,
       };
     }
     if (phase === 'arriving') {
-      // The slide's end says it is in; the timer covers a slide that never runs (hidden page).
+      // The slide's end says it is in (it may have ended already); the timer covers a slide that
+      // never runs (a hidden page).
       const el = panel.current;
-      const arrived = (event?: TransitionEvent) => {
+      const arrived = (event?: Event) => {
         if (event && event.target !== el) return;
         setPhase((p) => (p === 'arriving' ? 'shown' : p));
       };
+      const sliding = el?.getAnimations?.().some((a) => a.playState === 'running') ?? false;
+      if (el && !sliding) {
+        arrived();
+        return undefined;
+      }
+      el?.addEventListener('animationend', arrived);
       el?.addEventListener('transitionend', arrived);
       const timer = setTimeout(arrived, SLIDE_MS + 80);
       return () => {
+        el?.removeEventListener('animationend', arrived);
         el?.removeEventListener('transitionend', arrived);
         clearTimeout(timer);
       };
