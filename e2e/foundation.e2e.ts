@@ -21,7 +21,8 @@ test('a first start is English and light, from the splash through the onboarding
 
 test('the shell is English and light, and dark mode repaints the palette', async ({ page }) => {
   await openShell(page);
-  await expect(page).toHaveTitle('Tamlix');
+  // Each page names itself before the app ("Home – Tamlix").
+  await expect(page).toHaveTitle(/Tamlix$/);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toHaveText('Home');
   await expect.poll(() => background(page)).toBe('#F6F7FB');

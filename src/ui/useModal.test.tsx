@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { holdTaps } from '../core/navigation/tapGuard';
 import { Dialog } from './Dialog';
 
 /** A screen with a control behind the dialog, the opener, and a dialog of two buttons. */
@@ -43,6 +44,14 @@ describe('a modal dialog', () => {
     expect(dialog).toHaveFocus();
     expect(screen.getByText('Behind').closest('[inert]')).not.toBeNull();
     expect(dialog.closest('[inert]')).toBeNull();
+  });
+
+  it("leaves the tap guard's cover in reach, so a tap it holds never passes under it", () => {
+    const release = holdTaps();
+    openWith(<Screen />);
+    expect(screen.getByText('Behind').closest('[inert]')).not.toBeNull();
+    expect(document.querySelector('[data-testid="tap-shield"]')?.closest('[inert]')).toBeNull();
+    release();
   });
 
   it.each([

@@ -14,8 +14,11 @@ const FOCUSABLE = [
   '[contenteditable="true"]',
 ].join(',');
 
-/** Messages (and the column that holds them) stay readable and announced while a modal is open. */
-const KEPT_OUT_OF_INERT = '[aria-live], [role="status"], [role="alert"], [data-stays-live]';
+/**
+ * Messages (and the column that holds them) stay readable and announced while a modal is open;
+ * the tap guard's cover stays in reach, or a tap it must hold would pass under it.
+ */
+const KEPT_OUT_OF_INERT = '[aria-live], [role="status"], [role="alert"], [data-stays-live], .tx-tap-shield';
 
 let titleIds = 0;
 /** The open modals, latest last: keys are the latest one's alone. */
