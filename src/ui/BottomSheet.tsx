@@ -80,8 +80,9 @@ export function BottomSheet({ open, onRequestClose, onClosed, active, className,
         if (event && event.target !== el) return;
         setPhase((p) => (p === 'arriving' ? 'shown' : p));
       };
-      const sliding = el?.getAnimations?.().some((a) => a.playState === 'running') ?? false;
-      if (el && !sliding) {
+      // Engines without the animation interface (test documents) wait for the timer.
+      const sliding = !el || !('getAnimations' in el) || el.getAnimations().some((a) => a.playState === 'running');
+      if (!sliding) {
         arrived();
         return undefined;
       }
