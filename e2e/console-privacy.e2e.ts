@@ -42,7 +42,7 @@ test('the console of a whole booking road keeps personal data and secrets masked
   await page.getByTestId('login-mobile').fill('9876500001');
   await page.getByTestId('login-password').fill('demo1234');
   // Remembered, so the later steps can start from a fresh page.
-  await page.getByRole('button', { name: 'Remember Me' }).tap();
+  await page.getByRole('checkbox', { name: 'Remember Me' }).tap();
   await page.getByTestId('login-button').tap();
   await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
   await expect(page.getByTestId('home-categories')).toBeVisible();

@@ -144,7 +144,7 @@ test.describe('a chat message whose write is not heard', () => {
       await openChat(page);
       await standIn.fault(ROOM, { ...fault, after: true, times: 1 });
       await send(page, 'Gate code is 4512');
-      await expect(page.getByTestId('chat-bubble').first()).toContainText('Gate code is 4512');
+      await expect(page.getByTestId('chat-bubble').last()).toContainText('Gate code is 4512');
       await expect(page.getByTestId('chat-bubble')).toHaveCount(4);
       await expect(page.getByText('Your message was not sent. Please try again.')).toHaveCount(0);
       await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('');

@@ -18,7 +18,7 @@ const arrowMask = `url("${arrowLeft}")`;
 export function CommonAppbar({ onBack, title, actionWidget, testId }: CommonAppbarProps) {
   return (
     <header className="tx-appbar" data-testid={testId}>
-      <button type="button" className="tx-appbar__back" aria-label={trName('Back')} onClick={onBack}>
+      <button type="button" className="tx-appbar__back" aria-label={trName('Back')} onClick={onBack} data-back-control="">
         <span className="tx-appbar__arrow" aria-hidden="true" style={{ WebkitMaskImage: arrowMask, maskImage: arrowMask }} />
       </button>
       <h1 className="tx-appbar__title">

@@ -58,6 +58,12 @@ describe("a finger's second tap on what opened something", () => {
     expect(pointerDown(100, 100, 1150)).toBe(true);
   });
 
+  it('is taken when both taps are on a back control: back twice', () => {
+    pointerDown(100, 100, 1000, true, true);
+    revealedUnderTap();
+    expect(pointerDown(100, 100, 1150, true, true)).toBe(false);
+  });
+
   it('is taken when the first tap opened nothing', () => {
     pointerDown(100, 100, 1000);
     expect(pointerDown(100, 100, 1100)).toBe(false);

@@ -19,6 +19,8 @@ interface Tap {
   opened: boolean;
   /** A finger or pen, not a mouse. */
   touch: boolean;
+  /** On a back control: two quick taps there mean back twice. */
+  back?: boolean;
 }
 
 const holds = new Set<symbol>();
@@ -70,7 +72,7 @@ export function holdTaps(): () => void {
  * not land on it either.
  */
 export function revealedUnderTap(): void {
-  if (lastTap) lastTap.opened = true;
+  if (lastTap && !lastTap.back) lastTap.opened = true;
 }
 
 /** Whether taps are held right now. */
@@ -87,9 +89,9 @@ export function swallowsTap(x: number, y: number, at = now(), touch = true): boo
 }
 
 /** Notes a pointer going down; true when its gesture is swallowed. */
-export function pointerDown(x: number, y: number, at = now(), touch = true): boolean {
+export function pointerDown(x: number, y: number, at = now(), touch = true, back = false): boolean {
   swallowing = swallowsTap(x, y, at, touch);
-  if (!swallowing) lastTap = { x, y, at, opened: false, touch };
+  if (!swallowing) lastTap = { x, y, at, opened: false, touch, back };
   return swallowing;
 }
 
@@ -105,7 +107,8 @@ function stop(event: Event): void {
 export function installTapGuard(target: Window = window): () => void {
   const onDown = (event: PointerEvent) => {
     if (!event.isPrimary) return;
-    if (pointerDown(event.clientX, event.clientY, now(), event.pointerType !== 'mouse')) stop(event);
+    const onBack = event.target instanceof Element && event.target.closest('[data-back-control]') !== null;
+    if (pointerDown(event.clientX, event.clientY, now(), event.pointerType !== 'mouse', onBack)) stop(event);
   };
   const onUp = (event: PointerEvent) => {
     if (event.isPrimary && !swallowing && lastTap) lastTap.at = now();

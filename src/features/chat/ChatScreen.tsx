@@ -162,7 +162,7 @@ export default function ChatScreen({ receiverName, receiverId }: ChatScreenProps
   return (
     <div className="tx-chat" style={lookStyle(isDark)} data-testid="chat-screen" data-receiver-id={receiverId}>
       <header className="tx-chat__bar">
-        <button type="button" className="tx-chat__back" aria-label={trName('Back')} onClick={() => navigation.pop()}>
+        <button type="button" className="tx-chat__back" aria-label={trName('Back')} onClick={() => navigation.pop()} data-back-control="">
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <span className="tx-chat__circle" aria-hidden="true" data-testid="chat-initial">

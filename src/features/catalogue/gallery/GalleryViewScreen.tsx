@@ -78,7 +78,7 @@ export default function GalleryViewScreen({ title, images }: GalleryViewScreenPr
   return (
     <div className="tx-gallery" data-testid="gallery-screen">
       <div className="tx-gallery__bar">
-        <button type="button" className="tx-gallery__back" aria-label={trName('Back')} data-testid="gallery-back" onClick={back}>
+        <button type="button" className="tx-gallery__back" aria-label={trName('Back')} data-testid="gallery-back" onClick={back} data-back-control="">
           <SvgIcon src={arrowLeft} size={22} color="var(--app-text)" />
         </button>
         <CommonText text={title} size={16} weight={700} maxLines={1} overflow="ellipsis" testId="gallery-title" />

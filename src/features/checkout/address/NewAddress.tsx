@@ -172,7 +172,7 @@ export default function NewAddress(props: NewAddressProps) {
         />
       </div>
       <div className="tx-newaddress__fade" />
-      <button type="button" className="tx-newaddress__back" aria-label={trName('Back')} onClick={back} data-testid="new-address-back">
+      <button type="button" className="tx-newaddress__back" aria-label={trName('Back')} onClick={back} data-testid="new-address-back" data-back-control="">
         <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
       <div className="tx-newaddress__hint">
