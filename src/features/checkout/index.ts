@@ -66,6 +66,7 @@ export {
   useHeldPayment,
   heldWords,
   paymentReference,
+  isRecord,
   type FollowUp,
   type FollowUpResult,
   type ReadBack,

@@ -3,11 +3,8 @@
 // after it means an earlier try went through.
 import { parseDecimal } from '../../core/amounts';
 import { callApi, jsonHeaders } from '../../core/request';
-import type { FollowUp, PendingPayment, ReadBack } from '../checkout';
+import { isRecord, type FollowUp, type PendingPayment, type ReadBack } from '../checkout';
 import { AddWalletController } from './AddWalletController';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const reportOf = (uid: string) => callApi({ endpoint: 's_wallet_report', body: { uid }, headers: jsonHeaders, failureText: '', failureLook: 'none', refusalLook: 'none' });
 

@@ -1,11 +1,8 @@
 // A held extra-amount payment's follow-up: "order_complete" with the body "Continue" built, and
 // the order read back to see whether an earlier try completed it after all.
 import { callApi } from '../../../core/request';
-import type { FollowUp, PendingPayment, ReadBack } from '../../checkout';
+import { isRecord, type FollowUp, type PendingPayment, type ReadBack } from '../../checkout';
 import { cleanUpChat, OrderCompleteController } from './OrderCompleteController';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the order list says of the held completion: the order carries this payment's id. */
 export function extraReadBack(answer: Record<string, unknown>, record: PendingPayment): ReadBack {

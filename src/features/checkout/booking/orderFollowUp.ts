@@ -4,11 +4,9 @@ import { callApi } from '../../../core/request';
 import { detached } from '../../../core/detached';
 import { clearCartDataByCategory } from '../../catalogue';
 import type { FollowUp, ReadBack } from '../payment/pending/PendingPayments';
-import { isSharedTransactionId, type PendingPayment } from '../payment/pending/pendingRecord';
+import { isRecord, isSharedTransactionId, type PendingPayment } from '../payment/pending/pendingRecord';
 import { OrderNowController } from './OrderNowController';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**

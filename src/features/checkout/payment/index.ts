@@ -10,5 +10,5 @@ export { amountTexts, type AmountTexts } from './amountTexts';
 export { readPayer } from './payer';
 export type { Payer } from './pageAddresses';
 export { pendingPayments, PendingPayments, type FollowUp, type FollowUpResult, type ReadBack, type PendingDraft } from './pending/PendingPayments';
-export { readPendingPayment, readPendingList, paymentReference, isSharedTransactionId, type PendingPayment, type PendingKind } from './pending/pendingRecord';
+export { readPendingPayment, readPendingList, paymentReference, isSharedTransactionId, isRecord, type PendingPayment, type PendingKind } from './pending/pendingRecord';
 export { HeldPaymentNotice, FollowUpCover, useHeldPayment, heldWords } from './pending/HeldPaymentNotice';

@@ -31,7 +31,8 @@ export interface PendingPayment {
 
 const KINDS: readonly PendingKind[] = ['order', 'extra', 'topup'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A JSON object (not a list, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTextMap = (value: unknown): value is Record<string, string> =>
   isRecord(value) && Object.values(value).every((v) => typeof v === 'string');
