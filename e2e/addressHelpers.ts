@@ -10,42 +10,62 @@ type Opening = 'saved-addresses' | 'picker';
  * its shape among the exports of the page's entry script (the module instance the app runs).
  */
 async function openWithNavigation(page: Page, opening: Opening): Promise<void> {
-  await page.evaluate(async (which) => {
-    interface Nav {
-      push(screen: string, props: unknown): Promise<void>;
-      replaceTop(screen: string, props: unknown): Promise<void>;
-      busy(): boolean;
-    }
-    const src = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
-    if (!src) throw new Error('no entry script');
-    const entry = (await import(/* @vite-ignore */ src)) as Record<string, unknown>;
-    const nav = Object.values(entry).find(
-      (v) => typeof v === 'object' && v !== null && 'replaceTop' in v && 'replaceAll' in v && 'push' in v && 'busy' in v,
-    ) as Nav | undefined;
-    if (!nav) throw new Error('no navigation module');
-    // One change at a time: wait until the page before has settled.
-    while (nav.busy()) await new Promise((resolve) => setTimeout(resolve, 50));
-    if (which === 'saved-addresses') {
-      await nav.push('AddressScreen', {});
-      return;
-    }
-    await nav.push('MyAddressScreen', {
-      backToBooking: (choice: { addIndex: number; address?: { id?: string; type?: string } }) => {
-        (window as unknown as { __addressChoice: unknown }).__addressChoice = {
-          addIndex: choice.addIndex,
-          id: choice.address?.id ?? null,
-          type: choice.address?.type ?? null,
-        };
-        void nav.replaceTop('BottomBar', { selectedTab: 0 });
-      },
+  // The opening runs on in the page and the caller waits for its screen: Chromium holds an
+  // evaluation's promise weakly, and one collected while it waited fails the journey for nothing.
+  await page.evaluate((which) => {
+    const w = window as unknown as { __openError?: string };
+    delete w.__openError;
+    void (async () => {
+      interface Nav {
+        push(screen: string, props: unknown): Promise<void>;
+        replaceTop(screen: string, props: unknown): Promise<void>;
+        busy(): boolean;
+      }
+      const src = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+      if (!src) throw new Error('no entry script');
+      const entry = (await import(/* @vite-ignore */ src)) as Record<string, unknown>;
+      const nav = Object.values(entry).find(
+        (v) => typeof v === 'object' && v !== null && 'replaceTop' in v && 'replaceAll' in v && 'push' in v && 'busy' in v,
+      ) as Nav | undefined;
+      if (!nav) throw new Error('no navigation module');
+      // One change at a time: wait until the page before has settled.
+      while (nav.busy()) await new Promise((resolve) => setTimeout(resolve, 50));
+      if (which === 'saved-addresses') {
+        await nav.push('AddressScreen', {});
+        return;
+      }
+      await nav.push('MyAddressScreen', {
+        backToBooking: (choice: { addIndex: number; address?: { id?: string; type?: string } }) => {
+          (window as unknown as { __addressChoice: unknown }).__addressChoice = {
+            addIndex: choice.addIndex,
+            id: choice.address?.id ?? null,
+            type: choice.address?.type ?? null,
+          };
+          void nav.replaceTop('BottomBar', { selectedTab: 0 });
+        },
+      });
+    })().catch((error: unknown) => {
+      w.__openError = String(error);
     });
   }, opening);
+}
+
+/** Waits for the screen an opening shows, or fails with what stopped the opening. */
+async function shownAfterOpening(page: Page, testId: string): Promise<void> {
+  const outcome = await page.waitForFunction((id) => {
+    const failed = (window as unknown as { __openError?: string }).__openError;
+    if (failed) return `opening failed: ${failed}`;
+    return document.querySelector(`[data-testid="${id}"]`) ? 'shown' : false;
+  }, testId);
+  const said = String(await outcome.jsonValue());
+  if (said !== 'shown') throw new Error(said);
+  await page.getByTestId(testId).waitFor();
 }
 
 /** The saved-addresses screen above the shell, as the profile's row opens it. */
 export async function openSavedAddresses(page: Page): Promise<void> {
   await openWithNavigation(page, 'saved-addresses');
-  await page.getByTestId('saved-addresses').waitFor();
+  await shownAfterOpening(page, 'saved-addresses');
 }
 
 /**
@@ -54,7 +74,7 @@ export async function openSavedAddresses(page: Page): Promise<void> {
  */
 export async function openPickerFromBooking(page: Page): Promise<void> {
   await openWithNavigation(page, 'picker');
-  await page.getByTestId('address-picker').waitFor();
+  await shownAfterOpening(page, 'address-picker');
 }
 
 /** What the picker handed to the booking step, once it has. */

@@ -81,7 +81,14 @@ export const DEMO_USER = { id: '1', name: 'Asha Verma', email: 'asha@example.com
  */
 export async function openShell(
   page: Page,
-  options: { general?: Record<string, unknown>; guest?: boolean; user?: Record<string, unknown> | null; url?: string } = {},
+  options: {
+    general?: Record<string, unknown>;
+    guest?: boolean;
+    user?: Record<string, unknown> | null;
+    url?: string;
+    /** What shows once the shell is up; a screen the start itself opens over it hides the tab bar. */
+    until?: string;
+  } = {},
 ): Promise<void> {
   const user = options.user === undefined ? DEMO_USER : options.user;
   await seedPreferences(page, {
@@ -98,7 +105,7 @@ export async function openShell(
     ...options.general,
   });
   await page.goto(options.url ?? '/');
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+  await page.getByTestId(options.until ?? 'tab-bar').waitFor({ timeout: 15_000 });
 }
 
 /** A returning device that is not remembered, at the sign-in screen the splash opens. */

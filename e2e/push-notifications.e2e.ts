@@ -81,7 +81,8 @@ test.describe('push notifications', () => {
   test('the push that started the app opens its chat once Home is up', async ({ page, standIn }) => {
     const lines = consoleLines(page);
     await sendPush(standIn.url, { kind: 'launch', data: { senderId: '21', userName: 'Sunita Rao' } });
-    await openShell(page);
+    // The chat may be over the shell before its tab bar was ever seen.
+    await openShell(page, { until: 'chat-screen' });
     await expect(page.getByTestId('chat-screen')).toHaveAttribute('data-receiver-id', '21');
     expect(lines).toContain('📩 App opened from terminated state via notification');
     await page.getByRole('button', { name: 'Back' }).click();
