@@ -1,5 +1,4 @@
-export { HomeScreen } from './home/HomeScreen';
-export { asText, copySettings } from './homeSettings';
+export { copySettings } from './homeSettings';
 export { HomeDataController } from './HomeDataController';
 export { SubCategoryController } from './category/SubCategoryController';
 export { SubCategoryModel, Childcatdatum, subCategoryModelFromJson } from './category/subCategoryModel';
@@ -21,25 +20,6 @@ export {
   homeApiModelFromJson,
 } from './homeModel';
 export {
-  type CartLine,
-  CART_LINE_KEYS,
-  encodeCartLine,
-  decodeCartLine,
-  lineText,
-  calculateDiscountedPrice,
-  getStringList,
-  setStringList,
-  updateCartData,
-  cartLinesOfCategory,
-  storeCartData,
-  clearCartData,
-  clearCartDataByCategory,
-  cartNotSavedText,
-  CART_NOT_SAVED,
-  CART_NOT_SAVED_FULL,
-} from './cart/cartLines';
-export { isPointInPolygon, matchZone, ringOf, type RingPoint } from './location/zoneTest';
-export {
   coordinateText,
   placemarkLine,
   readDevicePlace,
@@ -48,3 +28,4 @@ export {
   type PositionPorts,
   type DevicePlace,
 } from './location/devicePlace';
+export { provideSavedAddresses, type SavedAddresses, type SavedAddressesHook } from './location/savedAddresses';

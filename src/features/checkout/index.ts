@@ -1,13 +1,5 @@
 export { AddressListController } from './address/AddressListController';
 export {
-  AddressListModel,
-  AddressList,
-  AddressDatum,
-  addressListModelFromJson,
-  addressLine,
-  type AddressLineParts,
-} from './address/addressModel';
-export {
   TimeSlotController,
   SLOT_FAILURE,
   TimeSlotModel,
