@@ -7,7 +7,7 @@ import globals from 'globals';
 const layer = (files, patterns) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } });
 
 export default tseslint.config(
-  { ignores: ['.*/**', 'dist', 'dist-*', 'test-results-*', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report', '.test-out', 'scripts'] },
+  { ignores: ['.*/**', 'dist', 'dist-*', 'test-results-*', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report', '.test-out'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

@@ -79,6 +79,7 @@ const [typeCheck, lint, , check, browserRun] = await Promise.all([
     ),
 ]);
 
+/** @type {string[]} */
 const problems = [];
 if (!typeCheck.ok) problems.push('type check');
 if (!lint.ok) problems.push('lint');
