@@ -136,11 +136,6 @@ export function getStringList(): Promise<Lines> {
   return inTurn((store) => stored(store));
 }
 
-/** Replaces the whole list, in turn with every other change. */
-export function setStringList(list: string[]): Promise<void> {
-  return inTurn((store) => store.set('cartData', [...list]));
-}
-
 /**
  * A read-modify-write of the list in turn with every other change: `change` gets the stored
  * list (nothing when absent) and returns the list to store, or nothing to store nothing.

@@ -13,11 +13,6 @@ export function paymentWebView(): PaymentWebView {
   return chosen;
 }
 
-/** Puts another adapter in place (tests). */
-export function replaceWebViewForTests(view: PaymentWebView | undefined): void {
-  chosen = view;
-}
-
 /** The in-app browser plugin, loaded on the device alone. */
 function nativeWebView(): PaymentWebView {
   return {
