@@ -7,7 +7,7 @@ type Opening = 'saved-addresses' | 'picker';
 
 /**
  * Opens an address screen above the shell through the app's own navigation module, found by
- * its shape among the exports of the page's entry script (the module instance the app runs).
+ * its shape among the exports of the page's loaded scripts (the module instance the app runs).
  */
 async function openWithNavigation(page: Page, opening: Opening): Promise<void> {
   // The opening runs on in the page and the caller waits for its screen: Chromium holds an
@@ -21,12 +21,17 @@ async function openWithNavigation(page: Page, opening: Opening): Promise<void> {
         replaceTop(screen: string, props: unknown): Promise<void>;
         busy(): boolean;
       }
-      const src = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
-      if (!src) throw new Error('no entry script');
-      const entry = (await import(/* @vite-ignore */ src)) as Record<string, unknown>;
-      const nav = Object.values(entry).find(
-        (v) => typeof v === 'object' && v !== null && 'replaceTop' in v && 'replaceAll' in v && 'push' in v && 'busy' in v,
-      ) as Nav | undefined;
+      // The module sits in whichever chunk the build gave it: look through the loaded scripts.
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+      const loaded = performance.getEntriesByType('resource').map((e) => e.name).filter((name) => /\.js(\?|$)/.test(name));
+      let nav: Nav | undefined;
+      for (const src of [...(entry ? [entry] : []), ...loaded]) {
+        const exports = (await import(/* @vite-ignore */ src)) as Record<string, unknown>;
+        nav = Object.values(exports).find(
+          (v) => typeof v === 'object' && v !== null && 'replaceTop' in v && 'replaceAll' in v && 'push' in v && 'busy' in v,
+        ) as Nav | undefined;
+        if (nav) break;
+      }
       if (!nav) throw new Error('no navigation module');
       // One change at a time: wait until the page before has settled.
       while (nav.busy()) await new Promise((resolve) => setTimeout(resolve, 50));

@@ -28,7 +28,7 @@ function freePort() {
     const probe = createServer();
     probe.once('error', reject);
     probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (probe.address());
       probe.close(() => resolve(port));
     });
   });
@@ -87,7 +87,7 @@ function alive(pid) {
     process.kill(pid, 0);
     return true;
   } catch (error) {
-    return error.code === 'EPERM';
+    return /** @type {NodeJS.ErrnoException} */ (error).code === 'EPERM';
   }
 }
 
@@ -137,7 +137,7 @@ async function whileRunning(during, cacheDir) {
     if (!(await bothUp(run, port, serverPort))) throw new Error(`did not listen on ${port} and ${serverPort} within ${START_LIMIT_MS} ms\n${run.output.stderr}`);
     await during({ port, serverPort, run });
   } finally {
-    kill(-run.child.pid, 'SIGINT');
+    kill(-(/** @type {number} */ (run.child.pid)), 'SIGINT');
     await Promise.race([run.exit, sleep(STOP_LIMIT_MS)]);
     endOutright(run);
   }
@@ -177,7 +177,7 @@ async function startAndStop(how) {
     const again = npmStart(port, serverPort);
     try {
       const upAgain = await bothUp(again, port, serverPort);
-      process.kill(-again.child.pid, 'SIGINT');
+      process.kill(-(/** @type {number} */ (again.child.pid)), 'SIGINT');
       await Promise.race([again.exit, sleep(STOP_LIMIT_MS)]);
       if (!upAgain) throw new Error(`a second start on the same ports failed\n${again.output.stderr}`);
     } finally {
@@ -232,7 +232,7 @@ async function portInUse(variable) {
   while (!(await isFree(port + 1))) port = await freePort();
   const [appPort, serverPort] = variable === 'PORT' ? [port, port + 1] : [port + 1, port];
   const holder = createServer();
-  await new Promise((resolve) => holder.listen(port, '127.0.0.1', resolve));
+  await new Promise((resolve) => holder.listen(port, '127.0.0.1', () => resolve(undefined)));
   try {
     const lines = await refusedStart(npmStart(appPort, serverPort), 'its port in use');
     const expected = new RegExp(`^Port ${port} .*\\b${variable}=(\\d+)\\b`);
@@ -246,8 +246,9 @@ async function portInUse(variable) {
   }
 }
 
+/** @type {[string, () => Promise<void>][]} */
 const checks = [
-  ...Object.keys(stops).map((how) => [`${how} stops every process and frees both ports`, () => startAndStop(how)]),
+  ...Object.keys(stops).map((how) => /** @type {[string, () => Promise<void>]} */ ([`${how} stops every process and frees both ports`, () => startAndStop(how)])),
   ['a second start in the same checkout says in one line that one is running', secondStart],
   ['a lock left by a start killed outright does not stop the next start', staleLock],
   ['a build and a start with their own bundler cache run beside a running start', besideARunningStart],

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { createPrivateKey, createPublicKey, sign, verify } from 'node:crypto';
 import { demoEnvironments } from './demoAccount.mjs';
 import { readServiceAccount } from '../src/platform/pushToken/serviceAccount.ts';

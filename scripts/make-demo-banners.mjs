@@ -87,6 +87,7 @@ const ART_WIDTH = 200;
 const ART_SCALE = ART_WIDTH / 240;
 const artLeft = W - SAFE_X - ART_WIDTH;
 
+/** @param {{ file: string, background: string, art: string, kicker: string, headline: string[], note: string, ink: string, accent: string }} spec */
 function banner({ file, background, art, ...text }) {
   const placed = `translate(${artLeft} ${(H * (1 - ART_SCALE)) / 2}) scale(${ART_SCALE.toFixed(4)})`;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="${W}" height="${H}">

@@ -27,7 +27,7 @@ function isStart(pid) {
   try {
     process.kill(pid, 0);
   } catch (error) {
-    if (error.code !== 'EPERM') return false;
+    if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'EPERM') return false;
   }
   try {
     return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('start.mjs');
@@ -61,7 +61,7 @@ function takeLock(port) {
         });
         return undefined;
       } catch (error) {
-        if (error.code !== 'EEXIST') throw error;
+        if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'EEXIST') throw error;
       }
       const held = readLock();
       if (held && held.pid !== process.pid && isStart(held.pid)) return held;
@@ -78,7 +78,9 @@ function takeLock(port) {
 function portProblem(port) {
   return new Promise((resolve) => {
     const probe = createServer();
-    probe.once('error', (error) => resolve(error.code === 'EADDRINUSE' ? 'is in use' : `cannot be opened (${error.code ?? error.message})`));
+    probe.once('error', (/** @type {NodeJS.ErrnoException} */ error) =>
+      resolve(error.code === 'EADDRINUSE' ? 'is in use' : `cannot be opened (${error.code ?? error.message})`),
+    );
     probe.listen({ port: Number(port), host: '127.0.0.1', exclusive: true }, () => probe.close(() => resolve(undefined)));
   });
 }
@@ -92,7 +94,7 @@ async function freePortAfter(port, avoid) {
   return new Promise((done) => {
     const probe = createServer();
     probe.listen(0, '127.0.0.1', () => {
-      const { port: given } = probe.address();
+      const { port: given } = /** @type {import('node:net').AddressInfo} */ (probe.address());
       probe.close(() => done(given));
     });
   });

@@ -1,6 +1,9 @@
 // The summary of npm test, from the runners' reports: one line per runner, the browser tests that
 // passed only on retry by name, and the closing line "N passed, N failed[, N skipped]".
 
+/** @typedef {{ passed: number, failed: number, skipped: number, brokenFiles: number }} Counts */
+/** @typedef {Counts & { flaky: number, flakyTitles: string[] }} BrowserCounts */
+
 export function unitCounts(report) {
   if (!report) return undefined;
   return {
@@ -47,6 +50,7 @@ export function scriptCounts(stdout, status) {
 /**
  * The summary lines and whether the run passed. A flaky browser test passed in the end: it counts
  * as passed, except on CI, where it must not hide and counts as failed.
+ * @param {{ unit?: Counts, startStop?: Counts, browser?: BrowserCounts, problems?: string[], onCi?: boolean }} run
  */
 export function summarise({ unit, startStop, browser, problems = [], onCi = false }) {
   const lines = [];

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { browserCounts, isCi, scriptCounts, summarise, unitCounts } from './summary.mjs';
 
 /** A Playwright JSON report with one spec per status, nested as describe blocks nest them. */

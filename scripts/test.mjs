@@ -56,7 +56,8 @@ const browserFile = join(out, 'e2e.json');
 const [typeCheck, lint, , check, browserRun] = await Promise.all([
   // The checks give way to the browser tests, which wait on screens and timers.
   npx('type check', ['tsc', '-b'], { background: true }).then(report),
-  npx('lint', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'], { background: true }).then(report),
+  // Lint is the package's own script: the rules, the import circles and what else it checks.
+  runStage('lint', 'npm', ['run', '--silent', 'lint'], { background: true, env: testEnv }).then(report),
   npx('unit tests', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`], {
     background: true,
   }).then(report),
@@ -78,6 +79,7 @@ const [typeCheck, lint, , check, browserRun] = await Promise.all([
     ),
 ]);
 
+/** @type {string[]} */
 const problems = [];
 if (!typeCheck.ok) problems.push('type check');
 if (!lint.ok) problems.push('lint');

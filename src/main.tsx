@@ -16,6 +16,7 @@ import { navigation, setAppName } from './core/navigation';
 import { screenTable } from './app/screens';
 import { initPlatformState, withDeadline } from './app/startup';
 import { registerFollowUps } from './app/shell/heldPayments';
+import { connectFeatures } from './app/featurePorts';
 import { ColorProvider, installColorProvider } from './core/theme/ColorProvider';
 import { applyThemeVariables } from './core/theme/themeVariables';
 import { getData, initDatastore } from './core/storage/datastore';
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
   applyThemeVariables(false);
   setupIonicReact({ mode: 'md', rippleEffect: false, hardwareBackButton: true });
   registerFollowUps();
+  connectFeatures();
 
   try {
     await withDeadline(chooseFirebase().initialize(), STEP_DEADLINE_MS, 'Firebase');

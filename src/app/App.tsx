@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
 import { StackHost, navigation } from '../core/navigation';
-import { MessageHost, dismissSnackBar } from '../ui/toast';
+import { MessageHost } from '../ui/toast';
+import { dismissSnackBar } from '../core/messages';
 import { applyThemeVariables } from '../core/theme/themeVariables';
 import { useIsDark } from '../core/theme/useTheme';
 import { NotificationBanner } from './push/NotificationBanner';
+import { exitApp } from '../platform/app/appControl';
 
 /** Keeps the document's theme variables in step with the dark-mode flag. */
 function ThemeBinder() {
@@ -34,7 +36,7 @@ export function MyApp() {
     <IonApp>
       <ThemeBinder />
       <SnackBarPerScreen />
-      <StackHost />
+      <StackHost exitApp={exitApp} />
       <MessageHost />
       <NotificationBanner />
     </IonApp>

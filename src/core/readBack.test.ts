@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { READ_BACK_ANSWER, settleAction, type ReadBackQuestion } from './readBack';
 import type { ApiResult, FailureKind } from './request';
-import { defaultToast, tost } from '../ui/toast';
+import { defaultToast, tost } from './messages';
 
-vi.mock('../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 beforeEach(() => {
   vi.mocked(tost).mockClear();

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { callApi, responseMessage } from './request';
 import { REDACTED } from './log';
-import { tost, defaultToast } from '../ui/toast';
+import { tost, defaultToast } from './messages';
 
-vi.mock('../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const answer = (status: number, body: unknown) =>
   vi.fn(() => Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })));

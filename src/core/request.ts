@@ -2,7 +2,7 @@
 // is a typed result, and every failure is shown to the user the same way.
 import { Config, requestTimeoutMs } from './config';
 import { log } from './log';
-import { defaultToast, tost } from '../ui/toast';
+import { defaultToast, tost } from './messages';
 
 export const jsonHeaders: Readonly<Record<string, string>> = Object.freeze({
   'Content-type': 'application/json',

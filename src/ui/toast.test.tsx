@@ -1,15 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import {
-  MessageHost,
-  MESSAGE_EXIT_MS,
-  SNACK_DEFAULT_DURATION_MS,
-  TOAST_DURATION_MS,
-  clearMessages,
-  defaultToast,
-  dismissSnackBar,
-  showSnackBar,
-  tost,
-} from './toast';
+import { MessageHost } from './toast';
+import { MESSAGE_EXIT_MS, SNACK_DEFAULT_DURATION_MS, TOAST_DURATION_MS, clearMessages, defaultToast, dismissSnackBar, showSnackBar, tost } from '../core/messages';
 import { CLEAR_GAP_PX, KEEP_CLEAR_ATTRIBUTE } from './messageLift';
 
 const advance = (ms: number) => {

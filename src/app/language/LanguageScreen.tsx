@@ -10,7 +10,7 @@ import { useIsDark } from '../../core/theme/useTheme';
 import { CommonAppbar } from '../../ui/commonAppbar';
 import { CommonText } from '../../ui/CommonText';
 import { SvgIcon } from '../../ui/SvgIcon';
-import { defaultToast } from '../../ui/toast';
+import { defaultToast } from '../../core/messages';
 import { entryAt, languages, markedIndex, updateLanguage } from './languages';
 import './language.css';
 

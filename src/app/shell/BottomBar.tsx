@@ -22,7 +22,7 @@ import './bottombar.css';
 // Each tab's own module, never a feature's index: an index the home reaches would bring the
 // tab along into the first screen's file.
 const tabModules = {
-  booking: () => import('../../features/bookings/list/BookingScreen').then((m) => ({ default: m.BookingScreen })),
+  booking: () => import('../../features/bookings/list/BookingScreen'),
   reward: () => import('../../features/wallet/RewardScreen').then((m) => ({ default: m.RewardScreen })),
   hire: () => import('../../features/catalogue/hire/HireScreen').then((m) => ({ default: m.HireScreen })),
   account: () => import('../../features/account/profile/ProfileScreen').then((m) => ({ default: m.ProfileScreen })),

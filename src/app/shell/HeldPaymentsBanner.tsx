@@ -4,7 +4,7 @@ import { pendingPayments } from '../../features/checkout/payment/pending/Pending
 import { HeldPaymentNotice } from '../../features/checkout/payment/pending/HeldPaymentNotice';
 import { RECORDED_TEXTS } from './heldPayments';
 import { tr } from '../../core/i18n/i18n';
-import { tost } from '../../ui/toast';
+import { tost } from '../../core/messages';
 
 export default function HeldPaymentsBanner({ uid }: { uid: string }) {
   const held = pendingPayments.all().filter((r) => r.uid === uid && !pendingPayments.isSending(r.id));

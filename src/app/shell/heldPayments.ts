@@ -3,7 +3,7 @@
 // again as it opens, telling how each ended.
 import { detached } from '../../core/detached';
 import { tr } from '../../core/i18n/i18n';
-import { tost } from '../../ui/toast';
+import { tost } from '../../core/messages';
 import { pendingPayments, type FollowUpResult } from '../../features/checkout/payment/pending/PendingPayments';
 import type { PendingKind, PendingPayment } from '../../features/checkout/payment/pending/pendingRecord';
 

@@ -2,8 +2,10 @@
 import { appValues } from '../../core/appValues';
 import { getData } from '../../core/storage/datastore';
 import { detached } from '../../core/detached';
-import { getUserData as readUserValues, storedUserRecord } from '../../features/account/api/userRecord';
-import { asText, copySettings } from '../../features/catalogue/homeSettings';
+import { getUserData as readUserValues } from '../../features/account/api/userRecord';
+import { storedUserRecord } from '../../domain/user/storedUser';
+import { copySettings } from '../../features/catalogue/homeSettings';
+import { asText } from '../../domain/text';
 import { sameBody, type HomeDataBody, type HomeDataController } from '../../features/catalogue/HomeDataController';
 import type { AddressListController } from '../../features/checkout/address/AddressListController';
 import { resumeHeldPayments } from './heldPayments';

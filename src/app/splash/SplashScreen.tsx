@@ -10,7 +10,6 @@ import { LoginAPIController } from '../../features/account/api/LoginAPIControlle
 import { loadCountryCodes } from '../../features/account/api/countryCodes';
 import { navigation, useScreenEntry } from '../../core/navigation';
 import { getLatLongAndPlace } from './devicePosition';
-import { screenTable } from '../screens';
 import { leaveSplash, navigateFunction, splashShownAt } from './startRoad';
 import logo from '../../assets/image/logo.svg';
 import logoWhite from '../../assets/image/logo-white.svg';
@@ -32,7 +31,7 @@ export default function SplashScreen() {
       // The two seconds are idle time: the next screen's code is there when they end. A load
       // that fails here fails again, and is reported, when the screen opens.
       (road) => {
-        void screenTable.loaders[road]().catch(() => undefined);
+        navigation.preload(road);
         // The shell's home data too; when this fails, the shell asks for itself.
         if (road === 'BottomBar') {
           void import('./earlyHome')

@@ -2,8 +2,8 @@
 // for, and fetches the first screen's pictures once it has come: the home then draws in the
 // shell's first frame. Loaded apart from the splash, with the home-data reader.
 import { getData } from '../../core/storage/datastore';
-import { storedUserRecord } from '../../features/account/api/userRecord';
-import { asText } from '../../features/catalogue/homeSettings';
+import { storedUserRecord } from '../../domain/user/storedUser';
+import { asText } from '../../domain/text';
 import { sendHomeDataEarly } from '../../features/catalogue/HomeDataController';
 import { firstScreenPictures, warmPictures } from '../../features/catalogue/home/firstScreen';
 

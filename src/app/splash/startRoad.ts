@@ -3,7 +3,7 @@ import { getData } from '../../core/storage/datastore';
 import { prefs } from '../../core/storage/preferences';
 import { notifier } from '../../core/theme/ColorProvider';
 import { log } from '../../core/log';
-import { storedUserRecord } from '../../features/account/api/userRecord';
+import { storedUserRecord } from '../../domain/user/storedUser';
 import { navigation, type ScreenPropsMap } from '../../core/navigation';
 
 export type StartRoad = 'OnboardingScreen' | 'BottomBar' | 'LoginScreen';

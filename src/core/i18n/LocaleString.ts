@@ -1,6 +1,6 @@
 // The translation table: locale key -> English text -> text shown. Built once from the pairs,
 // so a key that stands twice takes its later text and keeps its first position.
-import { LOCALE_KEYS, localePairs, type LocaleKey } from './localeTable';
+import { LOCALE_KEYS, localePairs } from './localeTable';
 
 export type TranslationTable = ReadonlyMap<string, ReadonlyMap<string, string>>;
 
@@ -24,4 +24,3 @@ export const LocaleString = {
   },
 };
 
-export type { LocaleKey };

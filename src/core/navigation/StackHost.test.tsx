@@ -54,7 +54,7 @@ async function settle(): Promise<void> {
 
 describe('a screen that fails to draw', () => {
   it('offers the way back and a fresh start instead of a dead end', async () => {
-    render(<StackHost />);
+    render(<StackHost exitApp={() => undefined} />);
     await screen.findByText('sign in here');
     await act(() => navigation.push('Registerscreen', {}));
     await settle();
@@ -68,7 +68,7 @@ describe('a screen that fails to draw', () => {
 
   it('at the bottom of the stack it starts again at the first screen', async () => {
     navigation.start('Registerscreen', {});
-    render(<StackHost />);
+    render(<StackHost exitApp={() => undefined} />);
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Start again' }));
@@ -77,7 +77,7 @@ describe('a screen that fails to draw', () => {
   });
 
   it('pages below the top keep their state when the top goes', async () => {
-    render(<StackHost />);
+    render(<StackHost exitApp={() => undefined} />);
     const first = await screen.findByText('sign in here');
     await act(() => navigation.push('ForgetPassword', {}));
     await screen.findByText('forgot it');
@@ -94,7 +94,7 @@ describe('screen changes, as assistive technology hears them', () => {
   /** From the Language page, its control opens the About page, which then settles. */
   async function openAbout(): Promise<HTMLElement> {
     navigation.start('LanguageScreen', {});
-    render(<StackHost />);
+    render(<StackHost exitApp={() => undefined} />);
     const opener = await screen.findByRole('button', { name: 'Open AboutScreen' });
     opener.focus();
     fireEvent.click(opener);

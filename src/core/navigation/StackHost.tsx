@@ -4,7 +4,6 @@
 import { createElement, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type AnimationEvent, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
-import { exitApp } from '../../platform/app/appControl';
 import { ControllerScope } from '../controller/ControllerScope';
 import { navigation, type StackEntry } from './navigation';
 import { EntryContext } from './screenHooks';
@@ -99,7 +98,12 @@ const BACK_PRIORITY = 10;
 /** A replaced page beneath its successor goes at the latest after this. */
 const UNDER_MS = 400;
 
-export function StackHost(): ReactNode {
+export interface StackHostProps {
+  /** Leaves the app: a back at the bottom of the stack. */
+  exitApp: () => void;
+}
+
+export function StackHost({ exitApp }: StackHostProps): ReactNode {
   const stack = useSyncExternalStore(navigation.subscribe, navigation.stack);
   const [view, setView] = useState<View>(() => ({ stack, leaving: [], entering: new Set() }));
   let shown = view;
@@ -163,12 +167,12 @@ export function StackHost(): ReactNode {
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+  }, [exitApp]);
 
   useEffect(() => {
     if (Capacitor.isNativePlatform()) return undefined;
     return syncBrowserHistory(exitApp);
-  }, []);
+  }, [exitApp]);
 
   const onEntered = (id: string) => {
     navigation.shown(id);

@@ -6,5 +6,6 @@ export const HIRE_TAB = 3;
 
 /** The number a caller passes to return to the Account tab ("0" hides the Hire tab). */
 export function accountTab(hireFlag: string | undefined): number {
-  return hireFlag === '0' ? 3 : 4;
+  // Without the Hire tab, Account takes its place.
+  return hireFlag === '0' ? HIRE_TAB : HIRE_TAB + 1;
 }

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dropEarlyHomeData, HomeDataController, sendHomeDataEarly } from './HomeDataController';
 import { homeApiModelFromJson } from './homeModel';
 import { datastoreFlushed, getData, initDatastore } from '../../core/storage/datastore';
-import { tost, defaultToast } from '../../ui/toast';
+import { tost, defaultToast } from '../../core/messages';
 import { holdRequests, serve, watched } from '../../test/fakeServer';
 
-vi.mock('../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 /** An accepted answer; `patch` replaces parts of its "ResultData" (undefined drops a key). */
 const accepted = (patch: Record<string, unknown> = {}) => ({

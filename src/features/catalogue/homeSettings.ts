@@ -1,14 +1,7 @@
 // The server's settings, copied into the app-wide values after each accepted home-data answer.
 import { appValues } from '../../core/appValues';
+import { asText } from '../../domain/text';
 import type { MainData } from './homeModel';
-
-/** A value as text, the word "null" when absent (how the app shows absent values). */
-export const asText = (value: unknown): string => {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-};
 
 /** Copies currency, logo, page texts and the hire switch; returns the new hire flag. */
 export function copySettings(main: MainData | undefined): string | undefined {

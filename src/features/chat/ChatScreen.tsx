@@ -12,7 +12,7 @@ import { useIsDark } from '../../core/theme/useTheme';
 import { CommonText } from '../../ui/CommonText';
 import { FailureNotice } from '../../ui/FailureNotice';
 import { keepClearOfMessages } from '../../ui/messageLift';
-import { tost } from '../../ui/toast';
+import { tost } from '../../core/messages';
 import { ChatController, storedSender } from './ChatController';
 import { chatRows, type ChatRow } from './chatMessages';
 import './chat.css';

@@ -2,7 +2,7 @@
 import { Controller } from '../../core/controller/Controller';
 import { callApi, jsonHeaders, type ApiResult } from '../../core/request';
 import { save } from '../../core/storage/datastore';
-import { defaultToast, tost } from '../../ui/toast';
+import { defaultToast, tost } from '../../core/messages';
 
 export const TOP_UP_FAILURE = 'Something went wrong!';
 

@@ -13,7 +13,7 @@ import { useIsDark } from '../../core/theme/useTheme';
 import { CommonAppbar } from '../../ui/commonAppbar';
 import { CommonText } from '../../ui/CommonText';
 import { SvgIcon } from '../../ui/SvgIcon';
-import { defaultToast } from '../../ui/toast';
+import { defaultToast } from '../../core/messages';
 import { FollowUpCover, HeldPaymentNotice, PaymentSheet, pendingPayments, readPayer, usePayment, type FollowUpResult, type Payer } from '../checkout';
 import { useControllerState } from '../../core/controller/useController';
 import arrowRight from '../../assets/svg/arrow-right.svg';

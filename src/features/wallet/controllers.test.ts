@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { datastoreFlushed, getData, initDatastore } from '../../core/storage/datastore';
-import { tost } from '../../ui/toast';
+import { tost } from '../../core/messages';
 import { serve, watched } from '../../test/fakeServer';
 import { WalletHistoryController } from './WalletHistoryController';
 import { AddWalletController } from './AddWalletController';
 
-vi.mock('../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const report = { Walletitem: [], credittotal: 0, debittotal: 0, wallet: '120.50', ResponseCode: '200', Result: 'true', ResponseMsg: 'ok' };
 

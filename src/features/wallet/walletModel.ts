@@ -21,7 +21,5 @@ export const WalletHistoryModel = model({
 });
 export type WalletHistoryModel = ReturnType<typeof WalletHistoryModel.fromJson>;
 
-export const walletHistoryModelFromJson = (text: string): WalletHistoryModel => WalletHistoryModel.fromJson(JSON.parse(text));
-
 /** Only the exact word "Credit" is money in. */
 export const isCredit = (entry: Walletitem): boolean => entry.status === 'Credit';

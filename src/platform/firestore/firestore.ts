@@ -6,7 +6,7 @@ import { Config, firebaseSettings } from '../../core/config';
 import type { FirestoreService } from './types';
 import { localFirestore } from './localFirestore';
 
-export type { DocumentData, DocumentSnapshot, DocumentRef, OrderedQuery, FirestoreService } from './types';
+export type { DocumentData, DocumentSnapshot, DocumentRef, FirestoreService } from './types';
 
 let chosen: FirestoreService | undefined;
 

@@ -17,7 +17,3 @@ export function geocodingService(): GeocodingService {
   return chosen;
 }
 
-/** Puts another adapter in place (tests). */
-export function useGeocodingForTests(service: GeocodingService | undefined): void {
-  chosen = service;
-}

@@ -83,7 +83,3 @@ export function locationService(): LocationService {
   return chosen;
 }
 
-/** Puts another adapter in place (tests). */
-export function useLocationForTests(service: LocationService | undefined): void {
-  chosen = service;
-}

@@ -4,8 +4,7 @@
 // or a plugin logs a set-up error once and runs without that service; it never stands in a
 // made-up value for the real one.
 import { log } from '../../core/log';
-import type { OneSignalFace } from '../push/pushService';
-import type { LocalNotifier, PushDevice, PushMessage } from '../pushDevice/types';
+import type { LocalNotifier, OneSignalFace, PushDevice, PushMessage } from '../pushDevice/types';
 
 const reported = new Set<string>();
 

@@ -90,4 +90,3 @@ export const paypalRest = {
   },
 };
 
-export type PaypalRest = typeof paypalRest;

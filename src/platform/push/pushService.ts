@@ -4,6 +4,8 @@
 import { pushServiceAppId } from '../../core/config';
 import { log } from '../../core/log';
 import { deviceAdapters, isNativeBuild } from '../native/native';
+import type { OneSignalFace } from '../pushDevice/types';
+
 
 export interface PushService {
   readonly kind: 'onesignal' | 'local';
@@ -12,14 +14,6 @@ export interface PushService {
   /** Resolves with the user's answer; falls back to the system settings when asked to. */
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
   addTag(key: string, value: string): void;
-}
-
-/** The part of the plugin's JavaScript face that the app uses. */
-export interface OneSignalFace {
-  Debug: { setLogLevel(level: number): void };
-  initialize(appId: string): void;
-  Notifications: { requestPermission(fallbackToSettings?: boolean): Promise<boolean> };
-  User: { addTag(key: string, value: string): void };
 }
 
 /** Hands each call to the plugin once it is loaded, in the order made; nothing while it is off. */

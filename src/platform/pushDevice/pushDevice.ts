@@ -8,7 +8,7 @@ import { bannerNotifier, type BannerNotifier } from './bannerNotifier';
 import { localPushDevice } from './localPushDevice';
 import type { LocalNotifier, PushDevice } from './types';
 
-export type { PushDevice, PushMessage, PushPermission, LocalNotifier, LocalNotice, NotificationChannel } from './types';
+export type { PushDevice, PushMessage, PushPermission, LocalNotifier, NotificationChannel } from './types';
 export type { BannerNotifier } from './bannerNotifier';
 
 const NOTIFICATIONS_PLUGIN = 'LocalNotifications';
@@ -61,9 +61,3 @@ export function notificationBanner(): BannerNotifier | undefined {
   return banner;
 }
 
-/** Puts adapters in place (tests). */
-export function usePushForTests(next: { device?: PushDevice; notifier?: LocalNotifier }): void {
-  device = next.device;
-  notifier = next.notifier;
-  banner = undefined;
-}

@@ -48,3 +48,11 @@ export interface LocalNotifier {
   initialize(smallIcon: string, onTap: (payload: string | undefined) => void): Promise<void>;
   show(notice: LocalNotice): Promise<void>;
 }
+
+/** The part of the plugin's JavaScript face that the app uses. */
+export interface OneSignalFace {
+  Debug: { setLogLevel(level: number): void };
+  initialize(appId: string): void;
+  Notifications: { requestPermission(fallbackToSettings?: boolean): Promise<boolean> };
+  User: { addTag(key: string, value: string): void };
+}

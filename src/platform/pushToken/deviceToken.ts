@@ -35,7 +35,3 @@ export function deviceTokenSource(): DeviceTokenSource {
   return chosen;
 }
 
-/** Puts another source in place (the push set-up on the device, and tests). */
-export function setDeviceTokenSource(source: DeviceTokenSource | undefined): void {
-  chosen = source;
-}

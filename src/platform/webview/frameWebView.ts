@@ -3,7 +3,7 @@
 // loads as `window.Toaster.postMessage(text)`. A page the content policy refuses to frame is
 // reported, so the app can close the dead frame.
 import { log } from '../../core/log';
-import type { PaymentWebView } from './webView';
+import type { PaymentWebView } from './types';
 import { keepOutOfHistory } from './frameHistory';
 
 interface ToasterWindow extends Window {

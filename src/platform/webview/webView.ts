@@ -4,40 +4,13 @@
 import { log } from '../../core/log';
 import { isNativeBuild } from '../native/native';
 import { frameWebView } from './frameWebView';
-
-export interface WebViewListeners {
-  /** An address the page has reached. */
-  onAddress(url: string): void;
-  /** A message the page posted to its "Toaster" channel. */
-  onMessage(text: string): void;
-  /** A page has finished loading. */
-  onLoaded(): void;
-  /** The user closed the view itself (the device's browser). */
-  onClosed(): void;
-  /** A page came that the view cannot show (the frame: one the content policy refused). */
-  onForeign(): void;
-}
-
-export interface WebViewHandle {
-  close(): void;
-}
-
-export interface PaymentWebView {
-  /** True when the page is drawn inside `host`; false when it opens above the app. */
-  readonly inline: boolean;
-  open(host: HTMLElement, url: string, listeners: WebViewListeners): WebViewHandle;
-}
+import type { PaymentWebView } from './types';
 
 let chosen: PaymentWebView | undefined;
 
 export function paymentWebView(): PaymentWebView {
   chosen ??= isNativeBuild() ? nativeWebView() : frameWebView();
   return chosen;
-}
-
-/** Puts another adapter in place (tests). */
-export function replaceWebViewForTests(view: PaymentWebView | undefined): void {
-  chosen = view;
 }
 
 /** The in-app browser plugin, loaded on the device alone. */

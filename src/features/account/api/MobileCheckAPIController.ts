@@ -2,7 +2,7 @@
 // status 200 goes to the caller, which decides what it means.
 import { Controller } from '../../../core/controller/Controller';
 import { callApi, jsonHeaders, responseMessage } from '../../../core/request';
-import { defaultToast } from '../../../ui/toast';
+import { defaultToast } from '../../../core/messages';
 import { SOMETHING_WRONG } from './messages';
 
 export class MobileCheckAPIController extends Controller {

@@ -1,7 +1,8 @@
 // Sign-up.
 import { Controller } from '../../../core/controller/Controller';
 import { callApi, jsonHeaders } from '../../../core/request';
-import { userRecordOf, type UserRecord } from './accountModel';
+import { userRecordOf } from './accountModel';
+import type { UserRecord } from '../../../domain/user/storedUser';
 import { SOMETHING_WRONG } from './messages';
 import { storeSignUp } from './userRecord';
 

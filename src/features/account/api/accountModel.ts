@@ -1,6 +1,7 @@
 // Answer models and readers of the account requests.
 import { withoutSecrets } from '../../../core/log';
 import { field, model } from '../../../core/model';
+import { isUserRecord, type UserRecord } from '../../../domain/user/storedUser';
 
 /** One dialling-code row; every text is required. */
 export const CountryCode = model({
@@ -19,26 +20,10 @@ export const CounteryCodeModel = model({
 });
 export type CounteryCodeModel = ReturnType<typeof CounteryCodeModel.fromJson>;
 
-/** The signed-in user record as the device keeps it: the server's object without its secrets. */
-export type UserRecord = Record<string, unknown>;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A value as text, the word "null" when absent. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
-/** A record someone can be identified as: an object with a non-empty text or a number as "id". */
-export function isUserRecord(value: unknown): value is UserRecord {
-  if (!isRecord(value)) return false;
-  const id = value.id;
-  return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
-}
+export { asText as textOf } from '../../../domain/text';
 
 /**
  * The "UserLogin" record of a sign-in or sign-up answer, without "password" or any other

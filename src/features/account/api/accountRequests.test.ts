@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { tost, defaultToast } from '../../../ui/toast';
+import { tost, defaultToast } from '../../../core/messages';
 import { serve, type Reply } from '../../../test/fakeServer';
 import { datastoreFlushed, getData, initDatastore } from '../../../core/storage/datastore';
 import { prefs, resetPreferencesForTests } from '../../../core/storage/preferences';
@@ -12,7 +12,7 @@ import { ForgetPasswordController } from './ForgetPasswordController';
 import { CountryCodeController } from './CountryCodeController';
 import { setUserDocumentWriter } from '../userDocument';
 
-vi.mock('../../../ui/toast', () => ({
+vi.mock('../../../core/messages', () => ({
   tost: vi.fn(() => Promise.resolve()),
   defaultToast: vi.fn(() => Promise.resolve()),
   showSnackBar: vi.fn(),

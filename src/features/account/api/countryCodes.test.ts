@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serve, type Reply } from '../../../test/fakeServer';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { prefs, resetPreferencesForTests } from '../../../core/storage/preferences';
 import { codeToSend, countryCodeChoice, loadCountryCodes, loadCountryCodesForSignIn } from './countryCodes';
 import { LoginAPIController } from './LoginAPIController';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const rows = (...codes: string[]) => codes.map((ccode, i) => ({ id: String(i + 1), ccode, status: i % 2 ? '0' : '1' }));
 const codesAnswer = (list: unknown, extra: Record<string, unknown> = {}): Reply => ({

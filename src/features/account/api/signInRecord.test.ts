@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serve } from '../../../test/fakeServer';
-import { tost, defaultToast } from '../../../ui/toast';
+import { tost, defaultToast } from '../../../core/messages';
 import { datastoreFlushed, getData, initDatastore } from '../../../core/storage/datastore';
 import { prefs, resetPreferencesForTests } from '../../../core/storage/preferences';
 import { pushService } from '../../../platform/push/pushService';
@@ -11,7 +11,7 @@ import { RegisterAPIController } from './RegisterAPIController';
 
 const events = vi.hoisted(() => [] as string[]);
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../core/storage/datastore', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../../core/storage/datastore')>();
   return {

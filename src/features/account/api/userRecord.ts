@@ -2,48 +2,15 @@
 // flags and the push-service tag. The writes are started in a fixed order and not awaited.
 import { appValues } from '../../../core/appValues';
 import { log } from '../../../core/log';
-import { getData, save } from '../../../core/storage/datastore';
+import { save } from '../../../core/storage/datastore';
 import { prefs } from '../../../core/storage/preferences';
-import { reportStoredOnce } from '../../../core/storage/storedValue';
 import { pushService } from '../../../platform/push/pushService';
 import type { UserDocumentWriter } from '../userDocument';
-import { isUserRecord, textOf, type UserRecord } from './accountModel';
+import { decodeUserRecord, storedUserRecord, type UserRecord } from '../../../domain/user/storedUser';
+import { textOf } from './accountModel';
 
 function settle(write: Promise<void>, what: string): void {
   write.catch((error: unknown) => log.warn(`storing ${what} failed`, String(error)));
-}
-
-/** A stored record text as a record someone can be identified as; nothing otherwise. */
-function decodeUserRecord(text: string | undefined): UserRecord | undefined {
-  if (text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isUserRecord(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The signed-in user's record: the preference copy, or the general copy when that one cannot
- * be read; nothing when neither holds a record with an "id". Nobody is taken for user "0".
- */
-export async function storedUserRecord(): Promise<UserRecord | undefined> {
-  let text: string | undefined;
-  try {
-    text = (await prefs()).get('userLoginData');
-  } catch (error) {
-    // A device store that cannot be read leaves the copy in the general store to try.
-    log.warn('the preference store cannot be read', String(error));
-  }
-  const record = decodeUserRecord(text);
-  if (record) return record;
-  if (text !== undefined) reportStoredOnce('p.userLoginData', 'holds no user record');
-  const copy = getData.read('userLoginData1');
-  if (copy === undefined) return undefined;
-  if (isUserRecord(copy)) return copy;
-  reportStoredOnce('g.userLoginData1', 'holds no user record');
-  return undefined;
 }
 
 /** Tags the push-service user with the id of the record read back from the store. */

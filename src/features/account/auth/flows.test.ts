@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { tost, defaultToast, showSnackBar } from '../../../ui/toast';
+import { tost, defaultToast, showSnackBar } from '../../../core/messages';
 import { datastoreFlushed, getData, initDatastore } from '../../../core/storage/datastore';
 import { prefs, resetPreferencesForTests } from '../../../core/storage/preferences';
 import { countryCodeChoice } from '../api/countryCodes';
@@ -14,7 +14,7 @@ import { BusyFlag, confirmNewPassword, forgetPasswordTap } from './forgetPasswor
 import { no, ok, route } from '../../../test/fakeRoutes';
 import type { Reply } from '../../../test/fakeServer';
 
-vi.mock('../../../ui/toast', () => ({
+vi.mock('../../../core/messages', () => ({
   tost: vi.fn(() => Promise.resolve()),
   defaultToast: vi.fn(() => Promise.resolve()),
   showSnackBar: vi.fn(),

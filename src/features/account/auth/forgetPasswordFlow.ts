@@ -2,7 +2,7 @@
 // Confirm.
 import { Controller } from '../../../core/controller/Controller';
 import { responseMessage } from '../../../core/request';
-import { defaultToast, showSnackBar, tost } from '../../../ui/toast';
+import { defaultToast, showSnackBar, tost } from '../../../core/messages';
 import { codeToSend } from '../api/countryCodes';
 import type { ForgetPasswordController } from '../api/ForgetPasswordController';
 import type { MobileCheckAPIController } from '../api/MobileCheckAPIController';

@@ -1,7 +1,7 @@
 // The sign-in screen's LOGIN tap: check the number, then sign in.
 import { responseMessage } from '../../../core/request';
 import { save } from '../../../core/storage/datastore';
-import { defaultToast } from '../../../ui/toast';
+import { defaultToast } from '../../../core/messages';
 import { codeToSend } from '../api/countryCodes';
 import type { LoginAPIController } from '../api/LoginAPIController';
 import type { MobileCheckAPIController } from '../api/MobileCheckAPIController';

@@ -2,7 +2,7 @@
 // create the account or have a one-time code sent first.
 import { responseMessage } from '../../../core/request';
 import { save } from '../../../core/storage/datastore';
-import { defaultToast, tost } from '../../../ui/toast';
+import { defaultToast, tost } from '../../../core/messages';
 import { codeToSend } from '../api/countryCodes';
 import type { LoginAPIController } from '../api/LoginAPIController';
 import type { MobileCheckAPIController } from '../api/MobileCheckAPIController';

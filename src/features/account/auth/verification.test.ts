@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tost, showSnackBar } from '../../../ui/toast';
+import { tost, showSnackBar } from '../../../core/messages';
 import { datastoreFlushed, getData, initDatastore } from '../../../core/storage/datastore';
 import { resetPreferencesForTests } from '../../../core/storage/preferences';
 import { LoginAPIController } from '../api/LoginAPIController';
@@ -8,7 +8,7 @@ import { RegisterAPIController } from '../api/RegisterAPIController';
 import { countdownText, holdVerification, maskedMobile, VerificationController, type VerificationRequest } from './verification';
 import { no, ok, route } from '../../../test/fakeRoutes';
 
-vi.mock('../../../ui/toast', () => ({
+vi.mock('../../../core/messages', () => ({
   tost: vi.fn(() => Promise.resolve()),
   defaultToast: vi.fn(() => Promise.resolve()),
   showSnackBar: vi.fn(),

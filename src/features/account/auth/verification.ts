@@ -4,7 +4,7 @@
 import { Controller } from '../../../core/controller/Controller';
 import { save } from '../../../core/storage/datastore';
 import { tr } from '../../../core/i18n/i18n';
-import { showSnackBar, tost } from '../../../ui/toast';
+import { showSnackBar, tost } from '../../../core/messages';
 import type { LoginAPIController } from '../api/LoginAPIController';
 import { sentCode, type OTPController } from '../api/OTPController';
 import type { RegisterAPIController } from '../api/RegisterAPIController';

@@ -3,7 +3,7 @@ import { Controller } from '../../../core/controller/Controller';
 import { settleAction } from '../../../core/readBack';
 import { callApi, jsonHeaders, responseMessage, showMessage } from '../../../core/request';
 import { textOf } from '../api/accountModel';
-import { storedUserRecord } from '../api/userRecord';
+import { storedUserRecord } from '../../../domain/user/storedUser';
 
 export const DELETE_FAILED = 'Something went wrong!';
 

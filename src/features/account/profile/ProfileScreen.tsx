@@ -19,7 +19,7 @@ import { appInfo, type AppInfo } from '../../../platform/app/appInfo';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonText } from '../../../ui/CommonText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { defaultToast } from '../../../ui/toast';
+import { defaultToast } from '../../../core/messages';
 import { openSavedAddresses } from '../../checkout';
 import { textOf } from '../api/accountModel';
 import { getUserData } from '../api/userRecord';

@@ -5,7 +5,8 @@ import { log } from '../../../core/log';
 import { callApi, jsonHeaders } from '../../../core/request';
 import { save } from '../../../core/storage/datastore';
 import { prefs } from '../../../core/storage/preferences';
-import { textOf, userRecordOf, type UserRecord } from '../api/accountModel';
+import { textOf, userRecordOf } from '../api/accountModel';
+import type { UserRecord } from '../../../domain/user/storedUser';
 
 export const UPDATE_FAILED = 'Something went wrong !!';
 

@@ -21,7 +21,7 @@ import { useIsDark } from '../../../core/theme/useTheme';
 import { copyText } from '../../../platform/clipboard/clipboard';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonText } from '../../../ui/CommonText';
-import { showSnackBar, tost } from '../../../ui/toast';
+import { showSnackBar, tost } from '../../../core/messages';
 import { textOf } from '../api/accountModel';
 import { SOMETHING_WRONG } from '../api/messages';
 import { ReferEarnController } from './ReferEarnController';

@@ -8,7 +8,7 @@ import { accountTab, navigation } from '../../../core/navigation';
 import { useIsDark } from '../../../core/theme/useTheme';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonTextField } from '../../../ui/CommonTextField';
-import { defaultToast } from '../../../ui/toast';
+import { defaultToast } from '../../../core/messages';
 import { useKeyboardInset } from '../../../ui/useKeyboardInset';
 import { textOf } from '../api/accountModel';
 import { SubmitButton } from '../auth/AuthParts';

@@ -5,7 +5,7 @@ import { datastoreFlushed, getData, initDatastore, save } from '../../../core/st
 import { prefs, resetPreferencesForTests } from '../../../core/storage/preferences';
 import { ColorProvider, installColorProvider, notifier } from '../../../core/theme/ColorProvider';
 import { generalKeyHolders, preferenceKeyHolders, type GeneralValues, type PreferenceValues } from '../../../core/storage/storageKeys';
-import { storedUserRecord } from '../api/userRecord';
+import { storedUserRecord } from '../../../domain/user/storedUser';
 import { forgetDeletedAccount, signOut } from './leaving';
 
 const record = { id: '1', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876500001' };

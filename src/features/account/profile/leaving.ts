@@ -7,7 +7,7 @@ import { datastoreFlushed, save } from '../../../core/storage/datastore';
 import { prefs } from '../../../core/storage/preferences';
 import { removeUserData } from '../../../core/storage/userData';
 import { notifier } from '../../../core/theme/ColorProvider';
-import { clearCartData } from '../../catalogue';
+import { clearCartData } from '../../../domain/cart/cartLines';
 
 function settle(write: Promise<void>, what: string): Promise<void> {
   return write.catch((error: unknown) => log.warn(`${what} failed`, String(error)));

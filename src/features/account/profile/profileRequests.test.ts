@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { tost, defaultToast } from '../../../ui/toast';
+import { tost, defaultToast } from '../../../core/messages';
 import { serve } from '../../../test/fakeServer';
 import { appValues, resetAppValues } from '../../../core/appValues';
 import { freshStores } from '../../../test/stores';
@@ -9,7 +9,7 @@ import { DeleteAccountController } from './DeleteAccountController';
 import { ProfileUpdateController } from './ProfileUpdateController';
 import { ReferEarnController } from './ReferEarnController';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const record = { id: '1', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876500001' };
 const envelope = (result: 'true' | 'false', message: string, extra: Record<string, unknown> = {}) => ({

@@ -1,5 +1,5 @@
 // The answer of "getdata": every key must be there, and every value is text.
-import { field, model, readText } from '../../../core/model';
+import { field, model } from '../../../core/model';
 
 export const ReferEarnModel = model({
   responseCode: field.requiredText('ResponseCode'),
@@ -11,4 +11,3 @@ export const ReferEarnModel = model({
 });
 export type ReferEarnModel = ReturnType<typeof ReferEarnModel.fromJson>;
 
-export const referEarnModelFromJson = (text: string): ReferEarnModel => readText(ReferEarnModel, text);

@@ -2,7 +2,7 @@
 // the clipboard, and the user is told so.
 import { tr } from '../../../core/i18n/i18n';
 import { shareText } from '../../../platform/share/share';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { SOMETHING_WRONG } from '../api/messages';
 import { appShareText, invitationText, SHARE_SUBJECT } from './shareTexts';
 

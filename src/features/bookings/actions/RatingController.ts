@@ -4,7 +4,7 @@ import { log } from '../../../core/log';
 import { settleAction, type ReadBackQuestion } from '../../../core/readBack';
 import { callApi, jsonHeaders, responseMessage } from '../../../core/request';
 import { RequestGuard } from '../../../core/requestGuard';
-import { defaultToast } from '../../../ui/toast';
+import { defaultToast } from '../../../core/messages';
 import { isRated, orderReadBack } from '../orders/orderReadBack';
 
 type Answer = Record<string, unknown> | undefined;

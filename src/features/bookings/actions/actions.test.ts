@@ -3,12 +3,12 @@ import { CancelOrderController } from './CancelOrderController';
 import { RatingController } from './RatingController';
 import { ratingText, starDragValue, starFill, starTapValue } from './starValue';
 import { ReSchedualController } from '../reschedule/ReSchedualController';
-import { defaultToast, tost } from '../../../ui/toast';
+import { defaultToast, tost } from '../../../core/messages';
 import { holdRequests, serve, watched } from '../../../test/fakeServer';
 import { line, listed, order } from '../orders/orderList.fixture';
 import { OrderListController } from '../orders/OrderListController';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const ok = { ResponseCode: '200', Result: 'true', ResponseMsg: 'Done!' };
 const no = { ResponseCode: '401', Result: 'false', ResponseMsg: 'Not now' };

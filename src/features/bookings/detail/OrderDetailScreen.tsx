@@ -16,7 +16,7 @@ import { CommonButton } from '../../../ui/commonButton';
 import { CommonText } from '../../../ui/CommonText';
 import { FailureNotice } from '../../../ui/FailureNotice';
 import { keepClearOfMessages } from '../../../ui/messageLift';
-import { defaultToast } from '../../../ui/toast';
+import { defaultToast } from '../../../core/messages';
 import { CancelDialog } from '../actions/CancelDialog';
 import { CancelOrderController } from '../actions/CancelOrderController';
 import { RatingController } from '../actions/RatingController';

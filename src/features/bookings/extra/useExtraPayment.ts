@@ -9,7 +9,7 @@ import { log } from '../../../core/log';
 import { getData } from '../../../core/storage/datastore';
 import { responseMessage } from '../../../core/request';
 import { FAILURE_TITLE } from '../../../ui/FailureNotice';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import {
   AMOUNT_NOT_PAYABLE,
   checkoutPaypalCancelUrl,

@@ -133,7 +133,7 @@ function EmptyState() {
   );
 }
 
-export function BookingScreen() {
+function BookingScreen() {
   const controller = useRegisteredController(OrderListController);
   useIsDark();
 

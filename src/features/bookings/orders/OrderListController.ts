@@ -2,7 +2,7 @@
 import { Controller } from '../../../core/controller/Controller';
 import { log } from '../../../core/log';
 import { callApi, type FailureKind } from '../../../core/request';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { OrderListModel } from './orderModel';
 
 export const ORDER_LIST_FAILURE = 'Something went wrong !!';

@@ -4,11 +4,11 @@ import { OrderListController } from './OrderListController';
 import { anyText, formatOrderDate, formatTime, oneDecimal } from './orderTexts';
 import { bookingStatusLook, detailStatusLook } from './statusLooks';
 import { orderStatusColours } from '../../../core/theme/palette';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { serve, watched } from '../../../test/fakeServer';
 import { line, listed, order } from './orderList.fixture';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 beforeEach(() => {
   vi.mocked(tost).mockClear();

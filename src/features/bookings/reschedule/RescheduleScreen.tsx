@@ -12,7 +12,7 @@ import { CommonButton } from '../../../ui/commonButton';
 import { CommonText } from '../../../ui/CommonText';
 import { FailureNotice } from '../../../ui/FailureNotice';
 import { keepClearOfMessages } from '../../../ui/messageLift';
-import { defaultToast, tost } from '../../../ui/toast';
+import { defaultToast, tost } from '../../../core/messages';
 import { DayChips, getFilteredSlots, SlotGrid, TimeSlotController, TimeSlotShimmer } from '../../checkout';
 import { bookingUserId } from '../orders/userId';
 import { ReSchedualController } from './ReSchedualController';

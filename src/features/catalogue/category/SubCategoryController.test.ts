@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appValues } from '../../../core/appValues';
 import { requestTimeoutMs } from '../../../core/config';
-import { tost, defaultToast } from '../../../ui/toast';
+import { tost, defaultToast } from '../../../core/messages';
 import { serve, watched, type Reply } from '../../../test/fakeServer';
 import { SubCategoryController } from './SubCategoryController';
 import { requestChildList, sheetCall } from './sheetOpener';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const children = [
   { childcat_id: '3001', img: 'uploads/a.svg', title: 'Taps', item_count: 2 },

@@ -1,7 +1,7 @@
 // The sequence every opener of the category sheet runs: busy cover on, ask for the child
 // categories, cover off, and hand the child list to the opener when the server accepted.
 import { appValues } from '../../../core/appValues';
-import { asText } from '../homeSettings';
+import { asText } from '../../../domain/text';
 import type { SubCategoryController } from './SubCategoryController';
 import type { SubCategoryModel } from './subCategoryModel';
 

@@ -10,7 +10,7 @@ import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonText } from '../../../ui/CommonText';
 import { HomeDataController } from '../HomeDataController';
 import type { Catlist } from '../homeModel';
-import { asText } from '../homeSettings';
+import { asText } from '../../../domain/text';
 import { NetworkImage } from '../NetworkImage';
 import './hire.css';
 

@@ -6,7 +6,7 @@ import { useIsDark } from '../../../core/theme/useTheme';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonText } from '../../../ui/CommonText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { asText } from '../homeSettings';
+import { asText } from '../../../domain/text';
 import { NetworkImage } from '../NetworkImage';
 import type { PartnerListDatum } from './partnerListModel';
 import star from '../../../assets/svg/star.svg';

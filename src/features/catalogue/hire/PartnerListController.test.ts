@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../core/controller/registry';
 import { serve, watched } from '../../../test/fakeServer';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { HomeDataController } from '../HomeDataController';
 import { HomeApiModel } from '../homeModel';
 import { PartnerListController } from './PartnerListController';
 import { PartnerListDatum, partnerListModelFromJson, readIsoDate, wholeNumberOrZero } from './partnerListModel';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const SECRET = 'pbkdf2$hunter2-secret';
 const partner = (id: string, extra: Record<string, unknown> = {}) => ({

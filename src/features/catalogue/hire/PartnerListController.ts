@@ -2,7 +2,7 @@
 import { Controller } from '../../../core/controller/Controller';
 import { registry } from '../../../core/controller/registry';
 import { callApi, jsonHeaders, responseMessage, type FailureKind } from '../../../core/request';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { HomeDataController } from '../HomeDataController';
 import { PartnerListModel } from './partnerListModel';
 

@@ -19,7 +19,7 @@ import { SubCategoryController } from '../category/SubCategoryController';
 import { useCategorySheet } from '../category/CategorySheet';
 import { requestChildList, sheetCall } from '../category/sheetOpener';
 import { HomeDataController } from '../HomeDataController';
-import { asText } from '../homeSettings';
+import { asText } from '../../../domain/text';
 import { PartnerListController } from './PartnerListController';
 import type { PartnerListDatum } from './partnerListModel';
 import star from '../../../assets/svg/star.svg';

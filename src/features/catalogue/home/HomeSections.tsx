@@ -6,7 +6,7 @@ import type { Swiper as SwiperClass } from 'swiper';
 import { named, trName, useTranslation } from '../../../core/i18n/i18n';
 import { CommonText } from '../../../ui/CommonText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { asText } from '../homeSettings';
+import { asText } from '../../../domain/text';
 import type { Banner, Catlist, DynmaicSection, SubcatSection, Testimonial } from '../homeModel';
 import { NetworkImage } from '../NetworkImage';
 import type { HomeTap } from './homeTaps';

@@ -1,6 +1,6 @@
 // What each tap of the home sections opens, and with which arguments. Kept apart from the views
 // so the table can be checked case by case.
-import { asText } from '../homeSettings';
+import { asText } from '../../../domain/text';
 import type { Banner, Catlist, DynmaicSection, ServiceDatum, SubcatDatum, SubcatSection } from '../homeModel';
 import type { SheetTarget } from '../category/sheetOpener';
 

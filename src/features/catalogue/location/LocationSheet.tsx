@@ -8,11 +8,12 @@ import { trName } from '../../../core/i18n/i18n';
 import { CommonText } from '../../../ui/CommonText';
 import { CommonTextField } from '../../../ui/CommonTextField';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { AddressListController, addressLine, type AddressList } from '../../checkout';
+import { addressLine, type AddressList } from '../../../domain/address/addressModel';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import { HomeDataController } from '../HomeDataController';
-import { asText } from '../homeSettings';
+import { asText } from '../../../domain/text';
 import { devicePorts } from './devicePlace';
+import { useSavedAddresses } from './savedAddresses';
 import type { Result } from './findLocationModel';
 import type { FindLocationController } from './FindLocationController';
 import {
@@ -78,9 +79,8 @@ function SearchResults({ find, onChoose }: { find: FindLocationController; onCho
 }
 
 function SavedAddresses({ onChoose }: { onChoose: (entry: AddressList) => void }) {
-  const addresses = useRegisteredController(AddressListController);
-  if (addresses.isLoading) return <Spinner />;
-  const list = addresses.addressListModel?.addressList ?? [];
+  const { loading, list } = useSavedAddresses();
+  if (loading) return <Spinner />;
   return (
     <ul className="tx-locsheet__rows" data-testid="location-addresses">
       {list.map((entry, i) => (

@@ -1,6 +1,6 @@
 // The place search's answer: a place text-search result, without the API envelope. Read like the
 // home data: texts strictly, missing lists empty, missing objects absent.
-import { field, model, readText } from '../../../core/model';
+import { field, model } from '../../../core/model';
 
 export const Location = model({
   lat: field.number('lat'),
@@ -50,6 +50,3 @@ export const FindLocationModel = model({
 });
 export type FindLocationModel = ReturnType<typeof FindLocationModel.fromJson>;
 
-export function findLocationModelFromJson(text: string): FindLocationModel {
-  return readText(FindLocationModel, text);
-}

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../core/navigation';
 import { datastoreFlushed, getData, initDatastore, save, type GeneralEntry } from '../../../core/storage/datastore';
-import { defaultToast, tost } from '../../../ui/toast';
+import { defaultToast, tost } from '../../../core/messages';
 import { storageFullFor } from '../../../test/faults';
 import type { LocationPermission, LocationService } from '../../../platform/location/location';
 import type { GeocodingService, Placemark } from '../../../platform/geocoding/geocoding';
-import { AddressList } from '../../checkout';
+import { AddressList } from '../../../domain/address/addressModel';
 import { HomeApiModel } from '../homeModel';
 import { Result } from './findLocationModel';
 import {
@@ -22,7 +22,7 @@ import {
   type RoadPorts,
 } from './locationRoads';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<object>()),
   navigation: { replaceAll: vi.fn(() => Promise.resolve()) },

@@ -5,13 +5,13 @@ import { Controller } from '../../../core/controller/Controller';
 import { log } from '../../../core/log';
 import { navigation } from '../../../core/navigation';
 import { saveTogether, type GeneralEntry } from '../../../core/storage/datastore';
-import { defaultToast } from '../../../ui/toast';
-import { addressLine, type AddressList } from '../../checkout';
+import { defaultToast } from '../../../core/messages';
+import { addressLine, type AddressList } from '../../../domain/address/addressModel';
 import type { HomeApiModel } from '../homeModel';
-import { asText } from '../homeSettings';
+import { asText } from '../../../domain/text';
 import { devicePositionEntries, readDevicePlace, type PositionPorts } from './devicePlace';
 import type { Result } from './findLocationModel';
-import { matchZone } from './zoneTest';
+import { matchZone } from '../../../domain/zones/zoneTest';
 
 export const SAVED_TEXT = 'Location saved successfully';
 export const OUTSIDE_TEXT = 'This location is not in any service zone';

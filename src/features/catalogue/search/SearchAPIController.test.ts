@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdRequests, serve, watched } from '../../../test/fakeServer';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { SEARCH_NETWORK_TEXT, SEARCH_SERVER_TEXT, SearchAPIController } from './SearchAPIController';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const hit = (title: string, extra: Record<string, unknown> = {}) => ({
   childcat_id: `c-${title}`,

@@ -2,7 +2,7 @@
 import { Controller } from '../../../core/controller/Controller';
 import { log } from '../../../core/log';
 import { callApi, jsonHeaders, responseMessage } from '../../../core/request';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { SearchApiModel } from './searchModel';
 
 export const SEARCH_SERVER_TEXT = 'Something went wrong! Please try again.';

@@ -1,6 +1,6 @@
 // The child-category search's answer ("s_child_search"). Every key is required: a missing or
 // null key, or a value of another JSON type, makes the answer unreadable.
-import { field, model, readText } from '../../../core/model';
+import { field, model } from '../../../core/model';
 
 export const SearchChildcatdatum = model({
   childcatId: field.requiredText('childcat_id'),
@@ -20,6 +20,3 @@ export const SearchApiModel = model({
 });
 export type SearchApiModel = ReturnType<typeof SearchApiModel.fromJson>;
 
-export function searchApiModelFromJson(text: string): SearchApiModel {
-  return readText(SearchApiModel, text);
-}

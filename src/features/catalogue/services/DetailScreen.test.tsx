@@ -6,9 +6,9 @@ import { appValues, resetAppValues } from '../../../core/appValues';
 import { registry } from '../../../core/controller/registry';
 import { resetPreferencesForTests } from '../../../core/storage/preferences';
 import { serve } from '../../../test/fakeServer';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { storageFullFor, watchUnhandledRejections } from '../../../test/faults';
-import { CART_NOT_SAVED_FULL, encodeCartLine, getStringList } from '../cart/cartLines';
+import { CART_NOT_SAVED_FULL, encodeCartLine, getStringList } from '../../../domain/cart/cartLines';
 import DetailScreen from './DetailScreen';
 import { answer, svc } from './serviceFixtures';
 
@@ -22,7 +22,7 @@ vi.mock('./ServiceCard', async (original) => {
   });
   return { ...real, ServiceCard: Counted };
 });
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<object>()),
   navigation: {

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefs, resetPreferencesForTests } from '../../../core/storage/preferences';
 import { serve, watched } from '../../../test/fakeServer';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { storageFullFor, watchUnhandledRejections } from '../../../test/faults';
-import { CART_NOT_SAVED_FULL, encodeCartLine, getStringList, type CartLine } from '../cart/cartLines';
+import { CART_NOT_SAVED_FULL, encodeCartLine, getStringList, type CartLine } from '../../../domain/cart/cartLines';
 import { DetailScreenController, quantityStep } from './DetailScreenController';
 import { DetailsApiModel } from './detailModel';
 import { answer, svc } from './serviceFixtures';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const cartLine = (id: string, qty: string, catId = '1', patch: Partial<CartLine> = {}) =>
   encodeCartLine({ Price: '100', Discount: '0', Title: `Service ${id}`, ID: id, Qty: qty, CatName: 'Cleaning', CatID: catId, maxQty: '3', ...patch });

@@ -3,8 +3,8 @@ import { parseDecimal, parseWholeNumber } from '../../../core/amounts';
 import { Controller } from '../../../core/controller/Controller';
 import { log } from '../../../core/log';
 import { callApi, jsonHeaders, type FailureKind } from '../../../core/request';
-import { tost } from '../../../ui/toast';
-import { cartNotSavedText, decodeCartLine, getStringList, lineText, storeCartData } from '../cart/cartLines';
+import { tost } from '../../../core/messages';
+import { cartNotSavedText, decodeCartLine, getStringList, lineText, storeCartData } from '../../../domain/cart/cartLines';
 import { DetailsApiModel, type ServiceList } from './detailModel';
 
 /** User-timing mark set each time an accepted answer has been read. */

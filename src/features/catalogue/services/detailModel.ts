@@ -135,5 +135,3 @@ export const DetailsApiModel = {
   },
 };
 
-/** Decodes an answer text into the model; throws when it is not a service-list answer. */
-export const detailsApiModelFromJson = (text: string): DetailsApiModel => DetailsApiModel.fromJson(JSON.parse(text));

@@ -1,7 +1,7 @@
 // The price line of a service card: the discounted unit price in whole units, then the price
 // before discount struck through. Each card style spells them a little differently.
 import { wholeUnits } from '../../../core/amounts';
-import { calculateDiscountedPrice } from '../cart/cartLines';
+import { calculateDiscountedPrice } from '../../../domain/cart/cartLines';
 
 export type CardStyle = '1' | '2' | '3';
 

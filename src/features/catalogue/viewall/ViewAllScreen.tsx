@@ -7,7 +7,7 @@ import { useIsDark } from '../../../core/theme/useTheme';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonText } from '../../../ui/CommonText';
 import { navigation } from '../../../core/navigation';
-import { asText } from '../homeSettings';
+import { asText } from '../../../domain/text';
 import { NetworkImage } from '../NetworkImage';
 import { SubCategoryController } from '../category/SubCategoryController';
 import { useCategorySheet } from '../category/CategorySheet';

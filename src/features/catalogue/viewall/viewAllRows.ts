@@ -1,5 +1,5 @@
 // The rows of a view-all list and what a tap on each asks for and shows.
-import { asText } from '../homeSettings';
+import { asText } from '../../../domain/text';
 import type { ServiceDatum, SubcatDatum } from '../homeModel';
 import type { SheetTarget } from '../category/sheetOpener';
 

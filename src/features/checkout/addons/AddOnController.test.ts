@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serve, watched } from '../../../test/fakeServer';
-import { defaultToast, tost } from '../../../ui/toast';
+import { defaultToast, tost } from '../../../core/messages';
 import { AddOnController } from './AddOnController';
 import { AddOnModel, addOnModelFromJson } from './addOnModel';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const aerator = { title: 'Tap Aerator Fitting', price: '79', img: 'uploads/addons/aerator.svg' };
 const valve = { title: 'Angle Valve Replacement', price: '179', img: 'uploads/addons/angle-valve.svg' };

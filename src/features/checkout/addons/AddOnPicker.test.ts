@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../core/navigation';
 import { prefs, resetPreferencesForTests } from '../../../core/storage/preferences';
-import { defaultToast, tost } from '../../../ui/toast';
-import { CART_NOT_SAVED_FULL } from '../../catalogue';
+import { defaultToast, tost } from '../../../core/messages';
+import { CART_NOT_SAVED_FULL } from '../../../domain/cart/cartLines';
 import { AddOnController } from './AddOnController';
 import { AddOnModel } from './addOnModel';
 import { AddOnPicker, partnerIdForCart } from './AddOnPicker';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<object>()),
   navigation: { push: vi.fn(() => Promise.resolve()) },

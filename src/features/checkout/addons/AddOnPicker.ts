@@ -6,8 +6,8 @@ import { tr } from '../../../core/i18n/i18n';
 import { log } from '../../../core/log';
 import { navigation } from '../../../core/navigation';
 import { prefs } from '../../../core/storage/preferences';
-import { defaultToast, tost } from '../../../ui/toast';
-import { cartNotSavedText } from '../../catalogue';
+import { defaultToast, tost } from '../../../core/messages';
+import { cartNotSavedText } from '../../../domain/cart/cartLines';
 import type { AddOnController } from './AddOnController';
 import type { Addondatum } from './addOnModel';
 

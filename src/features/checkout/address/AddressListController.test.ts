@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressListController } from './AddressListController';
-import { tost, defaultToast } from '../../../ui/toast';
+import { tost, defaultToast } from '../../../core/messages';
 import { serve, watched } from '../../../test/fakeServer';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const home = { id: '11', uid: '7', hno: '12B', address: 'Park Street', lat_map: '23.02', long_map: '72.57', pincode: 'AB1 2CD', landmark: 'near the school', type: 'Home', address_image: '' };
 const listed = { ResponseCode: '200', Result: 'true', ResponseMsg: 'Address List Founded!', AddressList: [home] };

@@ -2,7 +2,7 @@
 import { Controller } from '../../../core/controller/Controller';
 import { log } from '../../../core/log';
 import { callApi, jsonHeaders } from '../../../core/request';
-import { AddressListModel } from './addressModel';
+import { AddressListModel } from '../../../domain/address/addressModel';
 
 export class AddressListController extends Controller {
   headers: Record<string, string> = { ...jsonHeaders };

@@ -14,7 +14,7 @@ import { CommonText } from '../../../ui/CommonText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import locationOff from '../../../assets/svg/location-off.svg';
 import { AddressListController } from './AddressListController';
-import { addressLine, type AddressList } from './addressModel';
+import { addressLine, type AddressList } from '../../../domain/address/addressModel';
 import { editOf } from './addressRoad';
 import { addressTypeLook, countLine } from './addressKinds';
 import { RowMenu, type MenuItem } from './RowMenu';

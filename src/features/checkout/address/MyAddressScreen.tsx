@@ -13,7 +13,7 @@ import { CommonButton } from '../../../ui/commonButton';
 import { CommonText } from '../../../ui/CommonText';
 import { keepClearOfMessages } from '../../../ui/messageLift';
 import { AddressListController } from './AddressListController';
-import { addressLine, type AddressList } from './addressModel';
+import { addressLine, type AddressList } from '../../../domain/address/addressModel';
 import { editOf, type BackToBooking } from './addressRoad';
 import { RowMenu, type MenuItem } from './RowMenu';
 import './address.css';

@@ -16,7 +16,7 @@ import { CommonText } from '../../../ui/CommonText';
 import { keepClearOfMessages } from '../../../ui/messageLift';
 import { CommonTextField } from '../../../ui/CommonTextField';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import tapIcon from '../../../assets/svg/tap.svg';
 import type { NewAddressProps } from './addressRoad';
 import { NewAddressController, saveAccepted } from './NewAddressController';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NewAddressController, saveAccepted, type NewAddressRequest } from './NewAddressController';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { serve, watched } from '../../../test/fakeServer';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 // Given in another order than the body sends it.
 const request: NewAddressRequest = {

@@ -10,7 +10,7 @@
 //
 // Profile road: the profile's saved-addresses row pushes "AddressScreen" (no arguments).
 import { navigation } from '../../../core/navigation';
-import type { AddressList } from './addressModel';
+import type { AddressList } from '../../../domain/address/addressModel';
 
 export interface AddressChoice {
   /** The address's position in the saved list ("addIndex"); 0 after a back action. */

@@ -9,7 +9,6 @@ import { HomeDataController, homeApiModelFromJson, type ZonesDatum } from '../..
 
 /** The kinds the map screen saves, in chip order; sent in English whatever the language. */
 export const ADDRESS_TYPES = ['Home', 'Office', 'Other'] as const;
-export type AddressType = (typeof ADDRESS_TYPES)[number];
 
 /** The chip a saved kind starts on: its own, "work" as "Office", any other word as "Other". */
 export function typeIndex(type: string | undefined): number {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultToast, tost } from '../../../ui/toast';
+import { defaultToast, tost } from '../../../core/messages';
 import { serve } from '../../../test/fakeServer';
 import type { ZonesDatum } from '../../catalogue';
-import type { AddressDatum } from '../address/addressModel';
+import type { AddressDatum } from '../../../domain/address/addressModel';
 import { orderBody, walletText } from './orderBody';
 import { OrderNowController } from './OrderNowController';
 import { proceedStep, PROCEED_TEXTS, type ProceedInput } from './proceedChecks';
@@ -10,7 +10,7 @@ import { isInsideAnyZone, resetSelectedZone, selectedZoneId } from './zone';
 import { chosenAddress } from './TimeSlotScreen';
 import type { BookingValues } from './bookingValues';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const address = (patch: Partial<AddressDatum> = {}): AddressDatum => ({
   id: '11', uid: '1', hno: 'B-402', address: 'Lakeview Road', latMap: '23.0102', longMap: '72.5498', pincode: '380015', landmark: 'Opposite Lake Garden', type: 'Home', addressImage: '', ...patch,

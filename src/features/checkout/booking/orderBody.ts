@@ -1,7 +1,7 @@
 // The body of "s_order_now": sixteen keys in their order, every value text, lists always lists.
 import { shortestDecimal } from '../../../core/amounts';
-import type { AddressDatum } from '../address/addressModel';
-import { addressLine } from '../address/addressModel';
+import type { AddressDatum } from '../../../domain/address/addressModel';
+import { addressLine } from '../../../domain/address/addressModel';
 import type { FollowUpBody } from '../payment/pending/pendingRecord';
 import type { BookingValues } from './bookingValues';
 

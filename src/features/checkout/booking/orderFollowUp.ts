@@ -2,7 +2,7 @@
 // list to see whether an earlier try was placed after all.
 import { callApi } from '../../../core/request';
 import { detached } from '../../../core/detached';
-import { clearCartDataByCategory } from '../../catalogue';
+import { clearCartDataByCategory } from '../../../domain/cart/cartLines';
 import type { FollowUp, ReadBack } from '../payment/pending/PendingPayments';
 import { isRecord, isSharedTransactionId, type PendingPayment } from '../payment/pending/pendingRecord';
 import { OrderNowController } from './OrderNowController';

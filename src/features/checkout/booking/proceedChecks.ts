@@ -1,7 +1,7 @@
 // "Proceed to pay": the checks in their order; the first that fails is said and ends the tap.
 import { parseDecimal } from '../../../core/amounts';
 import type { ZonesDatum } from '../../catalogue';
-import type { AddressDatum } from '../address/addressModel';
+import type { AddressDatum } from '../../../domain/address/addressModel';
 import { isInsideAnyZone } from './zone';
 
 export type ProceedStep =

@@ -1,6 +1,7 @@
 // The booking step's zone test: is the chosen address inside one of the operator's zones?
 import { log } from '../../../core/log';
-import { isPointInPolygon, ringOf, type ZonesDatum } from '../../catalogue';
+import { type ZonesDatum } from '../../catalogue';
+import { isPointInPolygon, ringOf } from '../../../domain/zones/zoneTest';
 
 /** The zone id the last test recorded; the order sends it (process-wide, as the step keeps it). */
 export let selectedZoneId: string | undefined;

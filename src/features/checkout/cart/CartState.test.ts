@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initDatastore, save } from '../../../core/storage/datastore';
 import { prefs, resetPreferencesForTests } from '../../../core/storage/preferences';
-import { defaultToast, tost } from '../../../ui/toast';
-import { CART_NOT_SAVED_FULL, getStringList } from '../../catalogue';
+import { defaultToast, tost } from '../../../core/messages';
+import { CART_NOT_SAVED_FULL, getStringList } from '../../../domain/cart/cartLines';
 import { CartState, MAX_QUANTITY_TEXT } from './CartState';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 type Patch = Record<string, string | undefined>;
 const line = (ID: string, patch: Patch = {}) =>

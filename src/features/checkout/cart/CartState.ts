@@ -8,8 +8,8 @@ import { Controller } from '../../../core/controller/Controller';
 import { log } from '../../../core/log';
 import { getData } from '../../../core/storage/datastore';
 import { prefs } from '../../../core/storage/preferences';
-import { defaultToast, tost } from '../../../ui/toast';
-import { cartLinesOfCategory, cartNotSavedText, decodeCartLine, lineText, updateCartData } from '../../catalogue';
+import { defaultToast, tost } from '../../../core/messages';
+import { cartLinesOfCategory, cartNotSavedText, decodeCartLine, lineText, updateCartData } from '../../../domain/cart/cartLines';
 import type { BookingValues, ProductDatum } from '../booking/bookingValues';
 import {
   addOnTotalOf,

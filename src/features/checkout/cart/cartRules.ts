@@ -2,7 +2,8 @@
 // lines and add-ons, the saving, the wallet split and what a quantity change may do.
 import { countedPrice, decimalOrZero, parseDecimal, parseWholeNumber, wholeNumberOrZero } from '../../../core/amounts';
 import { log } from '../../../core/log';
-import { asText, calculateDiscountedPrice, lineText } from '../../catalogue';
+import { asText } from '../../../domain/text';
+import { calculateDiscountedPrice, lineText } from '../../../domain/cart/cartLines';
 import type { ProductDatum } from '../booking/bookingValues';
 
 /** A decoded cart line, keys as stored. */

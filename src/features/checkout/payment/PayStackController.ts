@@ -5,7 +5,7 @@ import { Controller } from '../../../core/controller/Controller';
 import { field, model } from '../../../core/model';
 import { log } from '../../../core/log';
 import { jsonHeaders } from '../../../core/request';
-import { defaultToast } from '../../../ui/toast';
+import { defaultToast } from '../../../core/messages';
 
 const Data = model({
   authorizationUrl: field.text('authorization_url'),

@@ -3,7 +3,7 @@
 // is opened, and a page the view cannot follow closes with a word to the user.
 import { useEffect, useRef } from 'react';
 import { paymentWebView } from '../../../platform/webview/webView';
-import { defaultToast, showSnackBar } from '../../../ui/toast';
+import { defaultToast, showSnackBar } from '../../../core/messages';
 import { mayOpenPaymentPage, PAGE_NOT_SHOWN_TEXT } from './frameAddress';
 
 export interface WebViewFrameProps {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultToast, tost } from '../../../ui/toast';
+import { defaultToast, tost } from '../../../core/messages';
 import { serve, watched } from '../../../test/fakeServer';
 import { PaymentgatewayController } from './PaymentgatewayController';
 import { PayStackController, payStackPage } from './PayStackController';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const gateway = { id: '1', title: 'Razorpay', img: 'uploads/payments/razorpay.svg', attributes: 'rzp_key', status: '0', subtitle: 'Cards', p_show: '0' };
 const listed = { ResponseCode: '200', Result: 'true', ResponseMsg: 'Payment Gateway List Founded!', data: [gateway, { ...gateway, id: '2', title: 'Cash On Delivery', attributes: null }] };

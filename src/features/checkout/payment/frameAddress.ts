@@ -4,7 +4,7 @@
 import { paymentPageOrigins } from '../../../core/config';
 import { log } from '../../../core/log';
 import { isListedHost } from '../../../core/paymentHosts';
-import { defaultToast } from '../../../ui/toast';
+import { defaultToast } from '../../../core/messages';
 import { NO_TRANSACTION_TEXT } from './outcomes';
 
 export interface PageOrigins {

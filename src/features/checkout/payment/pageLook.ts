@@ -1,7 +1,7 @@
 // How a page reads its outcome: the first outcome address ends the page, tells a failure in its
 // look and hands the transaction id (or nothing) to the caller.
 import { useRef } from 'react';
-import { defaultToast, tost } from '../../../ui/toast';
+import { defaultToast, tost } from '../../../core/messages';
 import type { PageOutcome } from './outcomes';
 
 export function tellOutcome(outcome: PageOutcome): void {

@@ -1,5 +1,5 @@
 // The payer values of the stored user record.
-import { storedUserRecord } from '../../account';
+import { storedUserRecord } from '../../../domain/user/storedUser';
 import type { Payer } from './pageAddresses';
 
 const textOrAbsent = (value: unknown): string | undefined =>

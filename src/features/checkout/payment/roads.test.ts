@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../../core/config';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { replaceRazorpayForTests, type RazorpayEvent, type RazorpayOptions } from '../../../platform/razorpay/razorpay';
 import type { Datum } from './gatewayModel';
 import { openForResult } from './openPage';
 import { PayStackController } from './PayStackController';
 import { payWithGateway, type PaymentRequest } from './roads';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 vi.mock('./openPage', () => ({ openForResult: vi.fn() }));
 vi.mock('./payer', () => ({ readPayer: vi.fn(() => Promise.resolve({ id: '1', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876500001' })) }));
 

@@ -6,7 +6,7 @@ import { Config, paypalSettings } from '../../../core/config';
 import { log } from '../../../core/log';
 import { razorpayCheckout } from '../../../platform/razorpay/razorpay';
 import type { PaypalAccount } from '../../../platform/paypal/paypalRest';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { amountTexts } from './amountTexts';
 import type { Datum } from './gatewayModel';
 import { mayOpenPaymentPage } from './frameAddress';

@@ -3,7 +3,7 @@
 import { Controller } from '../../../core/controller/Controller';
 import { log } from '../../../core/log';
 import { callApi, jsonHeaders, type FailureKind } from '../../../core/request';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { TimeSlotModel } from './timeSlotModel';
 
 export const SLOT_FAILURE = 'Something went wrong';

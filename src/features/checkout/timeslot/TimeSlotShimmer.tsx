@@ -35,5 +35,3 @@ export function TimeSlotShimmer() {
   );
 }
 
-/** The slot placeholder, under the name the screens know it by. */
-export const timeSlotShimmer = () => <TimeSlotShimmer />;

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeSlotController } from './TimeSlotController';
 import { timeSlotModelFromJson, TimeSlotModel } from './timeSlotModel';
 import { getFilteredSlots, parseTime } from './slotRule';
-import { tost } from '../../../ui/toast';
+import { tost } from '../../../core/messages';
 import { serve, watched } from '../../../test/fakeServer';
 
-vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const address = { id: '1', uid: '1', hno: 'B-402', address: 'Lakeview Road', lat_map: '23.01', long_map: '72.54', pincode: '380015', landmark: 'Opposite Lake Garden', type: 'Home', address_image: '' };
 const block = { status: '1', days: ['05 Mar', '06 Mar', '07 Mar'], tslot: ['09:00 AM', '1:30 PM', '7:15pm'] };

@@ -1,7 +1,7 @@
 // The answer of "s_timeslot": the user's saved addresses and the bookable days and slots. Read
 // strictly: every list, record and text must be there with its JSON type, or nothing is read.
 import { field, model, readText } from '../../../core/model';
-import { AddressDatum } from '../address/addressModel';
+import { AddressDatum } from '../../../domain/address/addressModel';
 
 export const TimeslotDatum = model({
   status: field.requiredText('status'),

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { prefs, resetPreferencesForTests } from '../../../core/storage/preferences';
+import { prefs, resetPreferencesForTests } from '../../core/storage/preferences';
 import {
   calculateDiscountedPrice,
   cartLinesOfCategory,

@@ -1,6 +1,6 @@
 // The address record and the saved-address list ("s_address_list"). The list reads each value
 // leniently (missing or null is absent); the time-slot answer's records must carry all ten texts.
-import { field, model, readText } from '../../../core/model';
+import { field, model, readText } from '../../core/model';
 
 export const AddressList = model({
   id: field.text('id'),

@@ -1,6 +1,10 @@
 // The service-zone test: which of the operator's zones, if any, holds a position. The booking
 // step of the checkout runs the same test on the chosen address.
-import type { ZonesDatum } from '../homeModel';
+
+/** What the test needs of a zone: its boundary points, either half possibly missing. */
+export interface ZoneShape {
+  readonly coordinates: readonly { readonly lat?: number; readonly lng?: number }[];
+}
 
 /** One corner of a ring, in degrees. */
 export interface RingPoint {
@@ -31,7 +35,7 @@ export function isPointInPolygon(polygon: readonly RingPoint[], lat: number, lng
  * point is repeated at the end unless the zone was sent closed. Nothing when fewer than four
  * points remain (a zone needs three distinct corners).
  */
-export function ringOf(zone: ZonesDatum): RingPoint[] | undefined {
+export function ringOf(zone: ZoneShape): RingPoint[] | undefined {
   const ring: RingPoint[] = [];
   for (const point of zone.coordinates) {
     if (point.lat !== undefined && point.lng !== undefined) ring.push({ lat: point.lat, lng: point.lng });
@@ -43,9 +47,9 @@ export function ringOf(zone: ZonesDatum): RingPoint[] | undefined {
 }
 
 /** Answer models are never changed once read, so each zone's ring is built once. */
-const rings = new WeakMap<ZonesDatum, RingPoint[] | null>();
+const rings = new WeakMap<ZoneShape, RingPoint[] | null>();
 
-function cachedRing(zone: ZonesDatum): RingPoint[] | undefined {
+function cachedRing(zone: ZoneShape): RingPoint[] | undefined {
   let ring = rings.get(zone);
   if (ring === undefined) {
     ring = ringOf(zone) ?? null;
@@ -55,7 +59,7 @@ function cachedRing(zone: ZonesDatum): RingPoint[] | undefined {
 }
 
 /** The first zone, in list order, that holds the position; overlapping zones go to the earlier. */
-export function matchZone(zones: readonly ZonesDatum[], lat: number, lng: number): ZonesDatum | undefined {
+export function matchZone<Z extends ZoneShape>(zones: readonly Z[], lat: number, lng: number): Z | undefined {
   for (const zone of zones) {
     const ring = cachedRing(zone);
     if (ring && isPointInPolygon(ring, lat, lng)) return zone;

@@ -4,9 +4,9 @@
 //
 // Every change is a read-modify-write of the whole list, and all of them run one after the
 // other: a change started by a quick second tap waits for the first, so neither is lost.
-import { countedDiscount, countedPrice, parseDecimal } from '../../../core/amounts';
-import { log } from '../../../core/log';
-import { prefs, type PreferenceStore } from '../../../core/storage/preferences';
+import { countedDiscount, countedPrice, parseDecimal } from '../../core/amounts';
+import { log } from '../../core/log';
+import { prefs, type PreferenceStore } from '../../core/storage/preferences';
 
 /** One cart line; every value is text, as received from the server. */
 export interface CartLine {
@@ -134,11 +134,6 @@ function stored(store: PreferenceStore): Lines {
 /** The stored lines as texts, after every change started so far; nothing when none are stored. */
 export function getStringList(): Promise<Lines> {
   return inTurn((store) => stored(store));
-}
-
-/** Replaces the whole list, in turn with every other change. */
-export function setStringList(list: string[]): Promise<void> {
-  return inTurn((store) => store.set('cartData', [...list]));
 }
 
 /**

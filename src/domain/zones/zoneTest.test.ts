@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { isPointInPolygon, matchZone, ringOf, type RingPoint } from './zoneTest';
-import type { ZonesDatum } from '../homeModel';
+import { isPointInPolygon, matchZone, ringOf, type RingPoint, type ZoneShape } from './zoneTest';
+
+/** A zone as the home data gives it. */
+type ZonesDatum = ZoneShape & { zoneId: string; alias: string; center: undefined };
 
 /** Points written as (latitude, longitude). */
 const ring = (...points: [number, number][]): RingPoint[] => points.map(([lat, lng]) => ({ lat, lng }));
