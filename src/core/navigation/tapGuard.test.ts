@@ -103,4 +103,31 @@ describe('the guard on the window', () => {
     uninstall();
     button.remove();
   });
+
+  it("measures a double tap by the finger's times, not by when a busy page got to its events", () => {
+    const uninstall = installTapGuard(window);
+    const button = document.createElement('button');
+    const onClick = vi.fn();
+    button.addEventListener('click', onClick);
+    document.body.appendChild(button);
+    const at = (type: string, stamp: number) => {
+      const event = new PointerEvent(type, { bubbles: true, isPrimary: true, pointerType: 'touch', clientX: 5, clientY: 5 });
+      Object.defineProperty(event, 'timeStamp', { value: stamp });
+      return event;
+    };
+    const clock = vi.spyOn(performance, 'now');
+    clock.mockReturnValue(1000);
+    button.dispatchEvent(at('pointerdown', 960));
+    button.dispatchEvent(at('pointerup', 1000));
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+    holdTaps()();
+    // The second tap came 400 ms after the first, but drawing the sheet held it back 700 ms.
+    clock.mockReturnValue(1000 + DOUBLE_TAP_MS + 200);
+    button.dispatchEvent(at('pointerdown', 1400));
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+    expect(onClick).toHaveBeenCalledOnce();
+    clock.mockRestore();
+    uninstall();
+    button.remove();
+  });
 });

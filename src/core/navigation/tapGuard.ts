@@ -50,6 +50,8 @@ let lastTap: Tap | undefined;
 let swallowing = false;
 
 const now = () => performance.now();
+/** When the input happened, on the clock of `now` (never later than now). */
+const eventTime = (event: Event) => (event.timeStamp > 0 ? Math.min(event.timeStamp, now()) : now());
 
 /**
  * Takes no taps until the returned release runs (a page or sheet is on its way in). The tap
@@ -105,13 +107,15 @@ function stop(event: Event): void {
 
 /** Listens on the whole window, ahead of every view; returns the uninstaller. */
 export function installTapGuard(target: Window = window): () => void {
+  // The finger's own times, not when the handler got to run: a page drawing in can hold the
+  // events back, which would stretch a quick double tap past the window.
   const onDown = (event: PointerEvent) => {
     if (!event.isPrimary) return;
     const onBack = event.target instanceof Element && event.target.closest('[data-back-control]') !== null;
-    if (pointerDown(event.clientX, event.clientY, now(), event.pointerType !== 'mouse', onBack)) stop(event);
+    if (pointerDown(event.clientX, event.clientY, eventTime(event), event.pointerType !== 'mouse', onBack)) stop(event);
   };
   const onUp = (event: PointerEvent) => {
-    if (event.isPrimary && !swallowing && lastTap) lastTap.at = now();
+    if (event.isPrimary && !swallowing && lastTap) lastTap.at = eventTime(event);
   };
   const onFollower = (event: Event) => {
     // A click without a pointer (a key, a form's Enter, a screen reader) is no tap: it goes.
