@@ -1,7 +1,7 @@
 // The booking step: the address the service is for, the day and the time slot, the zone check,
 // then the order at once (nothing left to pay) or the payment sheet.
 import { useEffect, useRef, useState } from 'react';
-import { appValues } from '../../../core/appValues';
+import { appValues, setAppValues } from '../../../core/appValues';
 import { useRegisteredController } from '../../../core/controller/useController';
 import { detached } from '../../../core/detached';
 import { useTranslation } from '../../../core/i18n/i18n';
@@ -132,7 +132,7 @@ export default function TimeSlotScreen(values: BookingValues) {
     void readPayer().then((found) => {
       if (!found) {
         log.info('userLoginData is null.');
-        appValues.currentUserId = '0';
+        setAppValues({ currentUserId: '0' });
       }
       setPayer(found);
     });
