@@ -1,6 +1,6 @@
 // The nearby partners of one category. A partner's name panel opens the profile; the picture
 // opens the category sheet for that partner, whose tiles open the service list booked with them.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { appValues } from '../../../core/appValues';
@@ -80,9 +80,9 @@ export default function PartnerListScreen({ catId, catName, catIndex }: PartnerL
   useIsDark();
   const { showCategoryBottomSheet, sheet } = useCategorySheet('partner');
   // Never the partners of an earlier category: the spinner shows from the first frame.
-  useState(() => {
-    partners.isLoading = true;
-  });
+  useLayoutEffect(() => {
+    partners.begin();
+  }, [partners]);
 
   const load = useCallback(async () => {
     log.info(`partner list for category ${catId} (${catName})`);
@@ -97,8 +97,7 @@ export default function PartnerListScreen({ catId, catName, catIndex }: PartnerL
 
   useEffect(() => {
     void load();
-    sub.isLoading = false;
-    sub.notify();
+    sub.clearBusy();
   }, [load, sub]);
 
   /** Set while a picture's sheet is being asked for, so a second tap opens no second one. */
