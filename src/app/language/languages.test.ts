@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appValues, resetAppValues } from '../../core/appValues';
+import { resetAppValues, setAppValues } from '../../core/appValues';
 import { currentLocale, setLocale, tr } from '../../core/i18n/i18n';
 import { navigation } from '../../core/navigation';
 import { datastoreFlushed, getData, initDatastore, save } from '../../core/storage/datastore';
@@ -70,7 +70,7 @@ describe('updateLanguage', () => {
     { hireFlag: '1', tab: 4 },
     { hireFlag: '0', tab: 3 },
   ])('reopens the whole stack at tab $tab when the hire flag is $hireFlag', async ({ hireFlag, tab }) => {
-    appValues.hireFlag = hireFlag;
+    setAppValues({ hireFlag });
     await updateLanguage({ languageCode: 'fr', countryCode: 'ES' });
     expect(navigation.replaceAll).toHaveBeenCalledExactlyOnceWith('BottomBar', { selectedTab: tab });
   });

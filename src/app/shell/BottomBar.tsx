@@ -2,7 +2,7 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useReducer, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { useControllerState, useHeldController, useRegisteredController } from '../../core/controller/useController';
 import { ControllerScope } from '../../core/controller/ControllerScope';
-import { appValues } from '../../core/appValues';
+import { appValues, setAppValues } from '../../core/appValues';
 import { detached } from '../../core/detached';
 import { getData } from '../../core/storage/datastore';
 import { trName, useTranslation } from '../../core/i18n/i18n';
@@ -109,7 +109,7 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
   // paints, not behind that frame.
   useLayoutEffect(() => {
     let live = true;
-    appValues.isGuestSession = isGuest;
+    setAppValues({ isGuestSession: isGuest });
     if (!held) {
       home.isLoading = true;
       home.notify();

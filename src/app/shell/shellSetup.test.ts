@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getHomeAPI, getUserData, takeEarlyHome } from './shellSetup';
-import { appValues, resetAppValues } from '../../core/appValues';
+import { appValues, resetAppValues, setAppValues } from '../../core/appValues';
 import { initDatastore, save } from '../../core/storage/datastore';
 import { prefs, resetPreferencesForTests } from '../../core/storage/preferences';
 import type { HomeDataController } from '../../features/catalogue';
@@ -38,7 +38,7 @@ describe('the shell set-up', () => {
     { name: 'an unreadable record', guest: false, record: '{oops', uid: '0' },
   ])('$name sends user id $uid', async ({ guest, record, uid }) => {
     if (record) await (await prefs()).set('userLoginData', record);
-    appValues.isGuestSession = guest;
+    setAppValues({ isGuestSession: guest });
     const f = fakes();
     await getHomeAPI(f.asHome, f.asAddresses, () => undefined);
     expect(appValues.currentUserId).toBe(uid);

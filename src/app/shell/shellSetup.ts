@@ -1,5 +1,5 @@
 // What the shell does when it opens: who the user is, the home data and the addresses.
-import { appValues } from '../../core/appValues';
+import { appValues, setAppValues } from '../../core/appValues';
 import { getData } from '../../core/storage/datastore';
 import { detached } from '../../core/detached';
 import { getUserData as readUserValues } from '../../features/account/api/userRecord';
@@ -42,8 +42,8 @@ export async function getHomeAPI(
   held?: HomeDataBody,
 ): Promise<void> {
   const user = await storedUserRecord();
-  appValues.currentUserId = appValues.isGuestSession || !user ? '0' : asText(user.id);
-  const uid = appValues.currentUserId;
+  const uid = appValues.isGuestSession || !user ? '0' : asText(user.id);
+  setAppValues({ currentUserId: uid });
   const { lats, longs } = storedPosition();
   if (!sameBody(held, { uid, lats, longs })) {
     detached(

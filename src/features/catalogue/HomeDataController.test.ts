@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dropEarlyHomeData, HomeDataController, sendHomeDataEarly } from './HomeDataController';
 import { homeApiModelFromJson } from './homeModel';
-import { datastoreFlushed, getData, initDatastore } from '../../core/storage/datastore';
+import { datastoreFlushed, getData, initDatastore, save } from '../../core/storage/datastore';
+import { appValues, setAppValues } from '../../core/appValues';
 import { tost, defaultToast } from '../../core/messages';
 import { holdRequests, serve, watched } from '../../test/fakeServer';
 
@@ -258,5 +259,68 @@ describe('the home data asked for during the splash', () => {
     await sendHomeDataEarly(body);
     expect(new HomeDataController().takeEarlyAnswer(body.lats, body.longs)).toBeUndefined();
     expect(tost).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeDataController.refresh', () => {
+  it.each([
+    { name: 'an accepted answer', reply: { status: 200, body: accepted({ Main_Data: { currency: '$', show_hire: '0', logo: 'new.png' } }) }, currency: '$', hire: '0' },
+    // A failed refresh copies the settings of the data still held.
+    { name: 'a failure', reply: { status: 500, body: { Result: 'false' } }, currency: '₹', hire: '1' },
+  ])('shows the placeholder while out, then copies the settings after $name', async ({ reply, currency, hire }) => {
+    serve({ status: 200, body: accepted() }, reply);
+    const { controller, listener } = watched(() => new HomeDataController());
+    await controller.homeDataApi('23.02', '72.57', '7');
+    setAppValues({ currencySymbol: undefined, hireFlag: undefined });
+    listener.mockClear();
+    const busy: boolean[] = [];
+    controller.subscribe(() => busy.push(controller.isLoading));
+
+    const refreshed = controller.refresh('23.02', '72.57', '7');
+    expect(controller.isLoading).toBe(true);
+    await refreshed;
+
+    expect(controller.isLoading).toBe(false);
+    expect(busy[0]).toBe(true);
+    expect(busy.at(-1)).toBe(false);
+    expect(appValues).toMatchObject({ currencySymbol: currency, hireFlag: hire });
+  });
+
+  it('ends loading and tells the listeners even with nothing held', async () => {
+    serve('unreachable');
+    const { controller, listener } = watched(() => new HomeDataController());
+    await controller.refresh('23.02', '72.57', '7');
+    expect(controller).toMatchObject({ isLoading: false, homeApiModel: undefined, lastFailure: 'cannot-connect' });
+    expect(listener).toHaveBeenCalled();
+  });
+});
+
+describe('HomeDataController.reloadFromCache', () => {
+  it('holds the stored answer again without storing anything', async () => {
+    serve({ status: 200, body: accepted({ zones_data: zoneNamed('Stored') }) });
+    await new HomeDataController().homeDataApi('23.02', '72.57', '7');
+    // The wallet moved on after that answer (a top-up): the reload must not put it back.
+    save('userWalletBalance', '999');
+    const { controller, listener } = watched(() => new HomeDataController());
+
+    controller.reloadFromCache();
+
+    expect(controller).toMatchObject({ isLoading: false, lastFailure: undefined });
+    expect(controller.zonesData[0]?.alias).toBe('Stored');
+    expect(controller.catlist[0]?.catName).toBe('Cleaning');
+    expect(controller.homeApiModel?.resultData.zonesData).toBe(controller.zonesData);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(getData.read('userWalletBalance')).toBe('999');
+  });
+
+  it.each([
+    { name: 'nothing stored', stored: undefined },
+    { name: 'a stored text that is not the home answer', stored: '{"ResultData": 5' },
+  ])('keeps what it holds with $name', ({ stored }) => {
+    if (stored !== undefined) save('homeResponseCache', stored);
+    const { controller, listener } = watched(() => new HomeDataController());
+    controller.reloadFromCache();
+    expect(controller).toMatchObject({ isLoading: true, homeApiModel: undefined, zonesData: [] });
+    expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,10 @@
 // Holds the last accepted home data for every screen that shows it (one shared instance).
 import { Controller } from '../../core/controller/Controller';
 import { callApi, jsonHeaders, type ApiResult, type FailureKind } from '../../core/request';
-import { save } from '../../core/storage/datastore';
-import { HomeApiModel, type Catlist, type ZonesDatum } from './homeModel';
+import { log } from '../../core/log';
+import { getData, save } from '../../core/storage/datastore';
+import { HomeApiModel, homeApiModelFromJson, type Catlist, type ZonesDatum } from './homeModel';
+import { copySettings } from './homeSettings';
 
 /** The body of a home-data request, as sent. */
 export interface HomeDataBody {
@@ -115,12 +117,50 @@ export class HomeDataController extends Controller {
     return request.body;
   }
 
-  private hold(homeApiModel: HomeApiModel, raw: Record<string, unknown>): void {
+  /**
+   * The pull-to-refresh: the placeholder while the request is out, then the server's settings
+   * copied from what is held, whatever the answer. Listeners are told at both ends (the shell's
+   * tabs follow the new hire flag).
+   */
+  async refresh(lats: string, longs: string, uid: string): Promise<void> {
+    this.isLoading = true;
+    this.notify();
+    try {
+      await this.homeDataApi(lats, longs, uid);
+    } finally {
+      this.isLoading = false;
+      if (this.homeApiModel) copySettings(this.homeApiModel.resultData.mainData);
+      this.notify();
+    }
+  }
+
+  /**
+   * Holds the last stored answer again, so the zones are current for a screen that checks them.
+   * Nothing is stored: the wallet balance may have moved on since that answer.
+   */
+  reloadFromCache(): void {
+    const cached = getData.read('homeResponseCache');
+    if (cached === undefined) return;
+    try {
+      this.adopt(homeApiModelFromJson(cached));
+    } catch (error) {
+      log.warn('stored home data unreadable', String(error));
+      return;
+    }
+    this.notify();
+    if (this.zonesData[0]) log.info('first zone', this.zonesData[0].zoneId ?? '');
+  }
+
+  private adopt(homeApiModel: HomeApiModel): void {
     this.homeApiModel = homeApiModel;
     this.isLoading = false;
     this.catlist = homeApiModel.resultData.catlist;
     this.zonesData = homeApiModel.resultData.zonesData;
     this.lastFailure = undefined;
+  }
+
+  private hold(homeApiModel: HomeApiModel, raw: Record<string, unknown>): void {
+    this.adopt(homeApiModel);
     save('homeResponseCache', JSON.stringify(raw));
     // The model keeps the balance as text; the store keeps it as the server sent it.
     const wallet = walletAsSent(raw);

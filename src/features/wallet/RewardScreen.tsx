@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { appValues } from '../../core/appValues';
+import { appValues, setAppValues } from '../../core/appValues';
 import { useRegisteredController } from '../../core/controller/useController';
 import { detached } from '../../core/detached';
 import { useTranslation } from '../../core/i18n/i18n';
@@ -129,7 +129,7 @@ export function RewardScreen() {
     void readPayer().then((record) => {
       if (!record) {
         log.info('userLoginData is null.');
-        appValues.currentUserId = '0';
+        setAppValues({ currentUserId: '0' });
       }
       if (live.current) setUserData(record);
     });

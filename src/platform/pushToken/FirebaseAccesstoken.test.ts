@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { decodeProtectedHeader, exportPKCS8, exportSPKI, generateKeyPair, importSPKI, jwtVerify } from 'jose';
-import { appValues } from '../../core/appValues';
+import { appValues, setAppValues } from '../../core/appValues';
 import { FirebaseAccesstoken, forgetAccessTokenForTests, JWT_BEARER_GRANT, RENEW_BEFORE_MS } from './FirebaseAccesstoken';
 
 const TOKEN_URI = 'https://oauth.test/token';
@@ -68,7 +68,7 @@ let printed: string[];
 
 beforeEach(() => {
   forgetAccessTokenForTests();
-  appValues.fcmAccessToken = undefined;
+  setAppValues({ fcmAccessToken: undefined });
   printed = [];
   for (const method of ['log', 'info', 'warn', 'error'] as const) {
     vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {

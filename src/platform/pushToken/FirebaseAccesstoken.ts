@@ -2,7 +2,7 @@
 // RS256 key is exchanged at the account's token endpoint (JWT bearer grant) for an OAuth access
 // token, which is kept in `appValues.fcmAccessToken` for the push sends. A token stays in use
 // until shortly before it expires and is then fetched again, so a send never carries a dead one.
-import { appValues } from '../../core/appValues';
+import { setAppValues } from '../../core/appValues';
 import { fcmScope, fcmServiceAccountText, requestTimeoutMs } from '../../core/config';
 import { log } from '../../core/log';
 import { readServiceAccount, type ServiceAccount } from './serviceAccount';
@@ -52,7 +52,7 @@ export class FirebaseAccesstoken {
     const scope = this.options.scope ?? fcmScope;
     const key = `${account.clientEmail} ${account.tokenUri} ${scope}`;
     if (held?.key === key && held.expiresAt - now() > RENEW_BEFORE_MS) {
-      appValues.fcmAccessToken = held.token;
+      setAppValues({ fcmAccessToken: held.token });
       return held.token;
     }
     try {
@@ -68,7 +68,7 @@ export class FirebaseAccesstoken {
       }
       const fresh = await pending.promise;
       held = fresh;
-      appValues.fcmAccessToken = fresh.token;
+      setAppValues({ fcmAccessToken: fresh.token });
       return fresh.token;
     } catch (error) {
       log.warn(`Error --${reason(error)}`);

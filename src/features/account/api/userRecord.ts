@@ -1,6 +1,6 @@
 // What sign-in and sign-up leave on the device: the user record in both stores, the sign-in
 // flags and the push-service tag. The writes are started in a fixed order and not awaited.
-import { appValues } from '../../../core/appValues';
+import { setAppValues } from '../../../core/appValues';
 import { log } from '../../../core/log';
 import { save } from '../../../core/storage/datastore';
 import { prefs } from '../../../core/storage/preferences';
@@ -64,8 +64,6 @@ export async function getUserData(): Promise<boolean> {
     log.info('no stored user record');
     return false;
   }
-  appValues.currentUserName = textOf(user.name);
-  appValues.currentUserEmail = textOf(user.email);
-  appValues.currentUserMobile = textOf(user.mobile);
+  setAppValues({ currentUserName: textOf(user.name), currentUserEmail: textOf(user.email), currentUserMobile: textOf(user.mobile) });
   return true;
 }

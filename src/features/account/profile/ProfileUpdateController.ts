@@ -1,5 +1,5 @@
 // The name change: the server answers with the whole record, which replaces both stored copies.
-import { appValues } from '../../../core/appValues';
+import { setAppValues } from '../../../core/appValues';
 import { Controller } from '../../../core/controller/Controller';
 import { log } from '../../../core/log';
 import { callApi, jsonHeaders } from '../../../core/request';
@@ -50,5 +50,5 @@ async function storeUpdatedRecord(record: UserRecord): Promise<void> {
   const store = await prefs();
   store.set('userLoginData', JSON.stringify(record)).catch((error: unknown) => log.warn('storing the user record failed', String(error)));
   save('userLoginData1', record);
-  appValues.currentUserName = textOf(record.name);
+  setAppValues({ currentUserName: textOf(record.name) });
 }

@@ -1,7 +1,7 @@
 // What sign-out and an accepted account deletion leave on the device. Both end in light mode
 // with no cart; a deletion also removes every stored key the key table marks as the user's
 // (record, wallet, cached home, cart, choices), so the next start finds nothing of the account.
-import { appValues } from '../../../core/appValues';
+import { setAppValues } from '../../../core/appValues';
 import { log } from '../../../core/log';
 import { datastoreFlushed, save } from '../../../core/storage/datastore';
 import { prefs } from '../../../core/storage/preferences';
@@ -31,10 +31,7 @@ export async function forgetDeletedAccount(): Promise<void> {
     removeUserData(),
   ];
   save('isDark', false);
-  appValues.currentUserId = undefined;
-  appValues.currentUserName = undefined;
-  appValues.currentUserEmail = undefined;
-  appValues.currentUserMobile = undefined;
+  setAppValues({ currentUserId: undefined, currentUserName: undefined, currentUserEmail: undefined, currentUserMobile: undefined });
   await Promise.all([...writes, datastoreFlushed()]);
   await notifier.resetTheme();
 }

@@ -1,6 +1,6 @@
 // Who the bookings screens ask for: the shell's user id, or the stored user when the shell has
 // not set it yet (a screen may open before the shell has read the record).
-import { appValues } from '../../../core/appValues';
+import { appValues, setAppValues } from '../../../core/appValues';
 import { log } from '../../../core/log';
 import { prefs } from '../../../core/storage/preferences';
 
@@ -8,7 +8,7 @@ import { prefs } from '../../../core/storage/preferences';
 export async function getUsrData(): Promise<Record<string, unknown> | undefined> {
   const text = (await prefs()).get('userLoginData');
   if (text === undefined) {
-    appValues.currentUserId = '0';
+    setAppValues({ currentUserId: '0' });
     return undefined;
   }
   try {

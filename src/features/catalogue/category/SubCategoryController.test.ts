@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appValues } from '../../../core/appValues';
+import { setAppValues } from '../../../core/appValues';
 import { requestTimeoutMs } from '../../../core/config';
 import { tost, defaultToast } from '../../../core/messages';
 import { serve, watched, type Reply } from '../../../test/fakeServer';
@@ -19,7 +19,7 @@ beforeEach(() => {
   vi.mocked(defaultToast).mockClear();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  appValues.currentUserId = '1';
+  setAppValues({ currentUserId: '1' });
 });
 
 describe('SubCategoryController.subCategoryAPI', () => {
@@ -132,7 +132,7 @@ describe('the opener sequence', () => {
 
   it('sends the current user, "0" for a guest', async () => {
     const fetchMock = serve({ status: 200, body: accepted() });
-    appValues.currentUserId = '0';
+    setAppValues({ currentUserId: '0' });
     await requestChildList(new SubCategoryController(), '7', '702');
     const [, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
     expect(JSON.parse(init.body as string)).toEqual({ uid: '0', cid: '7', sid: '702' });

@@ -15,6 +15,12 @@ export class SubCategoryController extends Controller {
   /** How the latest request failed; cleared by an accepted answer. */
   lastFailure?: FailureKind;
 
+  /** No busy cover: a screen arriving over or under this shared flag starts without one. */
+  clearBusy(): void {
+    this.isLoading = false;
+    this.notify();
+  }
+
   /**
    * The decoded answer when the server accepted it; nothing otherwise. Every failure ends in
    * words: a refusal shows its "ResponseMsg" (nothing when it has none), and another status, an

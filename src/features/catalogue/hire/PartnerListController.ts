@@ -21,6 +21,12 @@ export class PartnerListController extends Controller {
     return registry.find(HomeDataController);
   }
 
+  /** The list's spinner from a screen's first frame, before its request leaves. */
+  begin(): void {
+    this.isLoading = true;
+    this.notify();
+  }
+
   /**
    * The decoded answer when the status was 200 and it was readable; nothing otherwise. Every
    * ending clears the busy flag, so the list never spins on for want of an answer, and every

@@ -1,10 +1,9 @@
 // The nearby partners of one category. A partner's name panel opens the profile; the picture
 // opens the category sheet for that partner, whose tiles open the service list booked with them.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { appValues } from '../../../core/appValues';
-import { registry } from '../../../core/controller/registry';
 import { useRegisteredController } from '../../../core/controller/useController';
 import { mediaUrl } from '../../../core/config';
 import { named, useTranslation } from '../../../core/i18n/i18n';
@@ -17,10 +16,9 @@ import { FailureNotice } from '../../../ui/FailureNotice';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { SubCategoryController } from '../category/SubCategoryController';
 import { useCategorySheet } from '../category/CategorySheet';
-import { requestChildList, sheetCall } from '../category/sheetOpener';
-import { HomeDataController } from '../HomeDataController';
 import { asText } from '../../../domain/text';
 import { PartnerListController } from './PartnerListController';
+import { usePartnerSheet } from './usePartnerSheet';
 import type { PartnerListDatum } from './partnerListModel';
 import star from '../../../assets/svg/star.svg';
 import '../category/category.css';
@@ -80,9 +78,9 @@ export default function PartnerListScreen({ catId, catName, catIndex }: PartnerL
   useIsDark();
   const { showCategoryBottomSheet, sheet } = useCategorySheet('partner');
   // Never the partners of an earlier category: the spinner shows from the first frame.
-  useState(() => {
-    partners.isLoading = true;
-  });
+  useLayoutEffect(() => {
+    partners.begin();
+  }, [partners]);
 
   const load = useCallback(async () => {
     log.info(`partner list for category ${catId} (${catName})`);
@@ -97,33 +95,10 @@ export default function PartnerListScreen({ catId, catName, catIndex }: PartnerL
 
   useEffect(() => {
     void load();
-    sub.isLoading = false;
-    sub.notify();
+    sub.clearBusy();
   }, [load, sub]);
 
-  /** Set while a picture's sheet is being asked for, so a second tap opens no second one. */
-  const opening = useRef(false);
-  const openSheet = async (partner: PartnerListDatum) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      const list = await requestChildList(sub, catId, '0');
-      if (!list) return;
-      const category = registry.find(HomeDataController)?.catlist[catIndex];
-      const target = {
-        title: asText(category?.catName),
-        cid: asText(category?.catId),
-        // In the partner copy of the sheet this place carries the partner.
-        sid: asText(partner.id),
-        subtitle: asText(category?.catSubtitle),
-        headline: asText(category?.catName),
-        video: asText(category?.catVideo),
-      };
-      void showCategoryBottomSheet(...sheetCall(target, list));
-    } finally {
-      opening.current = false;
-    }
-  };
+  const openSheet = usePartnerSheet(sub, catId, catIndex, showCategoryBottomSheet);
 
   const model = partners.partnerListModel;
   const list = model?.partnerListData ?? [];

@@ -1,32 +1,27 @@
 // The Home tab: a fixed header with the user's place and the logo, and one scrolling page.
-import { useCallback, useDeferredValue, useEffect, useRef, useState, type MouseEvent } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { useDeferredValue, useRef, type MouseEvent } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { useRegisteredController, useRouteController } from '../../../core/controller/useController';
-import { appValues } from '../../../core/appValues';
+import { appValues, useAppValue } from '../../../core/appValues';
 import { mediaUrl } from '../../../core/config';
-import { detached } from '../../../core/detached';
 import { getData } from '../../../core/storage/datastore';
 import { useTranslation } from '../../../core/i18n/i18n';
 import { useIsDark } from '../../../core/theme/useTheme';
 import { CommonText } from '../../../ui/CommonText';
 import { FailureNotice } from '../../../ui/FailureNotice';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { showSnackBar } from '../../../core/messages';
-import { accountTab, navigation, useBackAction, useScreenEntry } from '../../../core/navigation';
-import { exitApp } from '../../../platform/app/appControl';
-import { FirebaseAccesstoken } from '../../../platform/pushToken';
-import { NotificationService, requestPermission } from '../../chat';
+import { accountTab, navigation } from '../../../core/navigation';
 import { HomeDataController } from '../HomeDataController';
-import { copySettings } from '../homeSettings';
-import { asText } from '../../../domain/text';
 import type { HomeApiModel } from '../homeModel';
 import { HomeShimmer } from './HomeShimmer';
 import { SubCategoryController } from '../category/SubCategoryController';
 import { useCategorySheet } from '../category/CategorySheet';
-import { requestChildList, sheetCall, type SheetTarget } from '../category/sheetOpener';
 import { BannerCarousel, CategoryGrid, DynamicSectionBlock, SubcatSectionBlock, Testimonials } from './HomeSections';
-import { homeTapOutcome, nextBannerIndex, type HomeTap, type SheetRule } from './homeTaps';
+import type { HomeTap } from './homeTaps';
+import { useBannerCarousel, useHomeBack, useSearchBarScroll } from './useHomeFrame';
+import { useHomeTaps } from './useHomeTaps';
+import { useHomeArrival, useHomeRefresh } from './useHomeVisit';
 import { FindLocationController } from '../location/FindLocationController';
 import { useLocationSheet } from '../location/LocationSheet';
 import pin from '../../../assets/svg/location.svg';
@@ -35,32 +30,13 @@ import searchIcon from '../../../assets/svg/search.svg';
 import slider from '../../../assets/svg/setting-slider.svg';
 import './home.css';
 
-/** How long the exit hint stays valid. */
-const BACK_WINDOW_MS = 2000;
-/** The carousel moves on every 3 s, each move taking 1 s. */
-const BANNER_TICK_MS = 3000;
-const BANNER_SLIDE_MS = 1000;
-
-/** The two-step back rule: the first back shows a hint, a second one within 2 s closes. */
-export function backDecision(last: number | undefined, now: number): 'hint' | 'exit' {
-  return last === undefined || now - last > BACK_WINDOW_MS ? 'hint' : 'exit';
-}
-
-/** How long the search bar takes to fold in or out (home.css), with a frame to spare. */
-const SEARCH_BAR_MOVE_MS = 300;
-
-/** Whether the search bar shows after a scroll from `previous` to `offset`. */
-export function searchBarAfterScroll(previous: number, offset: number, visible: boolean): boolean {
-  if (offset <= 0) return true;
-  if (offset > previous) return false;
-  if (offset < previous) return true;
-  return visible;
-}
+// The frame's rules, kept where their tests have always found them.
+export { backDecision, searchBarAfterScroll } from './homeFrame';
 
 function HomeHeader({ onPlace }: { onPlace: () => void }) {
   const t = useTranslation();
   const district = getData.read('userDistrict');
-  const logo = mediaUrl(appValues.appLogo);
+  const logo = mediaUrl(useAppValue('appLogo'));
   const openAccount = () => {
     if (appValues.isGuestSession) void navigation.replaceAll('LoginScreen', {});
     else void navigation.replaceAll('BottomBar', { selectedTab: accountTab(appValues.hireFlag) });
@@ -190,138 +166,14 @@ export function HomeScreen() {
   // The place search lives with the shell's route: kept across tab visits, gone with a new shell.
   const findLocation = useRouteController(FindLocationController);
   const { showLocationBottomSheet, sheet: locationSheet } = useLocationSheet(findLocation);
-  // No busy cover on arrival, whatever an earlier screen left behind.
-  useState(() => {
-    sub.isLoading = false;
-  });
-  // Each visit to Home starts the notification set-up, asks for the permission and fetches the
-  // push-send token, waiting for none of them.
-  useEffect(() => {
-    void NotificationService.initialize();
-    void requestPermission();
-    void new FirebaseAccesstoken().getAccessToken();
-  }, []);
+  useHomeArrival(sub);
   const { showCategoryBottomSheet, sheet } = useCategorySheet('home');
   useIsDark();
-  const [position] = useState(() => ({ lat: getData.read('userLatitude'), lng: getData.read('userLongitude') }));
-  const [searchVisible, setSearchVisible] = useState(true);
-  const [, setTick] = useState(0);
-  const lastOffset = useRef(0);
-  const barMovingUntil = useRef(0);
-  const lastBackPressed = useRef<number | undefined>(undefined);
-  /** Set while a category tap's sheet is being opened or shown. */
-  const isSheetOpen = useRef(false);
-  const [bannerIndex, setBannerIndex] = useState(0);
-  const bannerIndexNow = useRef(0);
-  const pager = useRef<SwiperClass | null>(null);
-
-  const onBannerIndex = useCallback((index: number) => {
-    bannerIndexNow.current = index;
-    setBannerIndex(index);
-  }, []);
-  const onPager = useCallback((attached: SwiperClass | null) => {
-    pager.current = attached;
-  }, []);
-
-  // The auto-advance runs from the first frame until the screen goes, banners or not. Its
-  // ticks do nothing while another screen covers the home: nobody sees the carousel then, and
-  // its slides would take the phone's time from the screen that is shown.
-  const entry = useScreenEntry();
-  useEffect(() => {
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setInterval(() => {
-        const attached = pager.current;
-        const held = home.homeApiModel;
-        if (!attached || attached.destroyed || !held) return;
-        if (entry && navigation.top()?.id !== entry.id) return;
-        const next = nextBannerIndex(bannerIndexNow.current, held.resultData.banner.length);
-        onBannerIndex(next);
-        attached.slideTo(next, BANNER_SLIDE_MS);
-      }, BANNER_TICK_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearInterval(timer);
-    };
-  }, [home, onBannerIndex, entry]);
-
-  const openSheet = useCallback(
-    async (target: SheetTarget, rule: SheetRule) => {
-      const list = await requestChildList(sub, target.cid, target.sid);
-      if (!list) {
-        isSheetOpen.current = false;
-        return;
-      }
-      if (rule === 'none') return;
-      const call = sheetCall(target, list);
-      if (rule === 'open') {
-        void showCategoryBottomSheet(...call);
-        return;
-      }
-      // A category's answer while its sheet is already up is dropped.
-      if (isSheetOpen.current) return;
-      isSheetOpen.current = true;
-      await showCategoryBottomSheet(...call);
-      isSheetOpen.current = false;
-    },
-    [sub, showCategoryBottomSheet],
-  );
-
-  const onTap = useCallback(
-    (tap: HomeTap) => {
-      const outcome = homeTapOutcome(tap);
-      if (outcome.opens === 'ViewAllScreen') {
-        void navigation.push('ViewAllScreen', outcome.props);
-        return;
-      }
-      void openSheet(outcome.target, outcome.rule);
-    },
-    [openSheet],
-  );
-
-  useBackAction(() => {
-    const now = Date.now();
-    if (backDecision(lastBackPressed.current, now) === 'exit') {
-      exitApp();
-      return;
-    }
-    lastBackPressed.current = now;
-    showSnackBar({ message: 'Press back again to exit', durationMs: 2000 });
-  });
-
-  const setSearchBarVisible = useCallback((visible: boolean) => {
-    setSearchVisible((was) => (was === visible ? was : visible));
-  }, []);
-
-  const onScroll = (offset: number) => {
-    const previous = lastOffset.current;
-    lastOffset.current = offset;
-    // The bar folding in or out changes the page's height; near the end of the page that moves
-    // the scroll position by itself, which must not count as the user's scroll (it would fold the
-    // bar back, and so on for ever).
-    if (performance.now() < barMovingUntil.current) return;
-    const next = searchBarAfterScroll(previous, offset, searchVisible);
-    if (next !== searchVisible) barMovingUntil.current = performance.now() + SEARCH_BAR_MOVE_MS;
-    setSearchBarVisible(next);
-  };
-
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    home.isLoading = true;
-    home.notify();
-    event.detail.complete();
-    // The shell listens to the same controller: this notify redraws its tabs with the new hire flag.
-    const settle = () => {
-      home.isLoading = false;
-      if (home.homeApiModel) copySettings(home.homeApiModel.resultData.mainData);
-      home.notify();
-      setTick((n) => n + 1);
-    };
-    detached(
-      home.homeDataApi(asText(position.lat), asText(position.lng), asText(appValues.currentUserId)).finally(settle),
-      'the home refresh',
-    );
-  };
+  const refresh = useHomeRefresh(home);
+  const { searchVisible, onScroll } = useSearchBarScroll();
+  const { bannerIndex, onBannerIndex, onPager } = useBannerCarousel(home);
+  const onTap = useHomeTaps(sub, showCategoryBottomSheet);
+  useHomeBack();
 
   const model = home.homeApiModel;
   if (home.isLoading || (!model && home.lastFailure === undefined)) {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BackToExit, bannerTick, SearchBarScroll } from './homeFrame';
 
 // The frame's rules are plain functions; the screen module's own imports are not needed here.
 vi.mock('@ionic/react', () => ({}));
@@ -34,5 +35,43 @@ describe('the search bar and scrolling', () => {
     { name: 'no movement keeps it', previous: 80, offset: 80, visible: false, after: false },
   ])('$name', ({ previous, offset, visible, after }) => {
     expect(searchBarAfterScroll(previous, offset, visible)).toBe(after);
+  });
+});
+
+describe('the back presses of one home', () => {
+  it('closes only on a press within 2 s of the last hint', () => {
+    const rule = new BackToExit();
+    expect([0, 3000, 4000, 4500].map((now) => rule.press(now))).toEqual(['hint', 'hint', 'exit', 'exit']);
+  });
+});
+
+describe('the search bar following the scroll', () => {
+  it('ignores the scroll the bar itself causes while it folds, then follows the user again', () => {
+    const bar = new SearchBarScroll();
+    expect(bar.scrolled(100, true, 0)).toBe(false);
+    // Folding shortens the page near its end: the position jumps back by itself.
+    expect(bar.scrolled(60, false, 200)).toBeUndefined();
+    // Past the fold's time a scroll down keeps it folded (60 -> 80), measured from the jump.
+    expect(bar.scrolled(80, false, 400)).toBe(false);
+    expect(bar.scrolled(50, false, 500)).toBe(true);
+  });
+
+  it('starts its fold window only when the bar changes', () => {
+    const bar = new SearchBarScroll();
+    expect(bar.scrolled(0, true, 0)).toBe(true);
+    expect(bar.scrolled(40, true, 10)).toBe(false);
+    expect(bar.scrolled(20, false, 100)).toBeUndefined();
+  });
+});
+
+describe('the carousel timer tick', () => {
+  it.each([
+    { name: 'moves one on', current: 0, count: 3, live: true, shown: true, next: 1 },
+    { name: 'goes back to the first after the last', current: 2, count: 3, live: true, shown: true, next: 0 },
+    { name: 'stays without a pager on screen', current: 0, count: 3, live: false, shown: true, next: undefined },
+    { name: 'stays without home data', current: 0, count: undefined, live: true, shown: true, next: undefined },
+    { name: 'stays while another screen covers the home', current: 0, count: 3, live: true, shown: false, next: undefined },
+  ])('$name', ({ current, count, live, shown, next }) => {
+    expect(bannerTick(current, count, live, shown)).toBe(next);
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { createElement, memo, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../core/navigation';
-import { appValues, resetAppValues } from '../../../core/appValues';
+import { resetAppValues, setAppValues } from '../../../core/appValues';
 import { registry } from '../../../core/controller/registry';
 import { resetPreferencesForTests } from '../../../core/storage/preferences';
 import { serve } from '../../../test/fakeServer';
@@ -66,9 +66,9 @@ beforeEach(() => {
   resetPreferencesForTests();
   registry.clear();
   resetAppValues();
-  appValues.currencySymbol = '₹';
-  appValues.currentUserId = '7';
-  appValues.isGuestSession = false;
+  setAppValues({ currencySymbol: '₹' });
+  setAppValues({ currentUserId: '7' });
+  setAppValues({ isGuestSession: false });
   vi.mocked(tost).mockClear();
   vi.mocked(navigation.push).mockClear();
   vi.mocked(navigation.replaceAll).mockClear();
@@ -181,7 +181,7 @@ describe('the service list', () => {
   });
 
   it('a guest\'s "Add +" goes to the sign-in screen and stores nothing', async () => {
-    appValues.isGuestSession = true;
+    setAppValues({ isGuestSession: true });
     await open();
     fireEvent.click(screen.getByTestId('svc-1-add'));
     expect(navigation.replaceAll).toHaveBeenCalledWith('LoginScreen', {});

@@ -1,5 +1,5 @@
 // Every item of one home section as full-width rows; a row opens the category sheet.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useRegisteredController } from '../../../core/controller/useController';
 import { useTranslation } from '../../../core/i18n/i18n';
@@ -18,17 +18,14 @@ import './viewAll.css';
 
 export default function ViewAllScreen(props: ViewAllProps) {
   const sub = useRegisteredController(SubCategoryController);
-  useState(() => {
-    sub.isLoading = false;
-  });
   const t = useTranslation();
   useIsDark();
   const [rows] = useState(() => viewAllRows(props));
   const { showCategoryBottomSheet, sheet } = useCategorySheet('view-all');
 
-  // The home screen below shares the busy flag: let it redraw without its cover too.
-  useEffect(() => {
-    sub.notify();
+  // No busy cover on arrival; the home screen below shares the flag and redraws without it too.
+  useLayoutEffect(() => {
+    sub.clearBusy();
   }, [sub]);
 
   const openRow = useCallback(

@@ -1,4 +1,4 @@
-import { appValues } from '../../../core/appValues';
+import { setAppValues } from '../../../core/appValues';
 import { registry } from '../../../core/controller/registry';
 import { navigation, type ScreenLoaders } from '../../../core/navigation';
 import { bannerNotifier, type BannerNotifier } from '../../../platform/pushDevice/bannerNotifier';
@@ -44,8 +44,8 @@ beforeEach(() => {
   navigation.resetForTests();
   navigation.configure({ loaders, first: 'SplashScreen', single: ['BottomBar'] });
   navigation.start('BottomBar', {});
-  appValues.currentUserId = '1';
-  appValues.isGuestSession = false;
+  setAppValues({ currentUserId: '1' });
+  setAppValues({ isGuestSession: false });
   notifier = bannerNotifier();
   printed = [];
   for (const method of ['log', 'info', 'warn', 'error'] as const) {
@@ -202,7 +202,7 @@ describe('a tapped push', () => {
   });
 
   it.each([
-    ['a guest', () => ((appValues.currentUserId = '0'), (appValues.isGuestSession = true))],
+    ['a guest', () => setAppValues({ currentUserId: '0', isGuestSession: true })],
     ['a signed-out user on the login screen', () => navigation.start('LoginScreen', {})],
   ])('opens no chat for %s', async (_name, arrange) => {
     arrange();

@@ -1,7 +1,7 @@
 // The map screen: a pin moved by taps, the pinned place as reverse geocoding names it, the
 // house number, a landmark and the kind, saved through "s_address_user". On the booking road
 // it leaves in its own place; on the profile road it rebuilds the stack.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, briefcase, home, location, homeOutline, locationOutline } from 'ionicons/icons';
 import { appValues } from '../../../core/appValues';
@@ -16,11 +16,10 @@ import { CommonText } from '../../../ui/CommonText';
 import { keepClearOfMessages } from '../../../ui/messageLift';
 import { CommonTextField } from '../../../ui/CommonTextField';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { tost } from '../../../core/messages';
 import tapIcon from '../../../assets/svg/tap.svg';
 import type { NewAddressProps } from './addressRoad';
-import { NewAddressController, saveAccepted } from './NewAddressController';
-import { ADDRESS_TYPES, LOOKUP_FAILED, aidText, startPoint, typeIndex } from './newAddressSteps';
+import { NewAddressController } from './NewAddressController';
+import { ADDRESS_TYPES, aidText, startPoint, typeIndex, type AddressCard } from './newAddressSteps';
 import { PinnedPlace } from './PinnedPlace';
 import { loadCustomMarker } from './pinImage';
 import './address.css';
@@ -53,34 +52,98 @@ function InputField({ value, onChange, hint, icon, testId }: { value: string; on
   );
 }
 
-export default function NewAddress(props: NewAddressProps) {
-  const controller = useRegisteredController(NewAddressController);
-  const [place] = useState(() => new PinnedPlace(startPoint(props.lat, props.lng), geocodingService));
-  useControllerState(place);
-  const t = useTranslation();
-  const isDark = useIsDark();
-  const [hno, setHno] = useState(props.hno ?? '');
-  const [landmark, setLandmark] = useState(props.landmark ?? '');
-  const [selectedType, setSelectedType] = useState(() => typeIndex(props.type));
-  const [marker, setMarker] = useState<MarkerState>({ ready: false });
-  // Once a save is accepted the screen is on its way out: no second save.
-  const [leaving, setLeaving] = useState(false);
-  const saving = useRef(false);
-  // A save's answer moves the stack only while this screen is still shown.
-  const own = useScreenNavigation();
+interface AddressPanelProps {
+  state: PinnedPlace['state'];
+  card: AddressCard | undefined;
+  hno: string;
+  onHno: (text: string) => void;
+  landmark: string;
+  onLandmark: (text: string) => void;
+  selectedType: number;
+  onType: (index: number) => void;
+  /** A save is out, or the screen is leaving: the spinner stands in for the button. */
+  busy: boolean;
+  onConfirm: () => Promise<void>;
+}
 
+/** The panel under the map: the pinned place, the two texts, the kind and the confirmation. */
+function AddressPanel({ state, card, hno, onHno, landmark, onLandmark, selectedType, onType, busy, onConfirm }: AddressPanelProps) {
+  const t = useTranslation();
+  return (
+    <section className="tx-newaddress__panel" data-testid="new-address-panel">
+      <span className="tx-newaddress__handle" />
+      <div className="tx-newaddress__card" data-testid="new-address-card" data-state={state}>
+        <span className="tx-newaddress__card-icon">
+          <IonIcon icon={location} aria-hidden="true" />
+        </span>
+        <div className="tx-newaddress__card-texts">
+          <CommonText text={card?.title ?? 'Fetching address…'} size={14} weight={700} maxLines={1} overflow="ellipsis" testId="new-address-title" />
+          <CommonText text={card?.subtitle ?? ''} size={12} weight={500} color="var(--app-muted-text)" maxLines={2} overflow="ellipsis" testId="new-address-subtitle" />
+        </div>
+      </div>
+      <hr className="tx-newaddress__divider" />
+      <InputField value={hno} onChange={onHno} hint={t('House No / Flat / Block Number')} icon={homeOutline} testId="new-address-hno" />
+      <InputField value={landmark} onChange={onLandmark} hint={t('Landmark')} icon={locationOutline} testId="new-address-landmark" />
+      <CommonText text={t('Save As')} size={13} weight={700} color="var(--app-muted-text)" className="tx-newaddress__save-as" />
+      <div className="tx-newaddress__types" role="radiogroup">
+        {ADDRESS_TYPES.map((type, index) => (
+          <button
+            key={type}
+            type="button"
+            role="radio"
+            aria-checked={index === selectedType}
+            className={`tx-newaddress__type${index === selectedType ? ' tx-newaddress__type--selected' : ''}`}
+            data-testid={`new-address-type-${type}`}
+            onClick={() => onType(index)}
+          >
+            <IonIcon icon={TYPE_ICONS[index]} aria-hidden="true" />
+            <span>{t(type)}</span>
+          </button>
+        ))}
+      </div>
+      <div className="tx-newaddress__confirm" {...keepClearOfMessages}>
+        {busy ? (
+          <div className="tx-newaddress__saving" data-testid="new-address-saving">
+            <IonSpinner name="dots" />
+          </div>
+        ) : (
+          <CommonButton onTap={onConfirm} label={t('Confirm Location')} height={50} borderRadius={14} testId="new-address-save" />
+        )}
+      </div>
+    </section>
+  );
+}
+
+/** Until the pin's picture is in, the map screen shows a spinner. The screen's opening clears the save's busy flag. */
+function useMapOpening(controller: NewAddressController, place: PinnedPlace): MarkerState {
+  const [marker, setMarker] = useState<MarkerState>({ ready: false });
   useEffect(() => {
     let live = true;
     void place.moveTo(place.point);
     void loadCustomMarker().then((image) => {
       if (live) setMarker({ ready: true, image });
     });
-    controller.isLoading = false;
-    controller.notify();
+    controller.opened();
     return () => {
       live = false;
     };
   }, [controller, place]);
+  return marker;
+}
+
+export default function NewAddress(props: NewAddressProps) {
+  const controller = useRegisteredController(NewAddressController);
+  const [place] = useState(() => new PinnedPlace(startPoint(props.lat, props.lng), geocodingService));
+  useControllerState(place);
+  const isDark = useIsDark();
+  const [hno, setHno] = useState(props.hno ?? '');
+  const [landmark, setLandmark] = useState(props.landmark ?? '');
+  const [selectedType, setSelectedType] = useState(() => typeIndex(props.type));
+  const marker = useMapOpening(controller, place);
+  // Once a save is accepted the screen is on its way out: no second save.
+  const [leaving, setLeaving] = useState(false);
+  // A save's answer moves the stack only while this screen is still shown.
+  const own = useScreenNavigation();
 
   const back = () => {
     if (props.fromProfile) void navigation.replaceAll('BottomBar', { selectedTab: accountTab(appValues.hireFlag) });
@@ -88,52 +151,18 @@ export default function NewAddress(props: NewAddressProps) {
   };
   useBackAction(back);
 
-  const afterSave = () => {
-    if (props.fromProfile) void own.replaceAll('AddressScreen', {});
-    else void own.replaceTop('MyAddressScreen', { backToBooking: props.backToBooking });
-  };
-
   const onMapTapped = (point: LatLng) => {
     if (controller.isLoading || leaving) return;
     void place.moveTo(point);
   };
 
   const onContinuePressed = async () => {
-    if (saving.current || leaving) return;
-    if (hno === '' || landmark === '') {
-      void tost('Please Fill All Details');
-      return;
-    }
-    saving.current = true;
-    controller.isLoading = true;
-    controller.notify();
-    try {
-      const values = await place.valuesForSave();
-      if (!values) {
-        controller.isLoading = false;
-        controller.notify();
-        void tost(LOOKUP_FAILED);
-        return;
-      }
-      const answer = await controller.newAddressAPI({
-        uid: appValues.currentUserId ?? '0',
-        address: values.street,
-        city: values.city,
-        pincode: values.pincode,
-        houseno: hno,
-        landmark,
-        type: ADDRESS_TYPES[selectedType] ?? 'Home',
-        lat_map: values.latText,
-        long_map: values.lngText,
-        aid: aidText(props.aid),
-      });
-      // A refusal has shown its message; what was typed stays for another try.
-      if (!saveAccepted(answer)) return;
-      setLeaving(true);
-      afterSave();
-    } finally {
-      saving.current = false;
-    }
+    if (leaving) return;
+    const accepted = await controller.confirm({ hno, landmark, typeIndex: selectedType, aid: aidText(props.aid) }, () => place.valuesForSave());
+    if (!accepted) return;
+    setLeaving(true);
+    if (props.fromProfile) void own.replaceAll('AddressScreen', {});
+    else void own.replaceTop('MyAddressScreen', { backToBooking: props.backToBooking });
   };
 
   if (!marker.ready) {
@@ -146,18 +175,6 @@ export default function NewAddress(props: NewAddressProps) {
 
   // While the pinned point is being looked up the card says so, rather than naming the last one.
   const card = place.state === 'looking' ? undefined : place.card;
-  const busy = controller.isLoading || leaving;
-  let confirm: ReactNode;
-  if (busy) {
-    confirm = (
-      <div className="tx-newaddress__saving" data-testid="new-address-saving">
-        <IonSpinner name="dots" />
-      </div>
-    );
-  } else {
-    confirm = <CommonButton onTap={onContinuePressed} label={t('Confirm Location')} height={50} borderRadius={14} testId="new-address-save" />;
-  }
-
   return (
     <div className="tx-newaddress" data-testid="new-address" data-road={props.fromProfile ? 'profile' : 'booking'}>
       <div className="tx-newaddress__map">
@@ -179,41 +196,18 @@ export default function NewAddress(props: NewAddressProps) {
         <SvgIcon src={tapIcon} size={14} color="var(--app-white)" />
         <span>Tap to pin</span>
       </div>
-      <section className="tx-newaddress__panel" data-testid="new-address-panel">
-        <span className="tx-newaddress__handle" />
-        <div className="tx-newaddress__card" data-testid="new-address-card" data-state={place.state}>
-          <span className="tx-newaddress__card-icon">
-            <IonIcon icon={location} aria-hidden="true" />
-          </span>
-          <div className="tx-newaddress__card-texts">
-            <CommonText text={card?.title ?? 'Fetching address…'} size={14} weight={700} maxLines={1} overflow="ellipsis" testId="new-address-title" />
-            <CommonText text={card?.subtitle ?? ''} size={12} weight={500} color="var(--app-muted-text)" maxLines={2} overflow="ellipsis" testId="new-address-subtitle" />
-          </div>
-        </div>
-        <hr className="tx-newaddress__divider" />
-        <InputField value={hno} onChange={setHno} hint={t('House No / Flat / Block Number')} icon={homeOutline} testId="new-address-hno" />
-        <InputField value={landmark} onChange={setLandmark} hint={t('Landmark')} icon={locationOutline} testId="new-address-landmark" />
-        <CommonText text={t('Save As')} size={13} weight={700} color="var(--app-muted-text)" className="tx-newaddress__save-as" />
-        <div className="tx-newaddress__types" role="radiogroup">
-          {ADDRESS_TYPES.map((type, index) => (
-            <button
-              key={type}
-              type="button"
-              role="radio"
-              aria-checked={index === selectedType}
-              className={`tx-newaddress__type${index === selectedType ? ' tx-newaddress__type--selected' : ''}`}
-              data-testid={`new-address-type-${type}`}
-              onClick={() => setSelectedType(index)}
-            >
-              <IonIcon icon={TYPE_ICONS[index]} aria-hidden="true" />
-              <span>{t(type)}</span>
-            </button>
-          ))}
-        </div>
-        <div className="tx-newaddress__confirm" {...keepClearOfMessages}>
-          {confirm}
-        </div>
-      </section>
+      <AddressPanel
+        state={place.state}
+        card={card}
+        hno={hno}
+        onHno={setHno}
+        landmark={landmark}
+        onLandmark={setLandmark}
+        selectedType={selectedType}
+        onType={setSelectedType}
+        busy={controller.isLoading || leaving}
+        onConfirm={onContinuePressed}
+      />
     </div>
   );
 }
