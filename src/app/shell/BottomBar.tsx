@@ -110,10 +110,7 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
   useLayoutEffect(() => {
     let live = true;
     setAppValues({ isGuestSession: isGuest });
-    if (!held) {
-      home.isLoading = true;
-      home.notify();
-    }
+    if (!held) home.awaitFirstAnswer();
     detached(getUserData(), 'reading the stored user');
     detached(
       getHomeAPI(
@@ -123,10 +120,7 @@ export default function BottomBar({ selectedTab }: BottomBarProps) {
           if (live) redraw();
         },
         held,
-      ).finally(() => {
-        // Sent, not answered: the home page keeps its placeholder until data is there.
-        home.isLoading = false;
-      }),
+      ).finally(() => home.shellRequestsSent()),
       'the shell set-up',
     );
     return () => {

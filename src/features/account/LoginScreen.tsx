@@ -77,10 +77,7 @@ export default function LoginScreen() {
               checked={login.rememberMe}
               data-testid="remember-me"
               aria-label={t('Remember Me')}
-              onIonChange={(event) => {
-                login.rememberMe = event.detail.checked;
-                login.notify();
-              }}
+              onIonChange={(event) => login.setRememberMe(event.detail.checked)}
             />
             <button
               type="button"
@@ -89,10 +86,7 @@ export default function LoginScreen() {
               // The box beside it is the control for the keyboard and screen readers.
               tabIndex={-1}
               aria-hidden="true"
-              onClick={() => {
-                login.rememberMe = !login.rememberMe;
-                login.notify();
-              }}
+              onClick={() => login.setRememberMe(!login.rememberMe)}
             >
               {t('Remember Me')}
             </button>

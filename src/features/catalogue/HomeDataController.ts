@@ -85,6 +85,20 @@ export class HomeDataController extends Controller {
    * waiting" from "nothing came" when no home data is held. */
   lastFailure?: FailureKind;
 
+  /** The shell opens without home data: the home shows its placeholder until an answer. */
+  awaitFirstAnswer(): void {
+    this.isLoading = true;
+    this.notify();
+  }
+
+  /**
+   * The shell's own requests have left. Not a redraw: the home keeps its placeholder until data
+   * is there, and an answer notifies when it comes.
+   */
+  shellRequestsSent(): void {
+    this.isLoading = false;
+  }
+
   /** The decoded answer when it was accepted and readable; nothing otherwise. */
   async homeDataApi(lats: string, longs: string, uid: string): Promise<Record<string, unknown> | undefined> {
     const body = { uid, lats, longs };

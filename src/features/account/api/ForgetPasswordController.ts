@@ -9,6 +9,12 @@ export class ForgetPasswordController extends Controller {
   headers: Record<string, string> = { ...jsonHeaders };
   private resetting = false;
 
+  /** The screen opens ready for input, whatever an earlier visit left. */
+  opened(): void {
+    this.isLoading = false;
+    this.notify();
+  }
+
   /** The decoded answer when the reset was accepted; nothing otherwise. */
   async newPasswordAPI(mobile: string, password: string): Promise<Record<string, unknown> | undefined> {
     if (this.resetting) return undefined;

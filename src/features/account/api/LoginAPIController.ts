@@ -19,6 +19,11 @@ export class LoginAPIController extends Controller {
   isLoading = false;
   /** "Remember Me": what a successful sign-in writes to "isLoginUser". */
   rememberMe = false;
+
+  setRememberMe(on: boolean): void {
+    this.rememberMe = on;
+    this.notify();
+  }
   /** The distinct codes of the last successful load, in the server's order. */
   countryCodes: string[] = [];
   /** The code proposed after a load: the last of the list. */

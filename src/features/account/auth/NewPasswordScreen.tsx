@@ -16,10 +16,7 @@ export default function NewPasswordScreen({ mobile }: { mobile: string }) {
   const [confirmation, setConfirmation] = useState('');
   const t = useTranslation();
 
-  useEffect(() => {
-    controller.isLoading = false;
-    controller.notify();
-  }, [controller]);
+  useEffect(() => controller.opened(), [controller]);
 
   const submit = async () => {
     if ((await confirmNewPassword(controller, mobile, password, confirmation)) === 'reset') {
