@@ -142,19 +142,61 @@ export function folderEdges(root, graph) {
   return [...edges].sort(([x], [y]) => x.localeCompare(y));
 }
 
+/** The folder graph of `folderEdges`, as folder → the folders it imports. */
+function folderGraph(edges) {
+  const graph = new Map();
+  for (const [edge] of edges) {
+    const [from, to] = edge.split(' → ');
+    if (!graph.has(to)) graph.set(to, []);
+    graph.set(from, [...(graph.get(from) ?? []), to]);
+  }
+  return graph;
+}
+
+/** Each folder's layer: 0 for one that imports no other folder, else one above its highest import. */
+export function folderLayers(edges) {
+  const graph = folderGraph(edges);
+  const layer = new Map();
+  const of = (folder, seen = new Set()) => {
+    if (layer.has(folder)) return layer.get(folder);
+    if (seen.has(folder)) return Infinity;
+    seen.add(folder);
+    const below = (graph.get(folder) ?? []).map((to) => of(to, seen));
+    const value = below.length === 0 ? 0 : Math.max(...below) + 1;
+    layer.set(folder, value);
+    return value;
+  };
+  for (const folder of graph.keys()) of(folder);
+  return layer;
+}
+
+/** Circles between folders: two folders that import each other, however indirectly. */
+export function folderCircles(edges) {
+  return circles(folderGraph(edges)).map(({ path }) => path);
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = resolve(process.argv.slice(2).find((a) => !a.startsWith('--')) ?? 'src');
   const graph = importGraph(root);
+  const edges = folderEdges(root, graph);
   if (process.argv.includes('--folders')) {
-    for (const [edge, count] of folderEdges(root, graph)) console.log(`${edge}  (${count})`);
+    const layers = folderLayers(edges);
+    const byLayer = [...layers].sort(([a, x], [b, y]) => y - x || a.localeCompare(b));
+    for (const [folder, layer] of byLayer) {
+      const imports = edges.filter(([edge]) => edge.startsWith(`${folder} → `)).map(([edge, n]) => `${edge.split(' → ')[1]} (${n})`);
+      console.log(`${String(layer).padStart(2)}  ${folder}${imports.length > 0 ? ` → ${imports.join(', ')}` : ''}`);
+    }
     process.exit(0);
   }
   const found = circles(graph);
-  if (found.length === 0) {
-    console.log(`No import circle among ${graph.size} files.`);
+  const betweenFolders = folderCircles(edges);
+  if (found.length === 0 && betweenFolders.length === 0) {
+    console.log(`No import circle among ${graph.size} files, nor between their folders.`);
     process.exit(0);
   }
-  console.error(`${found.length} import circle(s):`);
+  if (found.length > 0) console.error(`${found.length} import circle(s):`);
   for (const { path } of found) console.error(`  ${path.map((f) => relative(root, f)).join(' → ')}`);
+  if (betweenFolders.length > 0) console.error(`${betweenFolders.length} circle(s) between folders (imports must point one way):`);
+  for (const path of betweenFolders) console.error(`  ${path.join(' → ')}`);
   process.exit(1);
 }

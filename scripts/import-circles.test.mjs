@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { afterEach, describe, expect, it } from 'vitest';
-import { circles, folderEdges, importGraph, specifiers } from './import-circles.mjs';
+import { circles, folderCircles, folderEdges, folderLayers, importGraph, specifiers } from './import-circles.mjs';
 
 const script = join(import.meta.dirname, 'import-circles.mjs');
 let dirs = [];
@@ -64,5 +64,31 @@ describe('the import circle check', () => {
     const run = spawnSync(process.execPath, [script, root], { encoding: 'utf8' });
     expect(run.status).toBe(1);
     expect(run.stderr).toContain('a.ts → b.ts → a.ts');
+  });
+
+  it('finds two folders that import each other with no file circle, and fails on them', () => {
+    const root = tree({
+      'features/home/sheet.ts': "import { book } from '../checkout/book';",
+      'features/checkout/book.ts': 'export const book = 1;',
+      'features/checkout/cart.ts': "import { asText } from '../home/text';",
+      'features/home/text.ts': 'export const asText = 1;',
+    });
+    const graph = importGraph(root);
+    expect(circles(graph)).toEqual([]);
+    expect(folderCircles(folderEdges(root, graph))).toEqual([['features/checkout', 'features/home', 'features/checkout']]);
+    const run = spawnSync(process.execPath, [script, root], { encoding: 'utf8' });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('features/checkout → features/home → features/checkout');
+  });
+
+  it('puts each folder one layer above the highest folder it imports', () => {
+    const root = tree({
+      'app/a.ts': "import '../features/x/x';\nimport '../core/c';",
+      'features/x/x.ts': "import '../../ui/u';",
+      'ui/u.ts': "import '../core/c';",
+      'core/c.ts': 'export {};',
+      'core/c.test.ts': "import '../app/a';",
+    });
+    expect(Object.fromEntries(folderLayers(folderEdges(root, importGraph(root))))).toEqual({ app: 3, 'features/x': 2, ui: 1, core: 0 });
   });
 });
