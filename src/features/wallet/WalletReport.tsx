@@ -31,6 +31,20 @@ function HistoryRow({ entry, currency, index }: { entry: Walletitem; currency: s
   );
 }
 
+function TotalHalf({ icon, tint, label, figure, testId }: { icon: string; tint: string; label: string; figure: string; testId: string }) {
+  return (
+    <div className="tx-wallet-totals__half">
+      <SvgIcon src={icon} size={35} color={tint} />
+      <span className="tx-wallet-totals__texts">
+        <CommonText text={label} size={14} weight={500} color="var(--app-muted-text)" />
+        <span className="tx-wallet-figure tx-wallet-totals__figure" data-testid={testId}>
+          {figure}
+        </span>
+      </span>
+    </div>
+  );
+}
+
 export function WalletReport({ report, currency, onAdd }: { report: WalletHistoryModel; currency: string; onAdd: () => void }) {
   const t = useTranslation();
   return (
@@ -55,25 +69,9 @@ export function WalletReport({ report, currency, onAdd }: { report: WalletHistor
         </div>
       </div>
       <div className="tx-wallet-totals">
-        <div className="tx-wallet-totals__half">
-          <SvgIcon src={income} size={35} color="var(--tx-wallet-credit)" />
-          <span className="tx-wallet-totals__texts">
-            <CommonText text={t('Income')} size={14} weight={500} color="var(--app-muted-text)" />
-            <span className="tx-wallet-figure tx-wallet-totals__figure" data-testid="wallet-income">
-              {figureText(report.credittotal, currency)}
-            </span>
-          </span>
-        </div>
+        <TotalHalf icon={income} tint="var(--tx-wallet-credit)" label={t('Income')} figure={figureText(report.credittotal, currency)} testId="wallet-income" />
         <span className="tx-wallet-totals__divider" />
-        <div className="tx-wallet-totals__half">
-          <SvgIcon src={expence} size={35} color="var(--tx-wallet-debit)" />
-          <span className="tx-wallet-totals__texts">
-            <CommonText text={t('Expense')} size={14} weight={500} color="var(--app-muted-text)" />
-            <span className="tx-wallet-figure tx-wallet-totals__figure" data-testid="wallet-expense">
-              {figureText(report.debittotal, currency)}
-            </span>
-          </span>
-        </div>
+        <TotalHalf icon={expence} tint="var(--tx-wallet-debit)" label={t('Expense')} figure={figureText(report.debittotal, currency)} testId="wallet-expense" />
       </div>
       {report.walletitem.length > 0 && (
         <CommonText text={t('History').toUpperCase()} size={14} weight={600} className="tx-wallet__heading" testId="wallet-history-heading" heading={2} />
