@@ -2,9 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultToast } from '../../../ui/toast';
 import { line, order } from '../orders/orderList.fixture';
 import { Customerorderlist } from '../orders/orderModel';
-import { NO_STARS_TEXT, OrderDetailController, summaryOf } from './OrderDetailController';
+import { navigation } from '../../../core/navigation';
+import { getOrderListAPI } from '../orders/listRequest';
+import { OrderListController } from '../orders/OrderListController';
+import { leaveDetail, NO_STARS_TEXT, OrderDetailController, summaryOf } from './OrderDetailController';
 
 vi.mock('../../../ui/toast', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
+vi.mock('../orders/listRequest', () => ({ getOrderListAPI: vi.fn(() => Promise.resolve(undefined)) }));
+vi.mock('../../../core/navigation', () => ({ navigation: { top: vi.fn(), pop: vi.fn() } }));
 
 const ok = { Result: 'true', ResponseMsg: 'Done!' };
 const no = { Result: 'false', ResponseMsg: 'Not now' };
@@ -154,5 +159,21 @@ describe('rating', () => {
     expect(await detail.rate(3, rating)).toBe(true);
     expect(rating.ratingServiceAPI).toHaveBeenCalledWith('1016', '3.0', 'for the tap', '12', '7');
     expect(rating.ratingAPI).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving after an accepted cancel or rating', () => {
+  it.each([
+    ['goes back when the detail screen is on top', { id: 'e2' }, 'e2', 1],
+    ['stays when the user went on to another screen', { id: 'e3' }, 'e2', 0],
+    ['stays when the screen is not on the stack', { id: 'e2' }, undefined, 0],
+  ])('%s, and asks the list again', (_, top, entryId, pops) => {
+    vi.mocked(navigation.top).mockReturnValue(top as ReturnType<typeof navigation.top>);
+    vi.mocked(navigation.pop).mockClear();
+    vi.mocked(getOrderListAPI).mockClear();
+    const orders = new OrderListController();
+    leaveDetail(entryId, orders);
+    expect(navigation.pop).toHaveBeenCalledTimes(pops);
+    expect(getOrderListAPI).toHaveBeenCalledExactlyOnceWith(orders);
   });
 });

@@ -3,10 +3,13 @@
 // so two detail screens never share a sheet.
 import { Controller } from '../../../core/controller/Controller';
 import { log } from '../../../core/log';
+import { navigation } from '../../../core/navigation';
 import { defaultToast } from '../../../ui/toast';
 import type { CancelOrderController } from '../actions/CancelOrderController';
 import type { RatingController } from '../actions/RatingController';
 import { ratingText } from '../actions/starValue';
+import { getOrderListAPI } from '../orders/listRequest';
+import type { OrderListController } from '../orders/OrderListController';
 import type { Customerorderlist, OrderProductDatum } from '../orders/orderModel';
 import { findOrder, handedText } from '../orders/orderTexts';
 import { bottomButton, type BottomButton } from './bottomButton';
@@ -42,6 +45,15 @@ export const summaryOf = (order: Customerorderlist): PaymentSummary => ({
   methodName: handedText(order.pMethodName),
   lines: order.orderProductData,
 });
+
+/**
+ * After an accepted cancel or rating: back below the detail screen `entryId` while it is still
+ * on top (a screen the user went on to stays), with the list asked again.
+ */
+export function leaveDetail(entryId: string | undefined, orders: OrderListController): void {
+  if (entryId !== undefined && navigation.top()?.id === entryId) navigation.pop();
+  void getOrderListAPI(orders);
+}
 
 export class OrderDetailController extends Controller {
   readonly orderId: string;

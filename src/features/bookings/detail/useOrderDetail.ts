@@ -15,7 +15,7 @@ import { OrderListController } from '../orders/OrderListController';
 import type { Customerorderlist } from '../orders/orderModel';
 import { findOrder, handedText } from '../orders/orderTexts';
 import { bookingUserId, getUsrData } from '../orders/userId';
-import { OrderDetailController } from './OrderDetailController';
+import { leaveDetail, OrderDetailController } from './OrderDetailController';
 
 export interface OrderDetailOptions {
   status: string;
@@ -61,11 +61,7 @@ export function useOrderDetail({ status, orderId, isRate, partnerId }: OrderDeta
     setTimeout(request, 0);
   };
 
-  /** After an accepted cancel or rating: back below this screen, with the list asked again. */
-  const leave = () => {
-    if (entry && navigation.top()?.id === entry.id) navigation.pop();
-    void getOrderListAPI(orders);
-  };
+  const leave = () => leaveDetail(entry?.id, orders);
 
   const shown = findOrder(orders.orderListModel?.customerorderlist, orderId);
   const extraPriceText = handedText(shown?.addPrice);
