@@ -12,6 +12,14 @@ export class WalletHistoryController extends Controller {
   /** How the latest request failed; cleared by an accepted answer. */
   lastFailure?: FailureKind;
 
+  /** Asks again behind the placeholder: a pull, or the reload after a top-up. */
+  reload(uid: string): Promise<Record<string, unknown> | undefined> {
+    this.isLoading = true;
+    this.lastFailure = undefined;
+    this.notify();
+    return this.walletHistoryAPI(uid);
+  }
+
   async walletHistoryAPI(uid: string): Promise<Record<string, unknown> | undefined> {
     const result = await callApi({
       endpoint: 's_wallet_report',

@@ -18,6 +18,28 @@ export class ProfileUpdateController extends Controller {
   /** The update screen clears it when it opens and sets it while a request runs. */
   isLoading = true;
   private sending = false;
+  private submitting = false;
+
+  /** The update screen opens: nothing is on its way. */
+  begin(): void {
+    this.isLoading = false;
+    this.notify();
+  }
+
+  /** "Continue": the update, busy while it runs; one at a time, and never a blank name. */
+  async submitName(uid: string, name: string): Promise<Record<string, unknown> | undefined> {
+    if (!isSendableName(name) || this.submitting) return undefined;
+    this.submitting = true;
+    this.isLoading = true;
+    this.notify();
+    try {
+      return await this.profileUpdateAPI(uid, name);
+    } finally {
+      this.isLoading = false;
+      this.notify();
+      this.submitting = false;
+    }
+  }
 
   /**
    * The decoded answer of an accepted update, after the record is stored; nothing otherwise.

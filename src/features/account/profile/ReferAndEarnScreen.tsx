@@ -1,5 +1,5 @@
 // The user's referral code and the credits of the scheme, with copy and the invitation share.
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import {
   copyOutline,
@@ -175,9 +175,8 @@ function ReferShimmer() {
 
 export default function ReferAndEarnScreen({ packageName }: ReferAndEarnScreenProps) {
   const referEarnController = useRegisteredController(ReferEarnController);
-  useState(() => {
-    referEarnController.isLoading = true;
-  });
+  // Before the first paint, so an earlier answer never flashes up.
+  useLayoutEffect(() => referEarnController.begin(), [referEarnController]);
   const t = useTranslation();
   useIsDark();
   const sent = useRef(false);

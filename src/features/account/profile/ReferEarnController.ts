@@ -9,6 +9,12 @@ export class ReferEarnController extends Controller {
   /** True until the request ends, whatever its outcome. */
   isLoading = true;
 
+  /** The screen opens: the placeholder shows until this visit's answer. */
+  begin(): void {
+    this.isLoading = true;
+    this.notify();
+  }
+
   /** The decoded answer when it was accepted and readable; nothing otherwise. */
   async referEarnAPI(uid: string): Promise<Record<string, unknown> | undefined> {
     const result = await callApi({

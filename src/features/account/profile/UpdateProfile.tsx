@@ -1,5 +1,5 @@
 // Changing the account's name; the mobile number and e-mail address are shown, not edited.
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { appValues } from '../../../core/appValues';
 import { useRegisteredController } from '../../../core/controller/useController';
@@ -27,26 +27,17 @@ function ShownField({ label, value, testId }: { label: string; value: string; te
 
 export default function UpdateProfile() {
   const profileUpdateController = useRegisteredController(ProfileUpdateController);
-  useState(() => {
-    profileUpdateController.isLoading = false;
-  });
+  // Before the first paint, so the button never shows busy as the screen comes in.
+  useLayoutEffect(() => profileUpdateController.begin(), [profileUpdateController]);
   const [name, setName] = useState(() => fieldText(appValues.currentUserName));
   const [mobile] = useState(() => fieldText(appValues.currentUserMobile));
   const [email] = useState(() => fieldText(appValues.currentUserEmail));
   const keyboard = useKeyboardInset();
-  const sending = useRef(false);
   const t = useTranslation();
   useIsDark();
 
   const submit = async () => {
-    if (!isSendableName(name) || sending.current) return;
-    sending.current = true;
-    profileUpdateController.isLoading = true;
-    profileUpdateController.notify();
-    const answer = await profileUpdateController.profileUpdateAPI(textOf(appValues.currentUserId), name);
-    profileUpdateController.isLoading = false;
-    profileUpdateController.notify();
-    sending.current = false;
+    const answer = await profileUpdateController.submitName(textOf(appValues.currentUserId), name);
     if (!answer) return;
     void defaultToast(textOf(answer.ResponseMsg));
     await navigation.replaceAll('BottomBar', { selectedTab: accountTab(appValues.hireFlag) });

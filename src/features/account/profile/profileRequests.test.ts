@@ -185,3 +185,58 @@ describe('the referral request', () => {
     expect(vi.mocked(tost).mock.calls.map(([text]) => text)).toEqual(tosts);
   });
 });
+
+describe('the update screen opening and its "Continue"', () => {
+  const updated = { ...record, name: 'Asha Rao' };
+
+  it('opens with nothing on its way', () => {
+    const controller = new ProfileUpdateController();
+    const listener = vi.fn();
+    controller.subscribe(listener);
+    controller.begin();
+    expect(controller.isLoading).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'an accepted update', reply: envelope('true', 'Done', { UserLogin: updated }), answered: true },
+    { name: 'a refusal', reply: envelope('false', 'Name not allowed'), answered: false },
+    { name: 'another status', reply: { status: 500, body: '' }, answered: false },
+  ])('is busy while $name runs and not after', async ({ reply, answered }) => {
+    serve(reply);
+    const controller = new ProfileUpdateController();
+    controller.begin();
+    const pending = controller.submitName('1', 'Asha Rao');
+    expect(controller.isLoading).toBe(true);
+    expect((await pending) !== undefined).toBe(answered);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('a second tap while one runs sends nothing, and a blank name never turns busy', async () => {
+    const fetchMock = serve(envelope('true', 'Done', { UserLogin: updated }), envelope('true', 'Done', { UserLogin: updated }));
+    const controller = new ProfileUpdateController();
+    controller.begin();
+    const [first, second] = await Promise.all([controller.submitName('1', 'A'), controller.submitName('1', 'B')]);
+    expect(first).toMatchObject({ Result: 'true' });
+    expect(second).toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const listener = vi.fn();
+    controller.subscribe(listener);
+    expect(await controller.submitName('1', '  ')).toBeUndefined();
+    expect(listener).not.toHaveBeenCalled();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the referral screen opening', () => {
+  it('puts the placeholder back up over an earlier answer', async () => {
+    serve(envelope('true', 'Done', { code: 'ASHA100', signupcredit: '50', refercredit: '100' }));
+    const controller = new ReferEarnController();
+    await controller.referEarnAPI('1');
+    const listener = vi.fn();
+    controller.subscribe(listener);
+    controller.begin();
+    expect(controller.isLoading).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
