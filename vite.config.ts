@@ -59,7 +59,11 @@ export default defineConfig({
                   // What the splash's next screens share, so none of them loads another's file.
                   {
                     name: 'common',
-                    roots: [here('src/app/shell/BottomBar.tsx'), here('src/app/onboarding/OnboardingScreen.tsx'), here('src/features/account/LoginScreen.tsx')],
+                    roots: [
+                      here('src/app/shell/BottomBar.tsx'),
+                      here('src/app/onboarding/OnboardingScreen.tsx'),
+                      here('src/features/account/LoginScreen.tsx'),
+                    ],
                     atLeast: 2,
                   },
                   { name: 'shell', roots: [here('src/app/shell/BottomBar.tsx'), here('src/app/splash/earlyHome.ts')] },

@@ -10,7 +10,13 @@ export async function gzipFront(target: string, port: number): Promise<{ url: st
   const to = new URL(target);
   const server: Server = createServer((req, res) => {
     const upstream = request(
-      { hostname: to.hostname, port: to.port, path: req.url, method: req.method, headers: { ...req.headers, 'accept-encoding': 'identity' } },
+      {
+        hostname: to.hostname,
+        port: to.port,
+        path: req.url,
+        method: req.method,
+        headers: { ...req.headers, 'accept-encoding': 'identity' },
+      },
       (answer) => {
         const headers = { ...answer.headers };
         const gzip = TEXT.test(headers['content-type'] ?? '') && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');

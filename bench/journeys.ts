@@ -23,7 +23,12 @@ export async function bookingsRun(page: Page, cdp: CDPSession): Promise<Bookings
   const shown = await tapToPaint(page, page.getByTestId('tab-Booking'), BOOKING_CARDS);
   await settled(page);
   const orders = Number(/\d+/.exec((await page.getByTestId('bookings-count').textContent()) ?? '')?.[0] ?? Number.NaN);
-  const scroll = await fingerScroll(page, cdp, page.locator('[data-testid="booking-screen"] .ion-content-scroll-host, [data-testid="booking-screen"] ion-content').first(), 8);
+  const scroll = await fingerScroll(
+    page,
+    cdp,
+    page.locator('[data-testid="booking-screen"] .ion-content-scroll-host, [data-testid="booking-screen"] ion-content').first(),
+    8,
+  );
   return { tapToRows: shown.tapToPainted, rowsDrawn: shown.drawn, orders, scroll };
 }
 
@@ -46,7 +51,10 @@ export async function checkoutRun(page: Page, cdp: CDPSession): Promise<Checkout
   await settled(page);
   await page.getByTestId('svc-16-add').click();
   await page.getByTestId('service-bar').click();
-  await page.getByTestId('addon-screen').waitFor().catch(() => undefined);
+  await page
+    .getByTestId('addon-screen')
+    .waitFor()
+    .catch(() => undefined);
   const next = page.getByTestId('addon-next');
   if (await next.isVisible().catch(() => false)) await next.click();
   await page.getByTestId('cart-checkout').waitFor();

@@ -30,7 +30,13 @@ export async function lighthouseRun(url: string, chromePath: string, stored?: Re
       }, Object.entries(stored));
       await page.close();
     }
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: stored !== undefined });
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: stored !== undefined,
+    });
     const score = result?.lhr.categories.performance?.score;
     if (typeof score !== 'number') {
       throw new Error(`no performance score${result?.lhr.runtimeError ? `: ${result.lhr.runtimeError.message}` : ''}`);

@@ -22,7 +22,9 @@ export async function newPage(browser: Browser, baseURL: string): Promise<{ page
       new Promise<number>((done) =>
         requestAnimationFrame(() => {
           const stamp = () => done(performance.now());
-          const scheduler = (window as unknown as { scheduler?: { postTask(task: () => void, options: { priority: string }): Promise<void> } }).scheduler;
+          const scheduler = (
+            window as unknown as { scheduler?: { postTask(task: () => void, options: { priority: string }): Promise<void> } }
+          ).scheduler;
           if (scheduler) void scheduler.postTask(stamp, { priority: 'user-blocking' });
           else {
             const channel = new MessageChannel();
@@ -40,7 +42,8 @@ export async function newPage(browser: Browser, baseURL: string): Promise<{ page
 export const throttle = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
 /** Resolves after the frame that shows the page as it is now, and the one after it. */
-export const twoFrames = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+export const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 const LIST_CARDS = '.ion-page[data-screen="DetailScreen"]:not(.ion-page-hidden) [data-testid="service-list"] article';
 
@@ -77,7 +80,12 @@ async function openList(page: Page, tile: Locator): Promise<ListFirstScreen> {
     const reads = performance.getEntriesByName('service-list:answer-read');
     return { answerEnd: answer.responseEnd, read: reads[reads.length - 1]?.startTime ?? Number.NaN };
   });
-  return { tapToCards: shown.tapToPainted, answerToCards: shown.paintedAt - answerEnd, readToCards: shown.paintedAt - read, cardsDrawn: shown.drawn };
+  return {
+    tapToCards: shown.tapToPainted,
+    answerToCards: shown.paintedAt - answerEnd,
+    readToCards: shown.paintedAt - read,
+    cardsDrawn: shown.drawn,
+  };
 }
 
 export interface ListRun extends ListFirstScreen {
@@ -106,7 +114,11 @@ export async function listRun(page: Page, cdp: CDPSession): Promise<ListRun> {
   const card = addId.replace(/-add$/, '');
   const qty = page.getByTestId(`${card}-qty`);
   await add.scrollIntoViewIfNeeded();
-  const { worst: addTap } = await worstEvent(page, () => touchTap(page, add), () => qty.waitFor());
+  const { worst: addTap } = await worstEvent(
+    page,
+    () => touchTap(page, add),
+    () => qty.waitFor(),
+  );
   const plus = page.getByTestId(`${card}-plus`);
   await plus.scrollIntoViewIfNeeded();
   const { worst: plusTap } = await worstEvent(
@@ -180,7 +192,12 @@ export async function startRun(page: Page, cdp: CDPSession, returning: boolean):
               .getEntriesByType('resource')
               .filter((e) => e.startTime < content && /\.m?js(\?|$)/.test(new URL(e.name).pathname))
               .map((e) => new URL(e.name).pathname);
-            return { splash: await (splash ?? Promise.resolve(Number.NaN)), next: await (next ?? Promise.resolve(Number.NaN)), content, scripts };
+            return {
+              splash: await (splash ?? Promise.resolve(Number.NaN)),
+              next: await (next ?? Promise.resolve(Number.NaN)),
+              content,
+              scripts,
+            };
           })
           .then(resolve);
       };
@@ -202,8 +219,16 @@ export async function startRun(page: Page, cdp: CDPSession, returning: boolean):
   await throttle(cdp, 4);
   if (returning) await openShell(page);
   else await page.goto('/');
-  const { splash, next, content, scripts } = await page.evaluate(() => (window as unknown as { __started: Promise<StartStamps> }).__started);
-  return { toContent: content, toSplash: splash, splashShown: next - splash, shellToHome: returning ? content - next : Number.NaN, scripts };
+  const { splash, next, content, scripts } = await page.evaluate(
+    () => (window as unknown as { __started: Promise<StartStamps> }).__started,
+  );
+  return {
+    toContent: content,
+    toSplash: splash,
+    splashShown: next - splash,
+    shellToHome: returning ? content - next : Number.NaN,
+    scripts,
+  };
 }
 
 /** The touch floor: an empty page with one button whose tap adds a line, at 4x CPU. */
@@ -322,7 +347,8 @@ async function heapBreakdown(cdp: CDPSession): Promise<HeapBreakdown> {
     if (type === 'code') code += size;
     else if (type === 'native') native += size;
     else data += size;
-    const kind = type === 'object' || type === 'native' ? `${type} ${(snap.strings[snap.nodes[i + nameAt] ?? 0] ?? '').slice(0, 40)}` : type;
+    const kind =
+      type === 'object' || type === 'native' ? `${type} ${(snap.strings[snap.nodes[i + nameAt] ?? 0] ?? '').slice(0, 40)}` : type;
     byKind.set(kind, (byKind.get(kind) ?? 0) + size);
   }
   const heaviest = Object.fromEntries([...byKind.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12));

@@ -52,6 +52,7 @@ export function line(result: Result): string {
   const budget = `budget ${result.higherIsBetter ? '≥' : '≤'} ${show(result.budget, result.unit)}`;
   if (!result.summary) return `${result.name}: NOT MEASURED (${result.error ?? 'unknown'}), ${budget}`;
   const { median: mid, min, max } = result.summary;
-  const spread = result.runs.length > 1 ? ` (${min.toFixed(digits(result.unit))}–${show(max, result.unit)}, ${String(result.runs.length)} runs)` : '';
+  const spread =
+    result.runs.length > 1 ? ` (${min.toFixed(digits(result.unit))}–${show(max, result.unit)}, ${String(result.runs.length)} runs)` : '';
   return `${result.name}: ${show(mid, result.unit)}${spread}${result.detail ? `, ${result.detail}` : ''}, ${budget}${result.note ? ` ${result.note}` : ''}: ${result.inside ? 'inside' : 'OVER'}`;
 }

@@ -46,7 +46,9 @@ export async function watchPaint(page: Page, selector: string, options: { count?
         document.addEventListener('click', (event) => (click = event.timeStamp), { capture: true, once: true });
         const ready = () => document.querySelectorAll(wanted).length >= count && !(absent && document.querySelector(absent));
         const afterFrame = () =>
-          void (window as unknown as FrameEndWindow).__frameEnd().then((paintedAt) => resolve({ press, click, seen, paintedAt, drawn: document.querySelectorAll(wanted).length }));
+          void (window as unknown as FrameEndWindow)
+            .__frameEnd()
+            .then((paintedAt) => resolve({ press, click, seen, paintedAt, drawn: document.querySelectorAll(wanted).length }));
         const observer = new MutationObserver(() => {
           if (!press || !ready()) return;
           seen = performance.now();
@@ -69,7 +71,12 @@ export async function painted(page: Page): Promise<Painted> {
 }
 
 /** Taps `target` by touch and times it to the frame in which `selector` shows. */
-export async function tapToPaint(page: Page, target: Locator, selector: string, options: { count?: number; absent?: string } = {}): Promise<Painted> {
+export async function tapToPaint(
+  page: Page,
+  target: Locator,
+  selector: string,
+  options: { count?: number; absent?: string } = {},
+): Promise<Painted> {
   await target.scrollIntoViewIfNeeded();
   await watchPaint(page, selector, options);
   await touchTap(page, target);
@@ -81,7 +88,11 @@ export async function tapToPaint(page: Page, target: Locator, selector: string, 
  * events), once `done` says the tap has had its effect. Events under the API's 16 ms floor are
  * not reported: 0 means every event of the tap took less than that.
  */
-export async function worstEvent<T>(page: Page, act: () => Promise<T>, done: () => Promise<void> = () => Promise.resolve()): Promise<{ worst: number; result: T }> {
+export async function worstEvent<T>(
+  page: Page,
+  act: () => Promise<T>,
+  done: () => Promise<void> = () => Promise.resolve(),
+): Promise<{ worst: number; result: T }> {
   await page.evaluate(() => {
     const w = window as unknown as { __events: number[]; __eventsFrom: number; __eventObserver?: PerformanceObserver };
     w.__events = [];
@@ -124,11 +135,19 @@ export interface FrameStats {
  * many back down, as the browser's touch gesture synthesiser gives them. The frames between the
  * first stroke and the last are timed.
  */
-export async function fingerScroll(page: Page, cdp: CDPSession, scroller: Locator, strokes = 6, distance = 600, speed = 1500): Promise<FrameStats> {
+export async function fingerScroll(
+  page: Page,
+  cdp: CDPSession,
+  scroller: Locator,
+  strokes = 6,
+  distance = 600,
+  speed = 1500,
+): Promise<FrameStats> {
   const box = await scroller.boundingBox();
   if (!box) throw new Error('nothing to scroll');
   await scroller.evaluate(async (el: HTMLElement) => {
-    const target = 'getScrollElement' in el ? await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement() : el;
+    const target =
+      'getScrollElement' in el ? await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement() : el;
     const w = window as unknown as { __frames: { deltas: number[]; stop: boolean; start: number; target: HTMLElement } };
     w.__frames = { deltas: [], stop: false, start: target.scrollTop, target };
     let last = 0;

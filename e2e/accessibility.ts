@@ -11,7 +11,9 @@ const LIST_ALL = process.env.A11Y_ALL === '1';
 /** One line per finding: the rule, how bad, and where. */
 function describe(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {
   return violations.flatMap((v) =>
-    v.nodes.map((n) => `${v.id} (${String(v.impact)}): ${n.target.join(' ')} — ${n.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? ''}`),
+    v.nodes.map(
+      (n) => `${v.id} (${String(v.impact)}): ${n.target.join(' ')} — ${n.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? ''}`,
+    ),
   );
 }
 
@@ -21,7 +23,10 @@ function describe(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violat
  */
 export async function expectAccessible(page: Page, name: string): Promise<void> {
   // A page or sheet on its way in is half transparent, which would measure wrong contrasts.
-  await page.locator('.tx-page--entering, .tx-page--leaving, .tx-sheet-layer--entering, .tx-sheet-layer--leaving').first().waitFor({ state: 'detached' });
+  await page
+    .locator('.tx-page--entering, .tx-page--leaving, .tx-sheet-layer--entering, .tx-sheet-layer--leaving')
+    .first()
+    .waitFor({ state: 'detached' });
   const results = await new AxeBuilder({ page }).withTags(LIST_ALL ? [...TAGS, 'best-practice'] : TAGS).analyze();
   const serious = results.violations.filter(
     (v) => (v.impact === 'critical' || v.impact === 'serious') && v.tags.some((tag) => TAGS.includes(tag)),

@@ -41,12 +41,24 @@ test.describe('account deletion', () => {
   });
 
   test('an accepted deletion leaves none of the user\u2019s keys in the store, only the device\u2019s', async ({ page }) => {
-    await seedPreferences(page, { cartData: ['{"ID":"16","Qty":"2","CatID":"3"}'], selectedAddOns: '[]', name: '"Asha Verma"' }, 'tx-seeded-user-keys');
+    await seedPreferences(
+      page,
+      { cartData: ['{"ID":"16","Qty":"2","CatID":"3"}'], selectedAddOns: '[]', name: '"Asha Verma"' },
+      'tx-seeded-user-keys',
+    );
     await openShell(page, { general: { lan2: 'fr', lan1: 'ES', isDark: true } });
     await expect(page.getByTestId('home-categories')).toBeVisible();
-    const keys = () => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')).map((key) => key.slice('CapacitorStorage.'.length)).sort());
+    const keys = () =>
+      page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith('CapacitorStorage.'))
+          .map((key) => key.slice('CapacitorStorage.'.length))
+          .sort(),
+      );
     // The home answer has left the wallet and itself in the store by now.
-    await expect.poll(keys).toEqual(expect.arrayContaining(['g.homeResponseCache', 'g.userWalletBalance', 'g.userLoginData1', 'p.userLoginData', 'p.cartData']));
+    await expect
+      .poll(keys)
+      .toEqual(expect.arrayContaining(['g.homeResponseCache', 'g.userWalletBalance', 'g.userLoginData1', 'p.userLoginData', 'p.cartData']));
     // The last tab is the account, whatever the language calls it.
     await page.getByRole('tab').last().tap();
     await page.getByTestId('profile-row-Delete Account').tap();
@@ -54,8 +66,19 @@ test.describe('account deletion', () => {
     await page.getByTestId('delete-dialog-action').tap();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     const left = await keys();
-    for (const key of ['g.homeResponseCache', 'g.userWalletBalance', 'g.userLoginData1', 'p.userLoginData', 'p.cartData', 'p.selectedAddOns', 'p.name']) expect(left).not.toContain(key);
-    expect(left).toEqual(expect.arrayContaining(['g.lan1', 'g.lan2', 'g.isDark', 'g.userLatitude', 'g.userLongitude', 'p.isFirstTimeUser']));
+    for (const key of [
+      'g.homeResponseCache',
+      'g.userWalletBalance',
+      'g.userLoginData1',
+      'p.userLoginData',
+      'p.cartData',
+      'p.selectedAddOns',
+      'p.name',
+    ])
+      expect(left).not.toContain(key);
+    expect(left).toEqual(
+      expect.arrayContaining(['g.lan1', 'g.lan2', 'g.isDark', 'g.userLatitude', 'g.userLongitude', 'p.isFirstTimeUser']),
+    );
     await settled(page);
     await snap(page, 'account-deleted-sign-in-light');
   });

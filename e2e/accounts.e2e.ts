@@ -6,7 +6,6 @@ import { APP_NAME } from '../src/core/brand.ts';
 const ASHA = { mobile: '9876500001', password: 'demo1234' };
 const NEWCOMER = { name: 'Neha Kapoor', email: 'neha@example.com', mobile: '9123400009', password: 'neha pass 1', referCode: 'ASHA100' };
 
-
 /** What the app keeps on the device under a key of the preference store or the general store. */
 async function stored(page: Page, store: 'p' | 'g', key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(k), `CapacitorStorage.${store}.${key}`);
@@ -35,7 +34,10 @@ async function signIn(page: Page, mobile: string, password: string): Promise<voi
 }
 
 test.describe('sign-in', () => {
-  test('with "Remember Me" lands on the shell, stores the record without "password", and a reload starts in the shell', async ({ page, standIn }) => {
+  test('with "Remember Me" lands on the shell, stores the record without "password", and a reload starts in the shell', async ({
+    page,
+    standIn,
+  }) => {
     await openSignIn(page);
     await expect(page.getByTestId('country-code-value')).toHaveText('+91');
     await page.getByTestId('country-code').click();
@@ -235,7 +237,7 @@ test.describe('sign-up', () => {
     expect((await standIn.counts())['/user_api/send_otp']).toBeUndefined();
   });
 
-  test('a registered number is refused with the server\'s message; the back action returns to sign-in', async ({ page }) => {
+  test("a registered number is refused with the server's message; the back action returns to sign-in", async ({ page }) => {
     await openSignIn(page);
     await page.getByTestId('to-register').click();
     await page.getByTestId('register-button').click();

@@ -56,9 +56,9 @@ test.describe('adding an address', () => {
     await snap(page, 'saved-addresses-light');
 
     // What the server keeps is the pinned place.
-    const list = (await (
-      await page.request.post('/user_api/s_address_list', { data: { uid: '3' } })
-    ).json()) as { AddressList: Record<string, string>[] };
+    const list = (await (await page.request.post('/user_api/s_address_list', { data: { uid: '3' } })).json()) as {
+      AddressList: Record<string, string>[];
+    };
     const [saved] = list.AddressList;
     expect(saved).toMatchObject({ address: 'Town Hall Road', pincode: '380009', type: 'Office', hno: 'Flat 7, Lotus House' });
     expect(Number(saved?.lat_map)).toBeCloseTo(23.036, 3);

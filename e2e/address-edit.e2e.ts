@@ -6,7 +6,9 @@ import { openShell, systemBack } from './helpers';
 import { addressChoice, openPickerFromBooking, openSavedAddresses } from './addressHelpers';
 
 async function serverList(page: Page, uid: string): Promise<Record<string, string>[]> {
-  const answer = (await (await page.request.post('/user_api/s_address_list', { data: { uid } })).json()) as { AddressList: Record<string, string>[] };
+  const answer = (await (await page.request.post('/user_api/s_address_list', { data: { uid } })).json()) as {
+    AddressList: Record<string, string>[];
+  };
   return answer.AddressList;
 }
 
@@ -35,7 +37,14 @@ test.describe('changing a saved address', () => {
     await expect(page.getByTestId('saved-address').nth(1)).toContainText('Near City Mall, Gate 2');
     await expect(page.getByTestId('saved-address-type').nth(1)).toHaveText('Office');
     const office = (await serverList(page, '1'))[1];
-    expect(office).toMatchObject({ id: '2', type: 'Office', landmark: 'Near City Mall, Gate 2', hno: '3rd Floor, Orbit Tower', lat_map: '23.0301', long_map: '72.6152' });
+    expect(office).toMatchObject({
+      id: '2',
+      type: 'Office',
+      landmark: 'Near City Mall, Gate 2',
+      hno: '3rd Floor, Orbit Tower',
+      lat_map: '23.0301',
+      long_map: '72.6152',
+    });
   });
 
   test('from the picker: the Other address stays Other, and the picker comes back fresh', async ({ page }) => {

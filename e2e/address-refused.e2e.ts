@@ -57,7 +57,7 @@ test.describe('a save that does not go through', () => {
     await expect(page.getByTestId('address-picker')).toHaveCount(0);
   });
 
-  test('a place that cannot be looked up is not saved with another place\'s street', async ({ page, standIn }) => {
+  test("a place that cannot be looked up is not saved with another place's street", async ({ page, standIn }) => {
     await openShell(page);
     await openSavedAddresses(page);
     await page.getByTestId('saved-add').click();

@@ -23,7 +23,10 @@ async function openWithNavigation(page: Page, opening: Opening): Promise<void> {
       }
       // The module sits in whichever chunk the build gave it: look through the loaded scripts.
       const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
-      const loaded = performance.getEntriesByType('resource').map((e) => e.name).filter((name) => /\.js(\?|$)/.test(name));
+      const loaded = performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => /\.js(\?|$)/.test(name));
       let nav: Nav | undefined;
       for (const src of [...(entry ? [entry] : []), ...loaded]) {
         const exports = (await import(/* @vite-ignore */ src)) as Record<string, unknown>;
@@ -97,6 +100,7 @@ export async function tapMapAt(page: Page, latitude: number, longitude: number):
   const box = await surface.boundingBox();
   if (lat === undefined || lng === undefined || !box) throw new Error('no map surface');
   const spot = spotOf({ latitude: lat, longitude: lng }, zoom, { width: box.width, height: box.height }, { latitude, longitude });
-  if (spot.x < 0 || spot.y < 0 || spot.x > box.width || spot.y > box.height) throw new Error(`(${String(latitude)}, ${String(longitude)}) is off the map`);
+  if (spot.x < 0 || spot.y < 0 || spot.x > box.width || spot.y > box.height)
+    throw new Error(`(${String(latitude)}, ${String(longitude)}) is off the map`);
   await surface.tap({ position: { x: spot.x, y: spot.y } });
 }

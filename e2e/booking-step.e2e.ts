@@ -24,7 +24,13 @@ test.describe('the booking step', () => {
 
     const orders = await ordersAt(page, standIn.url);
     expect(orders).toHaveLength(before + 1);
-    expect(orders[0]).toMatchObject({ p_method_name: 'Cash On Delivery', Order_Transaction_id: '0', Order_Total: '160.0', wal_amt: '0.0', order_time: '08:00 AM' });
+    expect(orders[0]).toMatchObject({
+      p_method_name: 'Cash On Delivery',
+      Order_Transaction_id: '0',
+      Order_Total: '160.0',
+      wal_amt: '0.0',
+      order_time: '08:00 AM',
+    });
 
     await page.getByTestId('confirmed-bookings').click();
     await expect(page.getByTestId('tab-bar')).toBeVisible();

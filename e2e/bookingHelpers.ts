@@ -3,7 +3,12 @@ import { expect, type StandIn } from './fixtures';
 import { openShell } from './helpers';
 
 /** Places an order for the user on the stand-in, as the checkout will; gives its id. */
-export async function placeOrder(standIn: StandIn, uid: string, placed: Record<string, unknown> = {}, set: Record<string, unknown> = {}): Promise<string> {
+export async function placeOrder(
+  standIn: StandIn,
+  uid: string,
+  placed: Record<string, unknown> = {},
+  set: Record<string, unknown> = {},
+): Promise<string> {
   const res = await fetch(`${standIn.url}/__control/orders`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -31,7 +36,8 @@ export async function openOrder(page: Page, orderId: string): Promise<void> {
 export function watchPosts(page: Page, endpoint: string): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/user_api/${endpoint}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
+    if (request.method() === 'POST' && request.url().endsWith(`/user_api/${endpoint}`))
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
   });
   return bodies;
 }

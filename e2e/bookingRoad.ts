@@ -9,7 +9,10 @@ import { openCategoryList, throughPicker } from './checkoutHelpers';
 export const ROHAN = { id: '2', name: 'Rohan Mehta', email: 'rohan@example.com', mobile: '9876500002' };
 
 /** Home → Electrician → two "Switch & Socket Repair" (100 at 20 % off) → cart → booking step. */
-export async function openBookingStep(page: Page, options: { user?: Record<string, unknown>; dark?: boolean; wallet?: boolean } = {}): Promise<void> {
+export async function openBookingStep(
+  page: Page,
+  options: { user?: Record<string, unknown>; dark?: boolean; wallet?: boolean } = {},
+): Promise<void> {
   await openShell(page, { user: options.user ?? DEMO_USER, general: options.dark ? { isDark: true } : {} });
   await openCategoryList(page, 'Electrician');
   await page.getByTestId('svc-16-add').click();

@@ -37,7 +37,18 @@ test.describe('the Booking tab', () => {
   test('an order without service lines is counted but draws no card; the next card opens its own order', async ({ page, standIn }) => {
     await placeOrder(standIn, '3', { ProductData: [{ title: 'Lawn Mowing', cost: '500', discount: '20', qty: '1', service_id: '26' }] });
     await placeOrder(standIn, '3', {}, { Order_Product_Data: [], order_date: null, category_img: 'uploads/demo/none.svg' });
-    await placeOrder(standIn, '3', { ProductData: [{ title: 'Tap Repair', cost: '125', discount: '20', qty: '1', service_id: '12' }] }, { Order_Product_Data: [{ service_id: '12', Product_quantity: '1', Product_discount: '0', is_rate: '0', Product_price: '125', Product_total: 100 }], order_date: null, category_img: 'uploads/demo/none.svg' });
+    await placeOrder(
+      standIn,
+      '3',
+      { ProductData: [{ title: 'Tap Repair', cost: '125', discount: '20', qty: '1', service_id: '12' }] },
+      {
+        Order_Product_Data: [
+          { service_id: '12', Product_quantity: '1', Product_discount: '0', is_rate: '0', Product_price: '125', Product_total: 100 },
+        ],
+        order_date: null,
+        category_img: 'uploads/demo/none.svg',
+      },
+    );
     await openBookings(page, { user: { id: '3', name: 'Kavya Nair', email: 'kavya@example.com', mobile: '9876500003' } });
     await expect(page.getByTestId('bookings-count')).toHaveText('3 orders');
     await expect(page.locator('[data-testid^="booking-card-"][data-index]')).toHaveCount(2);
@@ -53,7 +64,10 @@ test.describe('the Booking tab', () => {
   });
 
   test('a user without bookings sees the empty state and no count', async ({ page }) => {
-    await openBookings(page, { user: { id: '3', name: 'Kavya Nair', email: 'kavya@example.com', mobile: '9876500003' }, general: { isDark: true } });
+    await openBookings(page, {
+      user: { id: '3', name: 'Kavya Nair', email: 'kavya@example.com', mobile: '9876500003' },
+      general: { isDark: true },
+    });
     await expect(page.getByTestId('bookings-empty')).toContainText('No Bookings Yet');
     await expect(page.getByTestId('bookings-count')).toHaveCount(0);
     await snap(page, 'bookings-empty-dark');

@@ -63,7 +63,9 @@ test('a stored quantity above the maximum shows as the maximum', async ({ page }
   await page.evaluate((key) => {
     localStorage.setItem(
       key,
-      JSON.stringify(['{"Price":"349","Discount":"10","Title":"Mixer Installation","ID":"13","Qty":"9","CatName":"Plumbing","CatID":"3","maxQty":"9"}']),
+      JSON.stringify([
+        '{"Price":"349","Discount":"10","Title":"Mixer Installation","ID":"13","Qty":"9","CatName":"Plumbing","CatID":"3","maxQty":"9"}',
+      ]),
     );
   }, CART_KEY);
   await page.reload();

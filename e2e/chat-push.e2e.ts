@@ -41,7 +41,9 @@ test.beforeAll(async () => {
     env: { ...process.env, SERVER_PORT: String(port), STATIC_DIR: outDir, TOKEN_PUBLIC_KEY: await exportSPKI(keys.publicKey) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  await expect.poll(async () => (await fetch(`${base}/__control/counts`).catch(() => undefined))?.ok ?? false, { timeout: 20_000 }).toBe(true);
+  await expect
+    .poll(async () => (await fetch(`${base}/__control/counts`).catch(() => undefined))?.ok ?? false, { timeout: 20_000 })
+    .toBe(true);
 });
 
 test.afterAll(() => {

@@ -13,7 +13,10 @@ async function openChat(page: Page, base: string, dark = false): Promise<void> {
   await expect(page.getByTestId('chat-list')).toBeVisible();
 }
 
-test('the chat of a processing order: a partner message arrives live, a sent one reaches the partner with its push', async ({ page, standIn }) => {
+test('the chat of a processing order: a partner message arrives live, a sent one reaches the partner with its push', async ({
+  page,
+  standIn,
+}) => {
   await openBookings(page);
   await openOrder(page, '1014');
   await page.getByTestId('detail-chat').click();

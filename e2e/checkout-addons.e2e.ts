@@ -72,7 +72,11 @@ test.describe('the add-on picker', () => {
 
   test('a category without add-ons reaches its cart with an empty selection, not an older one', async ({ page }) => {
     // The selection of an earlier visit to another category.
-    await seedPreferences(page, { selectedAddOns: '[{"Title":"Oven Degreasing","Price":"249","Image":"uploads/addons/oven-degrease.svg"}]' }, 'tx-seeded-choice');
+    await seedPreferences(
+      page,
+      { selectedAddOns: '[{"Title":"Oven Degreasing","Price":"249","Image":"uploads/addons/oven-degrease.svg"}]' },
+      'tx-seeded-choice',
+    );
     await openShell(page);
     await openCategoryList(page, 'Electrician');
     await page.getByTestId('svc-16-add').click();
@@ -101,7 +105,7 @@ test.describe('the add-on picker', () => {
     await expect(page.getByTestId('cart-addon')).toHaveCount(0);
   });
 
-  test('a refusal shows the server\'s message', async ({ page, standIn }) => {
+  test("a refusal shows the server's message", async ({ page, standIn }) => {
     await openShell(page);
     await openCategoryList(page, 'Plumbing');
     await page.getByTestId('svc-12-add').click();
@@ -152,4 +156,3 @@ test.describe('the add-on picker', () => {
     await snap(page, 'cart-addons-dark');
   });
 });
-

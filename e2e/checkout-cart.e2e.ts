@@ -5,12 +5,48 @@
 import type { Page } from '@playwright/test';
 import { test, expect, snap } from './fixtures';
 import { DEMO_USER, openShell, seedPreferences } from './helpers';
-import { bookingValues, ELECTRICIAN, openCategoryList, storedCart, storedLine, throughPicker, topScreen, type SeedLine } from './checkoutHelpers';
+import {
+  bookingValues,
+  ELECTRICIAN,
+  openCategoryList,
+  storedCart,
+  storedLine,
+  throughPicker,
+  topScreen,
+  type SeedLine,
+} from './checkoutHelpers';
 
-const switchLine = (patch: Partial<SeedLine> = {}): SeedLine => ({ ID: '16', Title: 'Switch & Socket Repair', Price: '100', Discount: '10', Qty: '2', maxQty: '3', ...ELECTRICIAN, ...patch });
-const fanLine = (patch: Partial<SeedLine> = {}): SeedLine => ({ ID: '17', Title: 'Ceiling Fan Installation', Price: '449.5', Discount: '0', Qty: '1', maxQty: '2', ...ELECTRICIAN, ...patch });
+const switchLine = (patch: Partial<SeedLine> = {}): SeedLine => ({
+  ID: '16',
+  Title: 'Switch & Socket Repair',
+  Price: '100',
+  Discount: '10',
+  Qty: '2',
+  maxQty: '3',
+  ...ELECTRICIAN,
+  ...patch,
+});
+const fanLine = (patch: Partial<SeedLine> = {}): SeedLine => ({
+  ID: '17',
+  Title: 'Ceiling Fan Installation',
+  Price: '449.5',
+  Discount: '0',
+  Qty: '1',
+  maxQty: '2',
+  ...ELECTRICIAN,
+  ...patch,
+});
 /** A line of another category, which this cart must leave alone. */
-const tapLine: SeedLine = { ID: '12', Title: 'Tap Repair', Price: '99.5', Discount: '0', Qty: '1', maxQty: '6', CatID: '3', CatName: 'Plumbing' };
+const tapLine: SeedLine = {
+  ID: '12',
+  Title: 'Tap Repair',
+  Price: '99.5',
+  Discount: '0',
+  Qty: '1',
+  maxQty: '6',
+  CatID: '3',
+  CatName: 'Plumbing',
+};
 
 /** Rohan's wallet holds 1200, Asha's 250, Kavya's nothing. */
 const ROHAN = { id: '2', name: 'Rohan Mehta', email: 'rohan@example.com', mobile: '9876500002' };
@@ -45,7 +81,9 @@ test.describe('the cart', () => {
     await text(page, 'cart-checkout').click();
     const handed = await bookingValues(page);
     expect(handed).toMatchObject({ totalPrice: '180.0', walletUsed: 0, pid: '0', addOn: [] });
-    expect(JSON.stringify(handed.productData)).toBe('[{"title":"Switch & Socket Repair","cost":"100","discount":"10","qty":"2","service_id":"16"}]');
+    expect(JSON.stringify(handed.productData)).toBe(
+      '[{"title":"Switch & Socket Repair","cost":"100","discount":"10","qty":"2","service_id":"16"}]',
+    );
     expect(handed.addIndex).toBeUndefined();
     await expect(text(page, 'booking-total')).toHaveText('₹180.0');
   });

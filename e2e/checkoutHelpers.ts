@@ -24,7 +24,11 @@ export interface SeedLine {
 /** A cart line as the service list stores it, keys in their order; `maxQty` may be left out. */
 export function storedLine(l: SeedLine): string {
   const { Price, Discount, Title, ID, Qty, CatName, CatID, maxQty } = l;
-  return JSON.stringify(maxQty === undefined ? { Price, Discount, Title, ID, Qty, CatName, CatID } : { Price, Discount, Title, ID, Qty, CatName, CatID, maxQty });
+  return JSON.stringify(
+    maxQty === undefined
+      ? { Price, Discount, Title, ID, Qty, CatName, CatID }
+      : { Price, Discount, Title, ID, Qty, CatName, CatID, maxQty },
+  );
 }
 
 /** The Electrician category (no add-ons) and its services as the list shows them. */

@@ -22,7 +22,10 @@ function answersOf(page: Page, ending: string): Json[] {
   const answers: Json[] = [];
   page.on('response', (response) => {
     if (!response.url().endsWith(ending)) return;
-    void response.json().then((json: Json) => answers.push(json), () => undefined);
+    void response.json().then(
+      (json: Json) => answers.push(json),
+      () => undefined,
+    );
   });
   return answers;
 }
@@ -95,7 +98,9 @@ test('the console of a whole booking road keeps personal data and secrets masked
   const user = signIns[0]?.UserLogin;
   const paystack = paystacks[0]?.data;
   const order = (await ordersAt(page, standIn.url))[0];
-  const addresses = (await (await page.request.post(`${standIn.url}/user_api/s_address_list`, { data: { uid: '1' } })).json()) as { AddressList: Json[] };
+  const addresses = (await (await page.request.post(`${standIn.url}/user_api/s_address_list`, { data: { uid: '1' } })).json()) as {
+    AddressList: Json[];
+  };
   const values = [
     'demo1234',
     ...texts(user, ['name', 'email', 'mobile', 'code', 'refercode']),

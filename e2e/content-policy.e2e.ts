@@ -87,7 +87,9 @@ test.describe('content security policy', () => {
 
   test('a page of another site cannot frame the app, while the app frames its own payment pages', async ({ page, standIn }) => {
     // A page of no origin of the app's, with no content policy of its own.
-    await page.setContent(`<iframe title="framed app" src="${standIn.url}/"></iframe><iframe title="framed page" src="${standIn.url}/paystack/checkout?reference=PSK1&amount=1.00&email=null"></iframe>`);
+    await page.setContent(
+      `<iframe title="framed app" src="${standIn.url}/"></iframe><iframe title="framed page" src="${standIn.url}/paystack/checkout?reference=PSK1&amount=1.00&email=null"></iframe>`,
+    );
     const framedPage = page.frameLocator('iframe[title="framed page"]');
     await expect(framedPage.getByTestId('page-pay')).toBeVisible();
     // The app's frame stays on the browser's refusal page: none of the app ever starts in it.

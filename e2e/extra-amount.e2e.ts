@@ -8,7 +8,6 @@ import { openBookings, openOrder, placeOrder, watchPosts } from './bookingHelper
 import { chooseGateway } from './bookingRoad';
 import { roomMessages } from './pushHelpers';
 
-
 async function openPay(page: Page, orderId: string, dark = false): Promise<void> {
   await openBookings(page, dark ? { general: { isDark: true } } : {});
   await openOrder(page, orderId);
@@ -19,7 +18,12 @@ async function openPay(page: Page, orderId: string, dark = false): Promise<void>
 
 /** An order in progress with Sunita Rao whose extra amount the wallet of 250 covers. */
 async function coveredOrder(standIn: StandIn, price = '150'): Promise<string> {
-  return placeOrder(standIn, '1', {}, { Order_Status: 'Processing', partner_id: '21', partner_name: 'Sunita Rao', add_desc: 'Extra tap washer', add_price: price });
+  return placeOrder(
+    standIn,
+    '1',
+    {},
+    { Order_Status: 'Processing', partner_id: '21', partner_name: 'Sunita Rao', add_desc: 'Extra tap washer', add_price: price },
+  );
 }
 
 const walletOf = async (standIn: StandIn) => {

@@ -4,20 +4,24 @@ import { openShell } from './helpers';
 const background = (page: import('@playwright/test').Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--app-background').trim());
 
-test('a first start is English and light, from the splash through the onboarding pages to sign-in', { tag: REAL_SPLASH }, async ({ page }) => {
-  await page.goto('/');
-  await expect(page).toHaveTitle('Tamlix');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect.poll(() => background(page)).toBe('#F6F7FB');
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  await expect(page.getByTestId('onboarding-next')).toHaveText('Get Started');
-  await expect(page.getByTestId('onboarding-skip')).toHaveText('Skip');
-  await page.getByTestId('onboarding-skip').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect.poll(() => background(page)).toBe('#F6F7FB');
-  // Nothing was stored about the mode.
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.g.isDark'))).toBeNull();
-});
+test(
+  'a first start is English and light, from the splash through the onboarding pages to sign-in',
+  { tag: REAL_SPLASH },
+  async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Tamlix');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect.poll(() => background(page)).toBe('#F6F7FB');
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    await expect(page.getByTestId('onboarding-next')).toHaveText('Get Started');
+    await expect(page.getByTestId('onboarding-skip')).toHaveText('Skip');
+    await page.getByTestId('onboarding-skip').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect.poll(() => background(page)).toBe('#F6F7FB');
+    // Nothing was stored about the mode.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.g.isDark'))).toBeNull();
+  },
+);
 
 test('the shell is English and light, and dark mode repaints the palette', async ({ page }) => {
   await openShell(page);

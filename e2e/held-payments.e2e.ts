@@ -22,12 +22,17 @@ async function tapTenTimes(page: Page, target: Locator): Promise<void> {
 }
 
 const walletOf = async (standIn: StandIn, uid = '1') => {
-  const res = await fetch(`${standIn.url}/user_api/s_wallet_report`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uid }) });
+  const res = await fetch(`${standIn.url}/user_api/s_wallet_report`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ uid }),
+  });
   return ((await res.json()) as { wallet: string }).wallet;
 };
 
 const extraOf = async (page: Page, standIn: StandIn, orderId: string) =>
-  (await ordersAt(page, standIn.url)).find((o) => o.order_id === orderId) as unknown as { add_tran_id: string; Order_Status: string } | undefined;
+  (await ordersAt(page, standIn.url)).find((o) => o.order_id === orderId) as unknown as
+    { add_tran_id: string; Order_Status: string } | undefined;
 
 /** The three things a payment pays for, each paid at the stand-in's FlutterWave page. */
 const FOLLOW_UPS = [
@@ -206,7 +211,12 @@ test.describe('held payments', () => {
   });
 
   test('an extra amount below zero is refused with words and opens no sheet', async ({ page, standIn }) => {
-    const id = await placeOrder(standIn, '1', {}, { Order_Status: 'Processing', partner_id: '21', partner_name: 'Sunita Rao', add_desc: 'Refund', add_price: '-50' });
+    const id = await placeOrder(
+      standIn,
+      '1',
+      {},
+      { Order_Status: 'Processing', partner_id: '21', partner_name: 'Sunita Rao', add_desc: 'Refund', add_price: '-50' },
+    );
     await openBookings(page);
     await openOrder(page, id);
     await page.getByTestId('detail-pay').click();

@@ -44,7 +44,11 @@ export async function tapInFrame(page: Page, frame: (page: Page) => FrameLocator
   // The frame comes with its page, so the page is entering by then; waiting before it was
   // there would find nothing entering yet.
   await target.waitFor();
-  await page.locator('.tx-page--entering, .tx-sheet-layer--entering, .tx-sheet-layer--arriving').first().waitFor({ state: 'detached' }).catch(() => undefined);
+  await page
+    .locator('.tx-page--entering, .tx-sheet-layer--entering, .tx-sheet-layer--arriving')
+    .first()
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
   await target.click();
 }
 
@@ -52,7 +56,10 @@ export async function tapInFrame(page: Page, frame: (page: Page) => FrameLocator
 export async function systemBack(page: Page): Promise<void> {
   // The app takes no back while a page is still coming in (its own rule may not be set yet),
   // as a person's thumb would not be quicker than the page either.
-  await page.locator('.tx-page--entering').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page
+    .locator('.tx-page--entering')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 

@@ -21,7 +21,9 @@ test.describe('the hire road', () => {
     await page.getByTestId('tab-Hire').click();
     await expect(page.getByTestId('hire-title-0')).toHaveText('Certified & Trusted Pros!');
     await expect(page.getByTestId('hire-dot-0')).toHaveAttribute('data-current', 'true');
-    await expect(page.getByTestId('hire-screen')).toContainText('More then 2k Trusted Pros in The Community, Get the trusted one to server you');
+    await expect(page.getByTestId('hire-screen')).toContainText(
+      'More then 2k Trusted Pros in The Community, Get the trusted one to server you',
+    );
     await expect(page.getByTestId('hire-screen')).toContainText('Need someone to Serve you?');
     await snap(page, 'hire-intro-light');
     // Swipe to the second page and back.
@@ -93,7 +95,7 @@ test.describe('the hire road', () => {
     expect(await screens(page, 'AddOnScreen').count()).toBe(1);
   });
 
-  test('a partner\'s profile shows earnings, jobs and bio', async ({ page }) => {
+  test("a partner's profile shows earnings, jobs and bio", async ({ page }) => {
     await openShell(page, { general: { isDark: true } });
     await toPartners(page, 'Plumbing');
     await snap(page, 'hire-partners-dark');
@@ -122,7 +124,7 @@ test.describe('the hire road', () => {
     await snap(page, 'hire-categories-dark');
   });
 
-  test('a category nobody serves here shows the server\'s words; a failing request can be tried again', async ({ page, standIn }) => {
+  test("a category nobody serves here shows the server's words; a failing request can be tried again", async ({ page, standIn }) => {
     await openShell(page);
     await toPartners(page, 'Furniture Repair');
     await expect(page.getByTestId('partner-message')).toHaveText('No partners found near you for this service');

@@ -95,7 +95,10 @@ test.describe('home sections', () => {
     await snap(page, 'category-sheet-light');
 
     // Our own controls, not the browser's: hidden while it plays, shown for a moment on a tap.
-    expect(await video.evaluate((v: HTMLVideoElement) => ({ controls: v.controls, loop: v.loop }))).toEqual({ controls: false, loop: true });
+    expect(await video.evaluate((v: HTMLVideoElement) => ({ controls: v.controls, loop: v.loop }))).toEqual({
+      controls: false,
+      loop: true,
+    });
     const controls = sheet.getByTestId('video-controls');
     await expect(controls).toHaveAttribute('data-shown', 'false');
     await controls.click({ position: { x: 40, y: 40 } });
@@ -138,7 +141,10 @@ test.describe('home sections', () => {
     const handle = await video.elementHandle();
     await page.getByTestId('sheet-close').click();
     await expect(page.getByTestId('category-sheet')).toHaveCount(0);
-    expect(await handle.evaluate((v: HTMLVideoElement) => ({ paused: v.paused, src: v.getAttribute('src') }))).toEqual({ paused: true, src: null });
+    expect(await handle.evaluate((v: HTMLVideoElement) => ({ paused: v.paused, src: v.getAttribute('src') }))).toEqual({
+      paused: true,
+      src: null,
+    });
     await expect(page.locator('video')).toHaveCount(0);
 
     // The system back action closes the sheet too, and the next tap works.

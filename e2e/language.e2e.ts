@@ -26,8 +26,16 @@ test.describe('the language screen', () => {
     const rows = page.getByTestId('language-rows').getByRole('button');
     await expect(rows).toHaveCount(10);
     expect(await rows.locator('.tx-language__names').allInnerTexts()).toEqual([
-      'English\nEnglish', 'Arabic\nعربى', 'Hindi\nहिंदी', 'Spanish\nEspañol', 'French\nFrançais',
-      'German\nDeutsch', 'Indonesian\nBahasa', 'South Africa\nAfrikaans', 'Turkish\nTürkçe', 'Portuguese\nPortuguês',
+      'English\nEnglish',
+      'Arabic\nعربى',
+      'Hindi\nहिंदी',
+      'Spanish\nEspañol',
+      'French\nFrançais',
+      'German\nDeutsch',
+      'Indonesian\nBahasa',
+      'South Africa\nAfrikaans',
+      'Turkish\nTürkçe',
+      'Portuguese\nPortuguês',
     ]);
     expect(await rows.locator('.tx-language__flag').allInnerTexts()).toEqual(['🇺🇸', '🇸🇦', '🇮🇳', '🇪🇸', '🇫🇷', '🇩🇪', '🇮🇩', '🇿🇦', '🇹🇷', '🇵🇹']);
     await expect(page.getByRole('button', { pressed: true })).toHaveCount(0);
@@ -96,7 +104,9 @@ test.describe('the language screen', () => {
       await snap(page, `profile-${name}`);
       await page.getByTestId('profile-row-Delete Account').click();
       await expect(page.getByTestId('delete-dialog')).toBeVisible();
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+      await page.waitForFunction(() =>
+        document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      );
       await snap(page, `profile-${name}-delete-dialog`);
     });
   }

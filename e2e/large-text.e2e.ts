@@ -75,7 +75,8 @@ for (const way of ways) {
       await expect(buttons.filter({ hasText: 'Register' })).toHaveCount(1);
       const all = await buttons.all();
       for (const [i, a] of all.entries()) {
-        for (const b of all.slice(i + 1)) expect(await overlap(a, b), `${(await a.textContent()) ?? ''} / ${(await b.textContent()) ?? ''}`).toBe(false);
+        for (const b of all.slice(i + 1))
+          expect(await overlap(a, b), `${(await a.textContent()) ?? ''} / ${(await b.textContent()) ?? ''}`).toBe(false);
       }
     });
 
@@ -84,10 +85,14 @@ for (const way of ways) {
       await openPaymentSheet(page);
       const rows = await page.getByTestId('pay-row').all();
       for (const row of rows.slice(0, 4)) {
-        expect(await row.evaluate((el) => [...el.querySelectorAll('*')].every((child) => {
-          const [outer, inner] = [el.getBoundingClientRect(), child.getBoundingClientRect()];
-          return inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1;
-        }))).toBe(true);
+        expect(
+          await row.evaluate((el) =>
+            [...el.querySelectorAll('*')].every((child) => {
+              const [outer, inner] = [el.getBoundingClientRect(), child.getBoundingClientRect()];
+              return inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1;
+            }),
+          ),
+        ).toBe(true);
       }
     });
 

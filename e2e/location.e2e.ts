@@ -13,7 +13,8 @@ const positionKeys = (page: Page) =>
 /** The district in the header of the shell on the stack (a replaced one may still be leaving). */
 const district = (page: Page) => page.locator('[data-screen="BottomBar"]').getByTestId('home-district');
 
-const homeRequests = async (standIn: { counts(): Promise<Record<string, number>> }) => (await standIn.counts())['/user_api/s_home_data'] ?? 0;
+const homeRequests = async (standIn: { counts(): Promise<Record<string, number>> }) =>
+  (await standIn.counts())['/user_api/s_home_data'] ?? 0;
 
 async function openSheet(page: Page): Promise<void> {
   await expect(district(page)).toBeVisible();
@@ -44,7 +45,12 @@ test.describe('the location sheet', () => {
     await expect(page.getByTestId('location-sheet')).toHaveCount(0);
     await expect(district(page)).toHaveText('Orbit Heights');
     await expect(page.locator('[data-screen="BottomBar"]').getByTestId('home-categories')).toBeVisible();
-    expect(await positionKeys(page)).toEqual(['23.045', '72.625', '"Orbit Heights, Marigold City, Gulmohar State 380054, India"', '"Orbit Heights"']);
+    expect(await positionKeys(page)).toEqual([
+      '23.045',
+      '72.625',
+      '"Orbit Heights, Marigold City, Gulmohar State 380054, India"',
+      '"Orbit Heights"',
+    ]);
     await expect.poll(() => homeRequests(standIn)).toBe(before + 1);
     await page.waitForTimeout(500);
     expect(await homeRequests(standIn)).toBe(before + 1);
@@ -103,7 +109,12 @@ test.describe('the location sheet', () => {
     await openSheet(page);
     await page.getByTestId('location-address').first().click();
     await expect(district(page)).toHaveText('Next to Palm School');
-    expect(await positionKeys(page)).toEqual(['23.05', '72.528', '"A-11, Palm Court, West Arm Street, Marigold Central, Next to Palm School, 380013"', '"Next to Palm School"']);
+    expect(await positionKeys(page)).toEqual([
+      '23.05',
+      '72.528',
+      '"A-11, Palm Court, West Arm Street, Marigold Central, Next to Palm School, 380013"',
+      '"Next to Palm School"',
+    ]);
   });
 
   test('the current position, from the browser, restarts the shell at its locality', async ({ page, context }) => {
@@ -115,7 +126,12 @@ test.describe('the location sheet', () => {
     await page.getByTestId('location-current').click();
     await expect(page.getByTestId('default-toast')).toHaveText('Service available at your location');
     await expect(district(page)).toHaveText('Marigold City');
-    expect(await positionKeys(page)).toEqual(['"23.0853"', '"72.5551"', '"Riverside Lane, Riverside North, Marigold City, Gulmohar State, India"', '"Marigold City"']);
+    expect(await positionKeys(page)).toEqual([
+      '"23.0853"',
+      '"72.5551"',
+      '"Riverside Lane, Riverside North, Marigold City, Gulmohar State, India"',
+      '"Marigold City"',
+    ]);
   });
 
   test('a current position outside every zone changes nothing', async ({ page, context }) => {

@@ -114,10 +114,13 @@ test.describe('one tap, one screen', () => {
     await expectDrawn(page);
   });
 
-  test('a double tap on a picture opens one gallery, and on the list\'s bar one add-on step', async ({ page }) => {
+  test("a double tap on a picture opens one gallery, and on the list's bar one add-on step", async ({ page }) => {
     await openShell(page);
     await openSomeList(page);
-    const picture = page.getByTestId('service-list').getByRole('button', { name: /^Pictures, / }).first();
+    const picture = page
+      .getByTestId('service-list')
+      .getByRole('button', { name: /^Pictures, / })
+      .first();
     await picture.scrollIntoViewIfNeeded();
     await doubleTap(picture);
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'GalleryViewScreen');
@@ -179,7 +182,7 @@ test.describe('browser history never goes blank', () => {
     await expectDrawn(page);
   });
 
-  test('browser back runs the app\'s back rule', async ({ page }) => {
+  test("browser back runs the app's back rule", async ({ page }) => {
     await openShell(page);
     await openSomeList(page);
     await page.goBack();
@@ -233,9 +236,12 @@ test.describe('browser history never goes blank', () => {
 
 test.describe('a back while a page is on its way', () => {
   const BACKS: { via: string; send: (page: Page) => Promise<void> }[] = [
-    { via: 'the device back', send: async (page) => {
-      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    } },
+    {
+      via: 'the device back',
+      send: async (page) => {
+        await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      },
+    },
     { via: 'the browser back', send: (page) => page.evaluate(() => history.back()) },
   ];
   for (const back of BACKS) {

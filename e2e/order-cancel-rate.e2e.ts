@@ -28,7 +28,7 @@ test.describe('cancelling a pending order', () => {
     await expect(page.getByTestId('booking-card-1016').getByTestId('booking-card-status')).toHaveText('Cancelled');
   });
 
-  test('a refusal shows the server\'s message, closes the dialog and keeps the order', async ({ page, standIn }) => {
+  test("a refusal shows the server's message, closes the dialog and keeps the order", async ({ page, standIn }) => {
     await openBookings(page, { general: { isDark: true } });
     await openOrder(page, '1016');
     await page.getByTestId('detail-cancel').click();

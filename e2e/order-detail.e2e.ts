@@ -36,7 +36,9 @@ test.describe('the order detail screen', () => {
     ];
     const ids = [];
     for (const c of cases) {
-      ids.push(await placeOrder(standIn, '1', {}, { Order_Status: 'Accepted', partner_id: '21', partner_name: c.partner, partner_img: c.img }));
+      ids.push(
+        await placeOrder(standIn, '1', {}, { Order_Status: 'Accepted', partner_id: '21', partner_name: c.partner, partner_img: c.img }),
+      );
     }
     await openBookings(page);
     for (const [i, c] of cases.entries()) {
@@ -121,7 +123,9 @@ test.describe('the order detail screen', () => {
   test('with another order on top of the re-fetched list, the screen still shows and acts on its own order', async ({ page, standIn }) => {
     await openBookings(page);
     await openOrder(page, '1016');
-    const newer = await placeOrder(standIn, '1', { ProductData: [{ title: 'Lawn Mowing', cost: '500', discount: '20', qty: '1', service_id: '26' }] });
+    const newer = await placeOrder(standIn, '1', {
+      ProductData: [{ title: 'Lawn Mowing', cost: '500', discount: '20', qty: '1', service_id: '26' }],
+    });
     const lists = watchPosts(page, 's_order_list');
     await pullDown(page, 'detail-status');
     await expect.poll(() => lists.length).toBe(1);
@@ -148,7 +152,7 @@ test.describe('the order detail screen', () => {
     await expect(page.getByTestId('detail-status-title')).toHaveText('Booking Accepted');
   });
 
-  test('a refused list request shows the server\'s message and keeps the order shown', async ({ page, standIn }) => {
+  test("a refused list request shows the server's message and keeps the order shown", async ({ page, standIn }) => {
     await openBookings(page);
     await expect(page.getByTestId('booking-card-1016')).toBeVisible();
     await standIn.fault('/user_api/s_order_list', { kind: 'refuse', message: 'Order List Not Found!', times: 1 });

@@ -18,7 +18,13 @@ async function toHome(page: Page): Promise<void> {
 /** Back on the booking step returns to the cart. */
 const toCart = (page: Page) => expect(topScreen(page)).toHaveAttribute('data-screen', 'CartScreen');
 
-const ENDINGS: { road: string; title: string; end: (page: Page) => Promise<void>; then: (page: Page) => Promise<void>; backTo: (page: Page) => Promise<void> }[] = [
+const ENDINGS: {
+  road: string;
+  title: string;
+  end: (page: Page) => Promise<void>;
+  then: (page: Page) => Promise<void>;
+  backTo: (page: Page) => Promise<void>;
+}[] = [
   {
     road: 'a page paid',
     title: 'Stripe',

@@ -7,7 +7,6 @@ import { test, expect, snap } from './fixtures';
 import { payFrame, razorpayFrame, systemBack, tapInFrame } from './helpers';
 import { chooseGateway, chooseSlot, expectConfirmed, openBookingStep, openPaymentSheet, ordersAt } from './bookingRoad';
 
-
 /** How each road is paid at the stand-in and the shape of its transaction id. */
 const ROADS: { title: string; method: string; id: RegExp; pay: (page: Page) => Promise<void> }[] = [
   { title: 'Razorpay', method: 'Razorpay', id: /^pay_[0-9A-F]{14}$/, pay: (p) => tapInFrame(p, razorpayFrame, 'rzp-pay') },
@@ -188,7 +187,12 @@ test.describe('the payment roads', () => {
   });
 
   test('a refused Paystack start keeps the sheet open with its message', async ({ page, standIn }) => {
-    await standIn.fault('/paystack', { kind: 'status', status: 400, body: JSON.stringify({ status: false, message: 'Invalid Email Address passed' }), times: 1 });
+    await standIn.fault('/paystack', {
+      kind: 'status',
+      status: 400,
+      body: JSON.stringify({ status: false, message: 'Invalid Email Address passed' }),
+      times: 1,
+    });
     await openBookingStep(page);
     await openPaymentSheet(page);
     await chooseGateway(page, 'PayStack');
@@ -205,7 +209,11 @@ test.describe('the payment roads', () => {
   ]) {
     test(`a Paystack address on ${name} opens no page and says the payment failed`, async ({ page, standIn }) => {
       const authorizationUrl = address.replace('{port}', new URL(standIn.url).port);
-      const body = { status: true, message: 'Authorization URL created', data: { authorization_url: authorizationUrl, access_code: 'ac_1', reference: 'PSK1' } };
+      const body = {
+        status: true,
+        message: 'Authorization URL created',
+        data: { authorization_url: authorizationUrl, access_code: 'ac_1', reference: 'PSK1' },
+      };
       await standIn.fault('/paystack', { kind: 'status', status: 200, body: JSON.stringify(body), times: 1 });
       const before = (await ordersAt(page, standIn.url)).length;
       const frames: string[] = [];
@@ -226,7 +234,9 @@ test.describe('the payment roads', () => {
 
   test('a page that leads the frame to another origin says it cannot open here and closes', async ({ page, standIn }) => {
     const elsewhere = `http://localhost:${new URL(standIn.url).port}`;
-    await page.route('**/flutterwave?**', (route) => route.fulfill({ status: 302, headers: { Location: `${elsewhere}/flutterwave?${new URL(route.request().url()).search.slice(1)}` } }));
+    await page.route('**/flutterwave?**', (route) =>
+      route.fulfill({ status: 302, headers: { Location: `${elsewhere}/flutterwave?${new URL(route.request().url()).search.slice(1)}` } }),
+    );
     const before = (await ordersAt(page, standIn.url)).length;
     await openBookingStep(page, { dark: true });
     await openPaymentSheet(page);

@@ -14,7 +14,10 @@ async function openEdit(page: Page, options: Parameters<typeof openShell>[1] = {
 
 const records = (page: Page) =>
   page.evaluate(() => ({
-    preference: JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.p.userLoginData') ?? 'null') as string) as Record<string, unknown>,
+    preference: JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.p.userLoginData') ?? 'null') as string) as Record<
+      string,
+      unknown
+    >,
     general: JSON.parse(localStorage.getItem('CapacitorStorage.g.userLoginData1') ?? 'null') as Record<string, unknown>,
   }));
 

@@ -23,15 +23,29 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('profile-mobile')).toHaveText(DEMO_USER.mobile);
     const titles = await page.getByTestId('profile-menu').locator('.tx-profile__row-title').allInnerTexts();
     expect(titles).toEqual([
-      'My Booking', 'Saved Addresses', 'My Wallet', 'Refer & Earn', 'Contact', 'About', 'Language', 'Dark Mode',
-      'Register As Partner', 'Privacy Policy', 'Terms & Condition', 'Share with Friend', 'Delete Account',
+      'My Booking',
+      'Saved Addresses',
+      'My Wallet',
+      'Refer & Earn',
+      'Contact',
+      'About',
+      'Language',
+      'Dark Mode',
+      'Register As Partner',
+      'Privacy Policy',
+      'Terms & Condition',
+      'Share with Friend',
+      'Delete Account',
     ]);
     await expect(page.getByTestId('version-badge')).toHaveText('v0.1.0');
     await snap(page, 'profile-light');
     await page.getByTestId('dark-toggle').click();
     await expect(page.getByTestId('profile-screen')).toHaveCSS('background-color', 'rgb(15, 17, 21)');
     await snap(page, 'profile-dark');
-    await page.getByTestId('profile-screen').locator('ion-content').evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await page
+      .getByTestId('profile-screen')
+      .locator('ion-content')
+      .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await snap(page, 'profile-dark-bottom');
   });
 
@@ -101,7 +115,10 @@ test.describe('the profile tab', () => {
 
   test('dark mode switched on here survives a restart, and its row shows the light icon', async ({ page }) => {
     await openProfile(page);
-    const icon = () => row(page, 'Dark Mode').locator('.tx-profile__tile span').evaluate((el) => getComputedStyle(el).maskImage);
+    const icon = () =>
+      row(page, 'Dark Mode')
+        .locator('.tx-profile__tile span')
+        .evaluate((el) => getComputedStyle(el).maskImage);
     // The moon while the mode is light, the sun (a circle with rays) once it is dark.
     expect(await icon()).toContain('M20%2014.5');
     await page.getByTestId('dark-toggle').click();

@@ -72,7 +72,11 @@ test.describe('push notifications', () => {
     const lines = consoleLines(page);
     await openShell(page);
     await appListens(standIn.url);
-    await sendPush(standIn.url, { kind: 'foreground', data: { userName: 'Sunita Rao' }, notification: { title: 'Sunita Rao', body: 'Hi' } });
+    await sendPush(standIn.url, {
+      kind: 'foreground',
+      data: { userName: 'Sunita Rao' },
+      notification: { title: 'Sunita Rao', body: 'Hi' },
+    });
     await page.getByTestId('notification-banner').click();
     await expect.poll(() => lines.includes('❌ Invalid receiver data, cannot navigate to chat.')).toBe(true);
     await expect(page.getByTestId('chat-screen')).toHaveCount(0);

@@ -18,7 +18,9 @@ export const sendPush = (base: string, body: PushBody) => post(`${base}/__contro
 /** Waits until the app follows the stand-in's push stream, with this many streams open. */
 export async function appListens(base: string, count = 1): Promise<void> {
   await expect
-    .poll(async () => ((await (await fetch(`${base}/__control/push/devices`)).json()) as { devices: string[] }).devices.length, { timeout: 10_000 })
+    .poll(async () => ((await (await fetch(`${base}/__control/push/devices`)).json()) as { devices: string[] }).devices.length, {
+      timeout: 10_000,
+    })
     .toBe(count);
 }
 

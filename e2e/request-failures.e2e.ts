@@ -84,7 +84,9 @@ test.describe('the service list', () => {
 
   test('a refusal without a message shows none, and still offers the retry', async ({ page }) => {
     await openShell(page);
-    await page.route('**/user_api/s_service_list', (route) => route.fulfill({ json: { ResponseCode: '401', Result: 'false' } }), { times: 1 });
+    await page.route('**/user_api/s_service_list', (route) => route.fulfill({ json: { ResponseCode: '401', Result: 'false' } }), {
+      times: 1,
+    });
     await openPlumbingList(page);
     await expect(page.getByTestId('service-failed')).toContainText('Something went wrong');
     await expect(page.getByTestId('tost')).toHaveCount(0);

@@ -56,7 +56,9 @@ test.describe('the reschedule screen', () => {
     await expect(page.getByTestId('slot-day-1')).toBeVisible();
     const ahead = await page.evaluate(() => {
       const now = new Date();
-      return Array.from({ length: 12 }, (_, i) => 8 + i).filter((h) => new Date(now.getFullYear(), now.getMonth(), now.getDate(), h).getTime() > now.getTime()).length;
+      return Array.from({ length: 12 }, (_, i) => 8 + i).filter(
+        (h) => new Date(now.getFullYear(), now.getMonth(), now.getDate(), h).getTime() > now.getTime(),
+      ).length;
     });
     await expect(page.locator('[data-testid^="slot-time-"]')).toHaveCount(ahead);
     await page.getByTestId('slot-day-1').click();

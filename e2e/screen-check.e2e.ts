@@ -19,7 +19,8 @@ async function press(page: Page, role: Role, name: string | RegExp, exact = type
   await page.getByRole(role, { name, exact }).filter({ visible: true }).first().tap();
 }
 const button = (page: Page, name: string | RegExp, exact?: boolean) => press(page, 'button', name, exact);
-const heading = (page: Page, name: string) => expect(page.getByRole('heading', { name, level: 1 }).filter({ visible: true }).first()).toBeVisible();
+const heading = (page: Page, name: string) =>
+  expect(page.getByRole('heading', { name, level: 1 }).filter({ visible: true }).first()).toBeVisible();
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const dialogIn = async (page: Page, name: string) => {
   await expect(dialog(page, name)).toBeVisible();

@@ -3,7 +3,7 @@ import { test, expect, snap } from './fixtures';
 import { openShell } from './helpers';
 
 test.describe('the child-category search', () => {
-  test('finds child categories as the user types and opens a hit\'s service list', async ({ page }) => {
+  test("finds child categories as the user types and opens a hit's service list", async ({ page }) => {
     await openShell(page);
     await page.getByTestId('home-search-bar').click();
     await expect(page.getByTestId('search-screen')).toBeVisible();

@@ -33,7 +33,7 @@ async function scrollToCard(page: Page, id: string): Promise<void> {
 }
 
 test.describe('the service list', () => {
-  test('opens from a child-category tile with the category\'s groups and title', async ({ page }) => {
+  test("opens from a child-category tile with the category's groups and title", async ({ page }) => {
     await openShell(page);
     await openPlumbingList(page);
     await expect(page.getByTestId('detail-appbar')).toContainText('Plumbing');

@@ -90,14 +90,18 @@ test.describe('the tab shell and the home frame', () => {
     expect((await standIn.counts())['/user_api/s_home_data'] ?? 0).toBe(before + 1);
   });
 
-  test('a failed request of the splash is sent again by the shell, without a failure text', { tag: REAL_SPLASH }, async ({ page, standIn }) => {
-    const before = (await standIn.counts())['/user_api/s_home_data'] ?? 0;
-    await standIn.fault('/user_api/s_home_data', { kind: 'status', status: 500, times: 1 });
-    await openShell(page);
-    await expect(page.getByTestId('home-categories')).toBeVisible();
-    expect((await standIn.counts())['/user_api/s_home_data'] ?? 0).toBe(before + 2);
-    await expect(page.getByTestId('tost')).toHaveCount(0);
-  });
+  test(
+    'a failed request of the splash is sent again by the shell, without a failure text',
+    { tag: REAL_SPLASH },
+    async ({ page, standIn }) => {
+      const before = (await standIn.counts())['/user_api/s_home_data'] ?? 0;
+      await standIn.fault('/user_api/s_home_data', { kind: 'status', status: 500, times: 1 });
+      await openShell(page);
+      await expect(page.getByTestId('home-categories')).toBeVisible();
+      expect((await standIn.counts())['/user_api/s_home_data'] ?? 0).toBe(before + 2);
+      await expect(page.getByTestId('tost')).toHaveCount(0);
+    },
+  );
 
   test('pull-to-refresh asks for the home data again', { tag: REAL_SPLASH }, async ({ page, standIn }) => {
     await openShell(page);

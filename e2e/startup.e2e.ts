@@ -67,7 +67,10 @@ async function swipe(page: Page, direction: 'left' | 'right') {
   await page.mouse.up();
 }
 
-test('a first start shows the splash, the onboarding pages and then the sign-in screen, and stores the position', async ({ page, context }) => {
+test('a first start shows the splash, the onboarding pages and then the sign-in screen, and stores the position', async ({
+  page,
+  context,
+}) => {
   await atCivicCentre(context);
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
@@ -77,12 +80,9 @@ test('a first start shows the splash, the onboarding pages and then the sign-in 
 
   const o = onboarding(page);
   await expect(o.screen).toBeVisible();
-  await expect.poll(() => positionKeys(page)).toEqual([
-    '"23.03"',
-    '"72.56"',
-    '"Civic Avenue, Civic Centre, Marigold City, Gulmohar State, India"',
-    '"Marigold City"',
-  ]);
+  await expect
+    .poll(() => positionKeys(page))
+    .toEqual(['"23.03"', '"72.56"', '"Civic Avenue, Civic Centre, Marigold City, Gulmohar State, India"', '"Marigold City"']);
 
   await expectPage(page, 0, 'Discover Reliable Home Experts');
   await expect(page.getByTestId('onboarding-description')).toHaveText(

@@ -74,7 +74,9 @@ test('a language code stored as a number and a district stored as an object star
 });
 
 test('a text that is not JSON under every key starts like a first start, and the user can sign in', async ({ page }) => {
-  const texts = Object.fromEntries([...GENERAL_KEYS.map((k) => `g.${k}`), ...PREFERENCE_KEYS.map((k) => `p.${k}`)].map((k) => [k, NOT_JSON]));
+  const texts = Object.fromEntries(
+    [...GENERAL_KEYS.map((k) => `g.${k}`), ...PREFERENCE_KEYS.map((k) => `p.${k}`)].map((k) => [k, NOT_JSON]),
+  );
   await seedStoredTexts(page, texts);
   await page.goto('/');
   await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 15_000 });

@@ -14,20 +14,24 @@ const DOUBLE_TAP_MS = 600;
 
 /** What is open: the screens of the stack, bottom first, each followed by the sheets on it. */
 async function openNow(page: Page): Promise<string[]> {
-  return page.locator('.ion-page[data-screen]').evaluateAll((pages) =>
-    pages.flatMap((el) => [
-      el.getAttribute('data-screen') ?? '?',
-      ...[...el.querySelectorAll('.tx-sheet-layer')]
-        .filter((layer) => layer.closest('.ion-page') === el && layer.getAttribute('data-phase') !== 'leaving')
-        .map((layer) => `sheet:${layer.getAttribute('data-testid') ?? '?'}`),
-    ]),
-  );
+  return page
+    .locator('.ion-page[data-screen]')
+    .evaluateAll((pages) =>
+      pages.flatMap((el) => [
+        el.getAttribute('data-screen') ?? '?',
+        ...[...el.querySelectorAll('.tx-sheet-layer')]
+          .filter((layer) => layer.closest('.ion-page') === el && layer.getAttribute('data-phase') !== 'leaving')
+          .map((layer) => `sheet:${layer.getAttribute('data-testid') ?? '?'}`),
+      ]),
+    );
 }
 
 /** Nothing entering or leaving, no sheet sliding. */
 async function still(page: Page): Promise<void> {
   await settled(page).catch(() => undefined);
-  await expect(page.locator('.tx-page--entering, .tx-page--leaving, .tx-page--under, .tx-sheet-layer:not([data-phase="shown"])')).toHaveCount(0);
+  await expect(
+    page.locator('.tx-page--entering, .tx-page--leaving, .tx-page--under, .tx-sheet-layer:not([data-phase="shown"])'),
+  ).toHaveCount(0);
   await expect(page.getByTestId('busy-cover')).toHaveCount(0);
 }
 

@@ -22,9 +22,11 @@ test.describe('the wallet tab', () => {
     // The entries start right under the heading, credits and debits each with their own mark.
     const heading = await page.getByTestId('wallet-history-heading').boundingBox();
     expect(heading && last && last.y - (heading.y + heading.height)).toBeLessThan(24);
-    const marks = await entries.locator('[data-mark]').evaluateAll((tiles) =>
-      tiles.map((t) => `${t.getAttribute('data-mark') ?? ''} ${(t.firstElementChild as HTMLElement | null)?.style.maskImage ?? ''}`),
-    );
+    const marks = await entries
+      .locator('[data-mark]')
+      .evaluateAll((tiles) =>
+        tiles.map((t) => `${t.getAttribute('data-mark') ?? ''} ${(t.firstElementChild as HTMLElement | null)?.style.maskImage ?? ''}`),
+      );
     expect(marks.map((m) => m.split(' ')[0])).toEqual(['credit', 'debit', 'credit', 'debit']);
     expect(marks[0]).toBe(marks[2]);
     expect(marks[1]).toBe(marks[3]);
@@ -65,7 +67,7 @@ test.describe('the wallet tab', () => {
     await expect(page.getByTestId('wallet-balance')).toHaveText('250₹');
   });
 
-  test('a refused report says the server\'s words and keeps the placeholder', async ({ page, standIn }) => {
+  test("a refused report says the server's words and keeps the placeholder", async ({ page, standIn }) => {
     await openShell(page);
     await standIn.fault('/user_api/s_wallet_report', { kind: 'refuse', message: 'Wallet is under maintenance' });
     await page.getByTestId('tab-Reward').click();

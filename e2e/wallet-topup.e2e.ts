@@ -101,7 +101,7 @@ test.describe('the wallet top-up', () => {
     expect((await standIn.counts())['/user_api/wallet_up']).toBe(1);
   });
 
-  test('the cart\'s wallet card shows the new balance', async ({ page }) => {
+  test("the cart's wallet card shows the new balance", async ({ page }) => {
     await openWallet(page, { user: KAVYA });
     await askTopUp(page, '150');
     await chooseWalletGateway(page, 'Stripe');

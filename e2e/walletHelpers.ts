@@ -25,4 +25,3 @@ export async function chooseWalletGateway(page: Page, title: string): Promise<vo
   await expect(page.getByTestId('payment-sheet')).toHaveAttribute('data-phase', 'shown');
   await page.locator(`[data-testid="pay-row"][data-title="${title}"]`).click();
 }
-

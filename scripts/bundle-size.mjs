@@ -10,7 +10,8 @@ const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), '
 // A first screen by its module, or by the name of the build's file that gathers it ("start", the
 // splash's: see vite.config.ts).
 const firstScreens = (process.argv[3] ?? 'src/app/splash/SplashScreen.tsx,start').split(',');
-const keyOf = (screen) => (manifest[screen] ? screen : Object.keys(manifest).find((key) => manifest[key].name === screen && manifest[key].file.endsWith('.js')));
+const keyOf = (screen) =>
+  manifest[screen] ? screen : Object.keys(manifest).find((key) => manifest[key].name === screen && manifest[key].file.endsWith('.js'));
 
 const seen = new Set();
 function walk(key) {

@@ -134,7 +134,8 @@ async function whileRunning(during, cacheDir) {
   const [port, serverPort] = [await freePort(), await freePort()];
   const run = npmStart(port, serverPort, cacheDir);
   try {
-    if (!(await bothUp(run, port, serverPort))) throw new Error(`did not listen on ${port} and ${serverPort} within ${START_LIMIT_MS} ms\n${run.output.stderr}`);
+    if (!(await bothUp(run, port, serverPort)))
+      throw new Error(`did not listen on ${port} and ${serverPort} within ${START_LIMIT_MS} ms\n${run.output.stderr}`);
     await during({ port, serverPort, run });
   } finally {
     kill(-(/** @type {number} */ (run.child.pid)), 'SIGINT');
@@ -237,7 +238,8 @@ async function portInUse(variable) {
     const lines = await refusedStart(npmStart(appPort, serverPort), 'its port in use');
     const expected = new RegExp(`^Port ${port} .*\\b${variable}=(\\d+)\\b`);
     const named = expected.exec(lines[0] ?? '');
-    if (lines.length !== 1 || !named) throw new Error(`expected one line naming port ${port}, ${variable} and a free port, got:\n${lines.join('\n')}`);
+    if (lines.length !== 1 || !named)
+      throw new Error(`expected one line naming port ${port}, ${variable} and a free port, got:\n${lines.join('\n')}`);
     const offered = Number(named[1]);
     if (offered === port || offered === port + 1) throw new Error(`offered port ${offered}, which this start cannot use`);
     if (!(await isFree(offered))) throw new Error(`offered port ${offered}, which is not free`);
@@ -248,7 +250,9 @@ async function portInUse(variable) {
 
 /** @type {[string, () => Promise<void>][]} */
 const checks = [
-  ...Object.keys(stops).map((how) => /** @type {[string, () => Promise<void>]} */ ([`${how} stops every process and frees both ports`, () => startAndStop(how)])),
+  ...Object.keys(stops).map(
+    (how) => /** @type {[string, () => Promise<void>]} */ ([`${how} stops every process and frees both ports`, () => startAndStop(how)]),
+  ),
   ['a second start in the same checkout says in one line that one is running', secondStart],
   ['a lock left by a start killed outright does not stop the next start', staleLock],
   ['a build and a start with their own bundler cache run beside a running start', besideARunningStart],

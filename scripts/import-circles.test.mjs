@@ -43,7 +43,9 @@ describe('the import circle check', () => {
       'features/x/y.tsx': "import React from 'react';\nimport logo from '../../assets/logo.svg';\nimport { z } from '../z';",
       'features/z.ts': "import { y } from './x';",
     });
-    expect(names(root, circles(importGraph(root)))).toEqual([['features/x/index.ts', 'features/x/y.tsx', 'features/z.ts', 'features/x/index.ts']]);
+    expect(names(root, circles(importGraph(root)))).toEqual([
+      ['features/x/index.ts', 'features/x/y.tsx', 'features/z.ts', 'features/x/index.ts'],
+    ]);
   });
 
   it('finds no circle in a tree whose imports point one way', () => {
@@ -53,7 +55,9 @@ describe('the import circle check', () => {
   });
 
   it('reads specifiers from TSX without taking text for an import', () => {
-    expect(specifiers("import { a } from './a';\nconst s = \"import('./not')\";\nexport const V = () => <div>{s}</div>;", 'v.tsx')).toEqual(['./a']);
+    expect(specifiers("import { a } from './a';\nconst s = \"import('./not')\";\nexport const V = () => <div>{s}</div>;", 'v.tsx')).toEqual(
+      ['./a'],
+    );
   });
 
   it('fails, naming the circle, on a circle added to a tree', () => {

@@ -102,7 +102,10 @@ function banner({ file, background, art, ...text }) {
   console.log(`${file}: ${svg.length} bytes`);
 }
 
-const gradient = (from, to) => `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+const gradient = (
+  from,
+  to,
+) => `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
   <rect width="${W}" height="${H}" fill="url(#g)"/>`;
 
 banner({

@@ -26,7 +26,10 @@ const cycle = (t, times = 1, phase = 0) => (((t * times + phase) % 1) + 1) % 1;
 const f = (n) => n.toFixed(2);
 
 /** The body of one of our pictures: everything inside its <svg> element. */
-const picture = (name) => readFileSync(join(media, `${name}.svg`), 'utf8').replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+const picture = (name) =>
+  readFileSync(join(media, `${name}.svg`), 'utf8')
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>\s*$/, '');
 
 /** A four-pointed sparkle at (x, y), `s` across at full size. */
 const sparkle = (x, y, s, scale, fill = 'hsl(0, 0%, 100%)') =>
@@ -37,9 +40,15 @@ const scenes = {
   plumbing: (t) => {
     const p = cycle(t, 3);
     const y = 136 + 22 * p * p;
-    const drop = p < 0.8 ? `<path transform="translate(0 ${f(y - 136)})" d="M222 136 C222 136 214 146 214 151 a8 8 0 0 0 16 0 C230 146 222 136 222 136 Z" fill="hsl(203, 85%, 58%)"/>` : '';
+    const drop =
+      p < 0.8
+        ? `<path transform="translate(0 ${f(y - 136)})" d="M222 136 C222 136 214 146 214 151 a8 8 0 0 0 16 0 C230 146 222 136 222 136 Z" fill="hsl(203, 85%, 58%)"/>`
+        : '';
     const r = p > 0.75 ? (p - 0.75) * 4 : 0;
-    const ripple = r > 0 ? `<ellipse cx="222" cy="152" rx="${f(6 + 26 * r)}" ry="${f(2 + 5 * r)}" fill="none" stroke="hsl(203, 85%, 62%)" stroke-width="2" opacity="${f(1 - r)}"/>` : '';
+    const ripple =
+      r > 0
+        ? `<ellipse cx="222" cy="152" rx="${f(6 + 26 * r)}" ry="${f(2 + 5 * r)}" fill="none" stroke="hsl(203, 85%, 62%)" stroke-width="2" opacity="${f(1 - r)}"/>`
+        : '';
     return picture('svc-plumbing').replace(/<path d="M222 136[^>]*\/>/, '') + drop + ripple;
   },
   electrician: (t) => {
@@ -49,7 +58,11 @@ const scenes = {
       const [c, s] = [Math.cos(a), Math.sin(a)];
       return `<path d="M${f(200 + 50 * c)} ${f(92 + 50 * s)} L${f(200 + 62 * c)} ${f(92 + 62 * s)}" stroke="hsl(45, 100%, 62%)" stroke-width="4" stroke-linecap="round" opacity="${f(0.5 + 0.5 * wave(t, 2, i / 8))}"/>`;
     }).join('');
-    return picture('svc-electrician') + `<circle cx="200" cy="92" r="${f(46 + 6 * wave(t, 2))}" fill="hsl(48, 100%, 70%)" opacity="${f(glow)}"/>` + rays;
+    return (
+      picture('svc-electrician') +
+      `<circle cx="200" cy="92" r="${f(46 + 6 * wave(t, 2))}" fill="hsl(48, 100%, 70%)" opacity="${f(glow)}"/>` +
+      rays
+    );
   },
   painting: (t) => {
     // The roller goes down the bare wall and back up; the fresh coat follows it down, and
@@ -79,9 +92,17 @@ const scenes = {
     const hop = Math.abs(wave(t, 2)) * 10;
     const body = picture('svc-furniture')
       .replace(/<rect x="96" y="112"[^>]*\/>/, '')
-      .replace(/<rect x="214" y="30"[^>]*\/>\s*<path d="M224 86[^>]*\/>/, (frame) => `<g transform="rotate(${f(4 * wave(t))} 244 24)">${frame}</g>`);
+      .replace(
+        /<rect x="214" y="30"[^>]*\/>\s*<path d="M224 86[^>]*\/>/,
+        (frame) => `<g transform="rotate(${f(4 * wave(t))} 244 24)">${frame}</g>`,
+      );
     const cushion = `<rect x="96" y="${f(112 - hop)}" width="44" height="34" rx="10" fill="hsl(45, 85%, 66%)" transform="rotate(${f(-6 * wave(t, 2))} 118 146)"/>`;
-    return body + cushion + sparkle(176, 86, 16, 0.5 + 0.5 * Math.abs(wave(t, 1, 0.25))) + sparkle(300, 120, 12, 0.5 + 0.5 * Math.abs(wave(t, 1, 0.6)));
+    return (
+      body +
+      cushion +
+      sparkle(176, 86, 16, 0.5 + 0.5 * Math.abs(wave(t, 1, 0.25))) +
+      sparkle(300, 120, 12, 0.5 + 0.5 * Math.abs(wave(t, 1, 0.6)))
+    );
   },
   gardening: (t) => {
     const sway = 5 * wave(t);
@@ -94,12 +115,20 @@ const scenes = {
     for (const leaf of leaves) body = body.replace(leaf, '');
     body = body.replace(/<path d="M100 200/, `<g transform="rotate(${f(sway)} 140 150)">${leaves.join('')}</g><path d="M100 200`);
     const bob = (phase) => `translate(0 ${f(3 * wave(t, 2, phase))})`;
-    body = body.replace(/(<path d="M220 196[^>]*\/>\s*<circle cx="220"[^>]*\/>\s*<circle cx="220"[^>]*\/>)/, (m) => `<g transform="${bob(0)}">${m}</g>`);
-    body = body.replace(/(<path d="M40 196[^>]*\/>\s*<circle cx="40"[^>]*\/>\s*<circle cx="40"[^>]*\/>)/, (m) => `<g transform="${bob(0.4)}">${m}</g>`);
+    body = body.replace(
+      /(<path d="M220 196[^>]*\/>\s*<circle cx="220"[^>]*\/>\s*<circle cx="220"[^>]*\/>)/,
+      (m) => `<g transform="${bob(0)}">${m}</g>`,
+    );
+    body = body.replace(
+      /(<path d="M40 196[^>]*\/>\s*<circle cx="40"[^>]*\/>\s*<circle cx="40"[^>]*\/>)/,
+      (m) => `<g transform="${bob(0.4)}">${m}</g>`,
+    );
     return body.replace(/<circle cx="270"/, `${rays}<circle cx="270"`);
   },
   cleaning: (t) => {
-    const body = picture('svc-cleaning').replace(/<path d="M150 60[^>]*\/>/, '').replace(/<path d="M270 60[^>]*\/>/, '');
+    const body = picture('svc-cleaning')
+      .replace(/<path d="M150 60[^>]*\/>/, '')
+      .replace(/<path d="M270 60[^>]*\/>/, '');
     const twinkle = (phase) => 0.3 + 0.7 * Math.abs(wave(t, 1, phase));
     const bubbles = [0, 0.33, 0.66]
       .map((phase, i) => {
@@ -110,7 +139,10 @@ const scenes = {
     return body + bubbles + sparkle(150, 80, 40, twinkle(0)) + sparkle(270, 73, 26, twinkle(0.35)) + sparkle(60, 140, 20, twinkle(0.7));
   },
   'ac-repair': (t) => {
-    const body = picture('svc-ac').replace(/<path d="M90 125[^>]*\/>/, '').replace(/<path d="M28 160[^>]*\/>/, '').replace(/<path d="M284 170[^>]*\/>/, '');
+    const body = picture('svc-ac')
+      .replace(/<path d="M90 125[^>]*\/>/, '')
+      .replace(/<path d="M28 160[^>]*\/>/, '')
+      .replace(/<path d="M284 170[^>]*\/>/, '');
     const air = [0, 0.5]
       .map((phase) => {
         const p = cycle(t, 2, phase);
@@ -147,7 +179,25 @@ function frame(scene, t) {
 
 function encode(frames, name) {
   const input = ['-framerate', String(FPS), '-i', join(frames, 'f-%03d.png')];
-  const video = ['-c:v', 'libx264', '-profile:v', 'baseline', '-level', '3.0', '-pix_fmt', 'yuv420p', '-crf', '27', '-g', '48', '-keyint_min', '48', '-sc_threshold', '0', '-an'];
+  const video = [
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'baseline',
+    '-level',
+    '3.0',
+    '-pix_fmt',
+    'yuv420p',
+    '-crf',
+    '27',
+    '-g',
+    '48',
+    '-keyint_min',
+    '48',
+    '-sc_threshold',
+    '0',
+    '-an',
+  ];
   const quiet = ['-hide_banner', '-loglevel', 'error', '-y'];
   for (const file of readdirSync(out).filter((file) => file.startsWith(`${name}.`) || file.startsWith(`${name}-`))) rmSync(join(out, file));
   if (!HLS.has(name)) {
@@ -157,9 +207,22 @@ function encode(frames, name) {
   // Fragmented-MP4 segments (.m4s), not MPEG-TS: a ".ts" file in the repository would be taken
   // for TypeScript by the compiler and the linter.
   execFileSync('ffmpeg', [
-    ...quiet, ...input, ...video,
-    '-f', 'hls', '-hls_time', '2', '-hls_playlist_type', 'vod', '-hls_segment_type', 'fmp4',
-    '-hls_fmp4_init_filename', `${name}-init.mp4`, '-hls_segment_filename', join(out, `${name}-%d.m4s`), join(out, `${name}.m3u8`),
+    ...quiet,
+    ...input,
+    ...video,
+    '-f',
+    'hls',
+    '-hls_time',
+    '2',
+    '-hls_playlist_type',
+    'vod',
+    '-hls_segment_type',
+    'fmp4',
+    '-hls_fmp4_init_filename',
+    `${name}-init.mp4`,
+    '-hls_segment_filename',
+    join(out, `${name}-%d.m4s`),
+    join(out, `${name}.m3u8`),
   ]);
 }
 
@@ -170,15 +233,20 @@ await page.setContent('<html><body style="margin:0;background:black"><div id="f"
 for (const name of Object.keys(scenes)) {
   const frames = mkdtempSync(join(tmpdir(), `clip-${name}-`));
   for (let i = 0; i < FRAMES; i += 1) {
-    await page.evaluate((svg) => {
-      const holder = document.getElementById('f');
-      if (holder) holder.innerHTML = svg;
-    }, frame(name, i / FRAMES));
+    await page.evaluate(
+      (svg) => {
+        const holder = document.getElementById('f');
+        if (holder) holder.innerHTML = svg;
+      },
+      frame(name, i / FRAMES),
+    );
     await page.screenshot({ path: join(frames, `f-${String(i).padStart(3, '0')}.png`), clip: { x: 0, y: 0, width: 640, height: 360 } });
   }
   encode(frames, name);
   rmSync(frames, { recursive: true, force: true });
-  const size = readdirSync(out).filter((file) => file.startsWith(`${name}.`) || file.startsWith(`${name}-`)).reduce((sum, file) => sum + statSync(join(out, file)).size, 0);
+  const size = readdirSync(out)
+    .filter((file) => file.startsWith(`${name}.`) || file.startsWith(`${name}-`))
+    .reduce((sum, file) => sum + statSync(join(out, file)).size, 0);
   console.log(`${name}: ${String(Math.round(size / 1024))} KB`);
 }
 await browser.close();

@@ -110,7 +110,9 @@ async function checkPorts() {
     if (problem) {
       const others = ports.filter((p) => p.name !== name).map((p) => Number(p.value));
       const free = await freePortAfter(Number(value), others);
-      console.error(`Port ${value} for ${what} ${problem}: stop what holds it, or use port ${free}, which is free (${name}=${free} npm start).`);
+      console.error(
+        `Port ${value} for ${what} ${problem}: stop what holds it, or use port ${free}, which is free (${name}=${free} npm start).`,
+      );
       return false;
     }
   }
@@ -121,7 +123,9 @@ if (!ensureDependencies()) process.exit(1);
 const holder = takeLock(ports[0].value);
 if (holder) {
   const where = holder.port ? ` at http://localhost:${holder.port}` : '';
-  console.error(`Tamlix is already running from this folder${where} (pid ${holder.pid}): stop it (Ctrl-C in its terminal) before starting it again.`);
+  console.error(
+    `Tamlix is already running from this folder${where} (pid ${holder.pid}): stop it (Ctrl-C in its terminal) before starting it again.`,
+  );
   process.exit(1);
 }
 if (!(await checkPorts())) process.exit(1);
@@ -150,7 +154,11 @@ vite.stdout.on('data', (chunk) => {
   if (!announced && /ready in/i.test(chunk.toString())) {
     announced = true;
     console.log(`\nTamlix is running at ${appOrigin}  (stand-in API on 127.0.0.1:${serverPort}). Ctrl-C stops it.`);
-    console.log(envs.generated ? 'Pushes are signed with a demo service account made for this run.\n' : 'Pushes are signed with the service account in VITE_FCM_SERVICE_ACCOUNT.\n');
+    console.log(
+      envs.generated
+        ? 'Pushes are signed with a demo service account made for this run.\n'
+        : 'Pushes are signed with the service account in VITE_FCM_SERVICE_ACCOUNT.\n',
+    );
   }
 });
 
@@ -192,7 +200,8 @@ process.on('SIGTERM', () => void stop(0));
 process.on('SIGHUP', () => void stop(0));
 for (const child of children) {
   child.on('exit', (code, signal) => {
-    if (!stopping && (code || signal)) console.error(`${child === vite ? 'The dev server' : 'The stand-in server'} stopped (${signal ?? `exit ${code}`}).`);
+    if (!stopping && (code || signal))
+      console.error(`${child === vite ? 'The dev server' : 'The stand-in server'} stopped (${signal ?? `exit ${code}`}).`);
     void stop(code ?? 1);
   });
 }

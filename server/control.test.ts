@@ -46,9 +46,18 @@ describe('the control routes', () => {
 });
 
 describe('a fault after the handler', () => {
-  const topUp = (app: Hono) => app.request('/user_api/wallet_up', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"uid":"1","wallet":"50"}' });
+  const topUp = (app: Hono) =>
+    app.request('/user_api/wallet_up', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"uid":"1","wallet":"50"}',
+    });
   const balance = async (app: Hono) => {
-    const res = await app.request('/user_api/s_wallet_report', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"uid":"1"}' });
+    const res = await app.request('/user_api/s_wallet_report', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"uid":"1"}',
+    });
     return ((await res.json()) as { wallet: string }).wallet;
   };
 
@@ -86,10 +95,18 @@ describe('a fault after the handler', () => {
     try {
       await controlRequest(app, '/__control/fault', { path: '/user_api/s_order_now', kind: 'drop', after: true, times: 1 });
       const paid = orderBody({ p_method_id: '1', transaction_id: 'pay_DROPPED', wal_amt: '150.0', product_total: '10.0' });
-      const send = () => fetch(`http://127.0.0.1:${String(port)}/user_api/s_order_now`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(paid) });
+      const send = () =>
+        fetch(`http://127.0.0.1:${String(port)}/user_api/s_order_now`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(paid),
+        });
       // The answer breaks off: no body to read.
       await expect(send().then((res) => res.text())).rejects.toThrow();
-      const list = (await postApi(app, 's_order_list', { uid: '1' })).customerorderlist as { order_id: string; Order_Transaction_id: string }[];
+      const list = (await postApi(app, 's_order_list', { uid: '1' })).customerorderlist as {
+        order_id: string;
+        Order_Transaction_id: string;
+      }[];
       expect(list[0]?.Order_Transaction_id).toBe('pay_DROPPED');
       expect(await balance(app)).toBe('100');
       // The retry with the same payment is answered with that order.

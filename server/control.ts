@@ -51,7 +51,8 @@ interface ClientSocket {
 }
 
 /** The client's connection when the server runs on Node (none inside `app.request`). */
-const socketOf = (c: Context): ClientSocket | undefined => (c.env as { incoming?: { socket?: ClientSocket } } | undefined)?.incoming?.socket;
+const socketOf = (c: Context): ClientSocket | undefined =>
+  (c.env as { incoming?: { socket?: ClientSocket } } | undefined)?.incoming?.socket;
 
 /**
  * Drops the connection in the middle of an answer. A connection closed before any byte reaches a

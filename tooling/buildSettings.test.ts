@@ -33,7 +33,14 @@ describe('the build settings plugin', () => {
     writeFileSync(join(dir, '.env'), envFile);
     const warnings: string[] = [];
     const plugin = buildSettings();
-    const config = { mode: isProduction ? 'production' : 'development', root: dir, envDir: dir, command, isProduction, logger: { warn: (text: string) => warnings.push(text) } };
+    const config = {
+      mode: isProduction ? 'production' : 'development',
+      root: dir,
+      envDir: dir,
+      command,
+      isProduction,
+      logger: { warn: (text: string) => warnings.push(text) },
+    };
     (plugin.configResolved as (c: ResolvedConfig) => void)(config as unknown as ResolvedConfig);
     const { handler } = plugin.transformIndexHtml as { handler: (html: string) => string };
     return { warnings, html: (text: string) => handler(text) };

@@ -12,7 +12,12 @@ function directives(settings?: PolicySettings): Map<string, string[]> {
 }
 
 const account = (tokenUri: string) =>
-  JSON.stringify({ type: 'service_account', client_email: 'push@example.iam', private_key: '-----BEGIN PRIVATE KEY-----\nx\n-----END PRIVATE KEY-----\n', token_uri: tokenUri });
+  JSON.stringify({
+    type: 'service_account',
+    client_email: 'push@example.iam',
+    private_key: '-----BEGIN PRIVATE KEY-----\nx\n-----END PRIVATE KEY-----\n',
+    token_uri: tokenUri,
+  });
 
 describe('the content security policy', () => {
   it.each([
@@ -32,8 +37,18 @@ describe('the content security policy', () => {
 
   it('allows the platform services the app talks to', () => {
     const policy = directives();
-    expect(policy.get('connect-src')).toEqual(expect.arrayContaining(['https://*.googleapis.com', 'wss://*.firebaseio.com', 'https://*.onesignal.com', 'https://*.razorpay.com', 'https://*.paypal.com']));
-    expect(policy.get('script-src')).toEqual(expect.arrayContaining(['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.razorpay.com', 'https://*.paypal.com']));
+    expect(policy.get('connect-src')).toEqual(
+      expect.arrayContaining([
+        'https://*.googleapis.com',
+        'wss://*.firebaseio.com',
+        'https://*.onesignal.com',
+        'https://*.razorpay.com',
+        'https://*.paypal.com',
+      ]),
+    );
+    expect(policy.get('script-src')).toEqual(
+      expect.arrayContaining(['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.razorpay.com', 'https://*.paypal.com']),
+    );
     expect(policy.get('img-src')).toEqual(expect.arrayContaining(['data:', 'blob:']));
     expect(policy.get('worker-src')).toEqual(["'self'", 'blob:']);
   });
@@ -41,7 +56,7 @@ describe('the content security policy', () => {
   it.each([
     ['the stand-in', 'http://127.0.0.1:5173/oauth/token', 'http://127.0.0.1:5173'],
     ["Google's", 'https://oauth2.googleapis.com/token', 'https://oauth2.googleapis.com'],
-  ])("lets the app call %s token endpoint named by the service account", (_name, tokenUri, origin) => {
+  ])('lets the app call %s token endpoint named by the service account', (_name, tokenUri, origin) => {
     expect(directives({ serviceAccount: account(tokenUri) }).get('connect-src')).toContain(origin);
   });
 
@@ -69,12 +84,20 @@ describe('the content security policy', () => {
 
   it.each([
     { name: 'no gateway hosts', paymentHosts: undefined, added: [] },
-    { name: 'listed gateway hosts', paymentHosts: 'checkout.paystack.com, *.flutterwave.com', added: ['https://checkout.paystack.com', 'https://*.flutterwave.com'] },
+    {
+      name: 'listed gateway hosts',
+      paymentHosts: 'checkout.paystack.com, *.flutterwave.com',
+      added: ['https://checkout.paystack.com', 'https://*.flutterwave.com'],
+    },
     { name: 'entries that are no hosts', paymentHosts: 'http://pay.example.com, pay.example.com/x;script-src *', added: [] },
   ])('frames the payment pages of $name and of nothing else', ({ paymentHosts, added }) => {
     const policy = directives({ serverHost: 'api.tamlix.example', paymentHosts });
     const plain = directives({ serverHost: 'api.tamlix.example' });
-    expect(policy.get('frame-src')).toEqual([...(plain.get('frame-src') ?? []).slice(0, 2), ...added, ...(plain.get('frame-src') ?? []).slice(2)]);
+    expect(policy.get('frame-src')).toEqual([
+      ...(plain.get('frame-src') ?? []).slice(0, 2),
+      ...added,
+      ...(plain.get('frame-src') ?? []).slice(2),
+    ]);
     for (const [name, sources] of plain) if (name !== 'frame-src') expect(policy.get(name)).toEqual(sources);
   });
 });

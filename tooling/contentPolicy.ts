@@ -56,7 +56,18 @@ export function contentSecurityPolicy({ serverHost, serviceAccount, paymentHosts
     'img-src': [...own, 'data:', 'blob:', GOOGLE_APIS, GSTATIC, GOOGLE, ...MAP_IMAGES, ONESIGNAL, RAZORPAY, PAYPAL, PAYPAL_STATIC],
     // hls.js feeds the player from blob: addresses.
     'media-src': [...own, 'blob:'],
-    'connect-src': [...own, token, GOOGLE_APIS, ...FIREBASE_DB, GSTATIC, GOOGLE, ONESIGNAL, RAZORPAY, PAYPAL, ...(dev ? ['ws:', 'wss:'] : [])],
+    'connect-src': [
+      ...own,
+      token,
+      GOOGLE_APIS,
+      ...FIREBASE_DB,
+      GSTATIC,
+      GOOGLE,
+      ONESIGNAL,
+      RAZORPAY,
+      PAYPAL,
+      ...(dev ? ['ws:', 'wss:'] : []),
+    ],
     // Payment pages (the server's and the listed gateways') and the card checkouts open in frames.
     'frame-src': [...own, ...gateways, GOOGLE, RAZORPAY, PAYPAL],
     'worker-src': ["'self'", 'blob:'],

@@ -52,8 +52,15 @@ describe('firstLoadChunks', () => {
     expect(name(id, graph)).toBe(group);
   });
 
-  it('a group of modules shared by at least two first screens comes before each screen\'s own', () => {
-    const shared = graphOf(['shell -> home', 'onboarding -> pager', 'shell -> user', 'onboarding -> user', 'login -> user', 'shell -> cart']);
+  it("a group of modules shared by at least two first screens comes before each screen's own", () => {
+    const shared = graphOf([
+      'shell -> home',
+      'onboarding -> pager',
+      'shell -> user',
+      'onboarding -> user',
+      'login -> user',
+      'shell -> cart',
+    ]);
     const grouped = firstLoadChunks([
       { name: 'common', roots: ['shell', 'onboarding', 'login'], atLeast: 2 },
       { name: 'shell', roots: ['shell'] },
@@ -70,7 +77,10 @@ describe('firstLoadChunks', () => {
     const ids = ['a', 'b', 'c', 'd', 'cart', 'dates', 'log', 'store'];
     const forward = ids.map((id) => firstLoadChunks([{ name: 'shell', roots: ['shell'] }])(id, graph));
     const fresh = firstLoadChunks([{ name: 'shell', roots: ['shell'] }]);
-    const backward = [...ids].reverse().map((id) => fresh(id, graph)).reverse();
+    const backward = [...ids]
+      .reverse()
+      .map((id) => fresh(id, graph))
+      .reverse();
     expect(backward).toEqual(forward);
   });
 });

@@ -23,7 +23,7 @@ describe('splitting toolkit imports by name', () => {
     },
     {
       name: 'a renamed import stays on the index',
-      source: "import { IonSpinner as Spinner } from \"@ionic/react\"",
+      source: 'import { IonSpinner as Spinner } from "@ionic/react"',
       out: "import { IonSpinner as Spinner } from '@ionic/react';",
     },
     {

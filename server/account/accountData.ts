@@ -43,9 +43,36 @@ function demoUser(user: Omit<StoredUser, 'password' | 'status' | 'pro_pic'>): St
 }
 
 export const demoUsers: readonly StoredUser[] = [
-  demoUser({ id: '1', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876500001', ccode: '+91', code: 'ASHA100', refercode: '', rdate: '2024-01-12 10:20:00' }),
-  demoUser({ id: '2', name: 'Rohan Mehta', email: 'rohan@example.com', mobile: '9876500002', ccode: '+91', code: 'ROHAN200', refercode: 'ASHA100', rdate: '2024-03-04 18:05:00' }),
-  demoUser({ id: '3', name: 'Kavya Nair', email: 'kavya@example.com', mobile: '9876500003', ccode: '+91', code: 'KAVYA300', refercode: '', rdate: '2024-06-21 09:45:00' }),
+  demoUser({
+    id: '1',
+    name: 'Asha Verma',
+    email: 'asha@example.com',
+    mobile: '9876500001',
+    ccode: '+91',
+    code: 'ASHA100',
+    refercode: '',
+    rdate: '2024-01-12 10:20:00',
+  }),
+  demoUser({
+    id: '2',
+    name: 'Rohan Mehta',
+    email: 'rohan@example.com',
+    mobile: '9876500002',
+    ccode: '+91',
+    code: 'ROHAN200',
+    refercode: 'ASHA100',
+    rdate: '2024-03-04 18:05:00',
+  }),
+  demoUser({
+    id: '3',
+    name: 'Kavya Nair',
+    email: 'kavya@example.com',
+    mobile: '9876500003',
+    ccode: '+91',
+    code: 'KAVYA300',
+    refercode: '',
+    rdate: '2024-06-21 09:45:00',
+  }),
 ];
 
 /** The dialling-code rows, as the operator's table lists them: "+44" stands twice. */

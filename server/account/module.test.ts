@@ -23,7 +23,14 @@ async function lastOtp(app: Hono, mobile: string): Promise<string | undefined> {
 }
 
 const ASHA = { mobile: '9876500001', password: DEMO_PASSWORD };
-const newcomer = { name: 'Neha Kapoor', mobile: '9123400009', email: 'neha@example.com', password: 'n3w pass', refercode: '', ccode: '+91' };
+const newcomer = {
+  name: 'Neha Kapoor',
+  mobile: '9123400009',
+  email: 'neha@example.com',
+  password: 'n3w pass',
+  refercode: '',
+  ccode: '+91',
+};
 
 describe('s_country_code', () => {
   it('lists every row with text fields, one code standing twice', async () => {
@@ -47,7 +54,10 @@ describe('s_mobile_check', () => {
   ])('$name answers "Result" $result', async ({ mobile, result, message }) => {
     const { app } = createApp();
     expect(await post(app, 's_mobile_check', { mobile, ccode: '+91' })).toEqual({
-      ResponseCode: result === 'true' ? '200' : '401', Result: result, ResponseMsg: message, otp_auth: 'Yes',
+      ResponseCode: result === 'true' ? '200' : '401',
+      Result: result,
+      ResponseMsg: message,
+      otp_auth: 'Yes',
     });
   });
 
@@ -128,14 +138,22 @@ describe('s_reg_user', () => {
     const answer = await post(app, 's_reg_user', newcomer);
     expect(answer).toMatchObject({ Result: 'true', ResponseMsg: MESSAGES.signedUp, name: 'Neha Kapoor' });
     const record = answer.UserLogin as Json;
-    expect(record).toMatchObject({ id: '4', name: 'Neha Kapoor', mobile: '9123400009', ccode: '+91', code: 'NEHA400', refercode: '', wallet: '0' });
+    expect(record).toMatchObject({
+      id: '4',
+      name: 'Neha Kapoor',
+      mobile: '9123400009',
+      ccode: '+91',
+      code: 'NEHA400',
+      refercode: '',
+      wallet: '0',
+    });
     expect(await post(app, 's_mobile_check', { mobile: newcomer.mobile, ccode: '+91' })).toMatchObject({ Result: 'false' });
     expect(await post(app, 's_user_login', { mobile: newcomer.mobile, password: newcomer.password })).toMatchObject({ Result: 'true' });
     const home = await post(app, 's_home_data', { uid: '4', lats: '23.03', longs: '72.56' });
     expect((home.ResultData as Json).wallet).toBe('0');
   });
 
-  it('a friend\'s referral code, in any case, credits the new wallet', async () => {
+  it("a friend's referral code, in any case, credits the new wallet", async () => {
     const { app } = createApp();
     const answer = await post(app, 's_reg_user', { ...newcomer, refercode: 'asha100' });
     expect(answer.UserLogin).toMatchObject({ refercode: 'asha100', wallet: SIGNUP_CREDIT });
@@ -144,7 +162,9 @@ describe('s_reg_user', () => {
     // The credit is a line of the new wallet's history, so the report adds up.
     const report = await post(app, 's_wallet_report', { uid: '4' });
     expect(report).toMatchObject({ wallet: SIGNUP_CREDIT, credittotal: Number(SIGNUP_CREDIT), debittotal: 0 });
-    expect(report.Walletitem).toEqual([{ message: 'Referral reward', status: 'Credit', amt: SIGNUP_CREDIT, tdate: expect.any(String) as string }]);
+    expect(report.Walletitem).toEqual([
+      { message: 'Referral reward', status: 'Credit', amt: SIGNUP_CREDIT, tdate: expect.any(String) as string },
+    ]);
   });
 
   it.each([
@@ -171,7 +191,8 @@ describe('s_forget_password', () => {
   it('sets a new password: the old one stops working', async () => {
     const { app } = createApp();
     expect(await post(app, 's_forget_password', { mobile: ASHA.mobile, password: 'fresh pass' })).toMatchObject({
-      Result: 'true', ResponseMsg: MESSAGES.passwordChanged,
+      Result: 'true',
+      ResponseMsg: MESSAGES.passwordChanged,
     });
     expect(await post(app, 's_user_login', ASHA)).toMatchObject({ Result: 'false' });
     expect(await post(app, 's_user_login', { mobile: ASHA.mobile, password: 'fresh pass' })).toMatchObject({ Result: 'true' });

@@ -6,14 +6,7 @@ import type { Context } from 'hono';
 import type { ServerContext, ServerModule } from '../context';
 import { ok, refused } from '../envelope';
 import { catalogueState } from '../catalogue/module';
-import {
-  SIGNUP_CREDIT,
-  demoCountryCodes,
-  demoUsers,
-  newOneTimeCode,
-  userLogin,
-  type StoredUser,
-} from './accountData';
+import { SIGNUP_CREDIT, demoCountryCodes, demoUsers, newOneTimeCode, userLogin, type StoredUser } from './accountData';
 import { jsonBody } from '../request';
 import { centsOf } from '../money';
 import { creditWallet } from '../wallet/ledger';
@@ -67,8 +60,7 @@ function textOf(value: unknown): string {
 const passwordOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const byMobile = (state: AccountState, mobile: string) => state.users.find((u) => u.mobile === mobile);
-const byEmail = (state: AccountState, email: string) =>
-  state.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
+const byEmail = (state: AccountState, email: string) => state.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
 
 function walletOf(ctx: ServerContext, uid: string): string {
   return catalogueState(ctx).wallets.get(uid) ?? '0';
@@ -76,7 +68,10 @@ function walletOf(ctx: ServerContext, uid: string): string {
 
 /** A referral code of the new customer's own: the letters of the first name and the id. */
 function referralCode(name: string, id: string): string {
-  const letters = (name.split(/\s+/)[0] ?? '').replace(/[^a-z]/gi, '').slice(0, 5).toUpperCase();
+  const letters = (name.split(/\s+/)[0] ?? '')
+    .replace(/[^a-z]/gi, '')
+    .slice(0, 5)
+    .toUpperCase();
   return `${letters || 'USER'}${id}00`;
 }
 

@@ -50,7 +50,11 @@ describe('s_profile', () => {
 describe('acc_delete', () => {
   it('removes the customer with wallet and addresses: sign-in and later requests fail', async () => {
     const { app } = createApp();
-    expect(await post(app, 'acc_delete', { uid: '1' })).toEqual({ ResponseCode: '200', Result: 'true', ResponseMsg: PROFILE_MESSAGES.deleted });
+    expect(await post(app, 'acc_delete', { uid: '1' })).toEqual({
+      ResponseCode: '200',
+      Result: 'true',
+      ResponseMsg: PROFILE_MESSAGES.deleted,
+    });
     expect((await signIn(app)).Result).toBe('false');
     expect((await post(app, 's_address_list', { uid: '1' })).AddressList).toEqual([]);
     expect((await post(app, 'getdata', { uid: '1' })).Result).toBe('false');
@@ -71,8 +75,12 @@ describe('getdata', () => {
   it('gives the code and both credits as text', async () => {
     const { app } = createApp();
     expect(await post(app, 'getdata', { uid: '2' })).toEqual({
-      ResponseCode: '200', Result: 'true', ResponseMsg: PROFILE_MESSAGES.referData,
-      code: 'ROHAN200', signupcredit: SIGNUP_CREDIT, refercredit: REFER_CREDIT,
+      ResponseCode: '200',
+      Result: 'true',
+      ResponseMsg: PROFILE_MESSAGES.referData,
+      code: 'ROHAN200',
+      signupcredit: SIGNUP_CREDIT,
+      refercredit: REFER_CREDIT,
     });
   });
 

@@ -6,7 +6,11 @@ import { ADDRESS_MESSAGES } from './module';
 type Json = Record<string, unknown>;
 
 async function post(app: Hono, path: string, body: unknown): Promise<Json> {
-  const res = await app.request(path, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+  const res = await app.request(path, {
+    method: 'POST',
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json' },
+  });
   expect(res.status).toBe(200);
   return (await res.json()) as Json;
 }
@@ -15,8 +19,16 @@ const save = (app: Hono, body: unknown) => post(app, '/user_api/s_address_user',
 const listOf = async (app: Hono, uid: string) => ((await post(app, '/user_api/s_address_list', { uid })).AddressList ?? []) as Json[];
 
 const request = {
-  uid: '3', address: 'Civic Avenue', city: 'Marigold City', pincode: '380009', houseno: 'Flat 7', landmark: 'Near the library',
-  type: 'Office', lat_map: '23.0412', long_map: '72.5655', aid: '0',
+  uid: '3',
+  address: 'Civic Avenue',
+  city: 'Marigold City',
+  pincode: '380009',
+  houseno: 'Flat 7',
+  landmark: 'Near the library',
+  type: 'Office',
+  lat_map: '23.0412',
+  long_map: '72.5655',
+  aid: '0',
 };
 
 describe('s_address_user', () => {
@@ -26,12 +38,20 @@ describe('s_address_user', () => {
     const [row, ...rest] = await listOf(app, '3');
     expect(rest).toEqual([]);
     expect(row).toEqual({
-      id: '6', uid: '3', hno: 'Flat 7', address: 'Civic Avenue', lat_map: '23.0412', long_map: '72.5655',
-      pincode: '380009', landmark: 'Near the library', type: 'Office', address_image: '',
+      id: '6',
+      uid: '3',
+      hno: 'Flat 7',
+      address: 'Civic Avenue',
+      lat_map: '23.0412',
+      long_map: '72.5655',
+      pincode: '380009',
+      landmark: 'Near the library',
+      type: 'Office',
+      address_image: '',
     });
   });
 
-  it('changes the user\'s own address in its place, keeping its id', async () => {
+  it("changes the user's own address in its place, keeping its id", async () => {
     const { app } = createApp();
     const answer = await save(app, { ...request, uid: '1', aid: '2', houseno: '4th Floor, Orbit Tower', type: 'Office' });
     expect(answer).toMatchObject({ Result: 'true', ResponseMsg: ADDRESS_MESSAGES.updated });
@@ -41,7 +61,7 @@ describe('s_address_user', () => {
   });
 
   it.each([
-    ['another user\'s address', { uid: '2', aid: '1' }, ADDRESS_MESSAGES.notFound],
+    ["another user's address", { uid: '2', aid: '1' }, ADDRESS_MESSAGES.notFound],
     ['an unknown id', { uid: '1', aid: '99' }, ADDRESS_MESSAGES.notFound],
     ['a guest', { uid: '0' }, ADDRESS_MESSAGES.signIn],
     ['an unknown user', { uid: '77' }, ADDRESS_MESSAGES.signIn],

@@ -19,20 +19,23 @@ const items = (answer: Json) => answer.Childcatdata as Json[];
 const mediaPath = (path: string) => path.replace(/^uploads\//, '');
 
 describe('s_child_list', () => {
-  it.each(demoCategories.map((c) => [c.cat_id, c.cat_name] as const))('category %s (%s) has child categories with pictures', async (cid) => {
-    const { app } = createApp();
-    const answer = await childList(app, { uid: '1', cid, sid: '0' });
-    expect(Object.keys(answer)).toEqual(['ResponseCode', 'Result', 'ResponseMsg', 'Childcatdata']);
-    expect(answer).toMatchObject({ ResponseCode: '200', Result: 'true' });
-    const list = items(answer);
-    expect(list.length).toBeGreaterThan(0);
-    for (const child of list) {
-      expect(Object.keys(child)).toEqual(['childcat_id', 'img', 'title', 'item_count']);
-      expect([typeof child.childcat_id, typeof child.img, typeof child.title]).toEqual(['string', 'string', 'string']);
-      expect(Number.isInteger(child.item_count)).toBe(true);
-      expect(existsSync(mediaFile(mediaPath(String(child.img))) ?? '')).toBe(true);
-    }
-  });
+  it.each(demoCategories.map((c) => [c.cat_id, c.cat_name] as const))(
+    'category %s (%s) has child categories with pictures',
+    async (cid) => {
+      const { app } = createApp();
+      const answer = await childList(app, { uid: '1', cid, sid: '0' });
+      expect(Object.keys(answer)).toEqual(['ResponseCode', 'Result', 'ResponseMsg', 'Childcatdata']);
+      expect(answer).toMatchObject({ ResponseCode: '200', Result: 'true' });
+      const list = items(answer);
+      expect(list.length).toBeGreaterThan(0);
+      for (const child of list) {
+        expect(Object.keys(child)).toEqual(['childcat_id', 'img', 'title', 'item_count']);
+        expect([typeof child.childcat_id, typeof child.img, typeof child.title]).toEqual(['string', 'string', 'string']);
+        expect(Number.isInteger(child.item_count)).toBe(true);
+        expect(existsSync(mediaFile(mediaPath(String(child.img))) ?? '')).toBe(true);
+      }
+    },
+  );
 
   it('a sub-category narrows the list to its own children', async () => {
     const { app } = createApp();

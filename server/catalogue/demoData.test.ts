@@ -34,7 +34,11 @@ describe('the demo catalogue', () => {
     expect(services.length).toBe(demoServices.length);
     for (const s of services) {
       const name = s.serviceTitle;
-      expect({ name, price: DECIMAL.test(s.servicePrice), discount: DECIMAL.test(s.serviceDiscount) }).toEqual({ name, price: true, discount: true });
+      expect({ name, price: DECIMAL.test(s.servicePrice), discount: DECIMAL.test(s.serviceDiscount) }).toEqual({
+        name,
+        price: true,
+        discount: true,
+      });
       const discount = Number(s.serviceDiscount);
       expect({ name, discount: discount > 0 && discount < 100 }).toEqual({ name, discount: true });
       const paid = Number(s.servicePrice) * (1 - discount / 100);

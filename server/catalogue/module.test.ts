@@ -39,16 +39,50 @@ function expectAllText(item: Json, except: string[] = []) {
 }
 
 const MAIN_DATA_KEYS = [
-  'id', 'logo', 'd_title', 'd_s_title', 'one_key', 'one_hash', 'r_key', 'r_hash', 'currency', 'timezone',
-  'policy', 'about', 'contact', 'terms', 'signupcredit', 'refercredit', 'mlimit', 'asid', 'token', 'megic_Num',
-  'sms_type', 'auth_key', 'otp_id', 'acc_id', 'auth_token', 'twilio_number', 'otp_auth', 'g_key', 'show_hire',
+  'id',
+  'logo',
+  'd_title',
+  'd_s_title',
+  'one_key',
+  'one_hash',
+  'r_key',
+  'r_hash',
+  'currency',
+  'timezone',
+  'policy',
+  'about',
+  'contact',
+  'terms',
+  'signupcredit',
+  'refercredit',
+  'mlimit',
+  'asid',
+  'token',
+  'megic_Num',
+  'sms_type',
+  'auth_key',
+  'otp_id',
+  'acc_id',
+  'auth_token',
+  'twilio_number',
+  'otp_auth',
+  'g_key',
+  'show_hire',
 ];
 
 const ADDRESS_KEYS = ['id', 'uid', 'hno', 'address', 'lat_map', 'long_map', 'pincode', 'landmark', 'type', 'address_image'];
 
 const newAddress: AddressRecord = {
-  id: '', uid: '', hno: '7', address: 'Mill Road, Marigold East', lat_map: '23.02', long_map: '72.6',
-  pincode: '380054', landmark: 'Near the mill', type: 'Home', address_image: '',
+  id: '',
+  uid: '',
+  hno: '7',
+  address: 'Mill Road, Marigold East',
+  lat_map: '23.02',
+  long_map: '72.6',
+  pincode: '380054',
+  landmark: 'Near the mill',
+  type: 'Home',
+  address_image: '',
 };
 
 const inCentral = { uid: '1', lats: '23.01', longs: '72.55' };
@@ -85,7 +119,16 @@ describe('s_home_data', () => {
         expect(typeof point.lng).toBe('number');
       }
     }
-    expectAllText(data, ['Banner', 'Catlist', 'Dynmaic_section', 'Main_Data', 'testimonial', 'Subcat_section', 'service_available', 'zones_data']);
+    expectAllText(data, [
+      'Banner',
+      'Catlist',
+      'Dynmaic_section',
+      'Main_Data',
+      'testimonial',
+      'Subcat_section',
+      'service_available',
+      'zones_data',
+    ]);
     expect(typeof data.service_available).toBe('boolean');
   });
 
@@ -139,7 +182,12 @@ describe('s_home_data', () => {
   ])('matches %s', async (name, lats, longs, zoneId) => {
     const { app } = createApp();
     const data = resultData(await homeData(app, { uid: '1', lats, longs }));
-    expect(data).toMatchObject({ service_available: true, message: AVAILABLE_MESSAGE, matched_zone_id: zoneId, matched_zone_name: name.split(',')[0] });
+    expect(data).toMatchObject({
+      service_available: true,
+      message: AVAILABLE_MESSAGE,
+      matched_zone_id: zoneId,
+      matched_zone_name: name.split(',')[0],
+    });
   });
 
   it.each([
@@ -189,7 +237,7 @@ describe('s_home_data', () => {
 });
 
 describe('s_address_list', () => {
-  it('lists the user\'s addresses as ten texts each, all inside a zone', async () => {
+  it("lists the user's addresses as ten texts each, all inside a zone", async () => {
     const { app } = createApp();
     const answer = await addressList(app, { uid: '1' });
     expect(answer).toMatchObject({ ResponseCode: '200', Result: 'true' });

@@ -56,7 +56,9 @@ describe('"s_service_list"', () => {
     expect(services.map((s) => Number(s.serviceDiscount))).toContain(0);
     expect(services.some((s) => s.serviceImg.length === 0)).toBe(true);
     expect(services.some((s) => s.serviceMqty === '0')).toBe(true);
-    expect(services.some((s) => s.serviceSdesc.includes('<script>') && s.serviceSdesc.includes(`onerror="window.${DESCRIPTION_RAN_FLAG}`))).toBe(true);
+    expect(
+      services.some((s) => s.serviceSdesc.includes('<script>') && s.serviceSdesc.includes(`onerror="window.${DESCRIPTION_RAN_FLAG}`)),
+    ).toBe(true);
     ctx.reset();
     const published = read(await serviceList(app, { uid: '1', cid: '3', sid: '0' })).servicelistdata.flatMap((g) => g.serviceList);
     expect(published.some((s) => s.serviceMqty === '0' || s.serviceSdesc.includes('<script>'))).toBe(false);
@@ -69,7 +71,9 @@ describe('"s_service_list"', () => {
     expect(services).toHaveLength(1000);
     expect(new Set(services.map((s) => s.serviceId)).size).toBe(1000);
     ctx.reset();
-    expect(read(await serviceList(app, { uid: '1', cid: '1', sid: '0' })).servicelistdata.flatMap((g) => g.serviceList).length).toBeLessThan(20);
+    expect(
+      read(await serviceList(app, { uid: '1', cid: '1', sid: '0' })).servicelistdata.flatMap((g) => g.serviceList).length,
+    ).toBeLessThan(20);
   });
 
   it.each([

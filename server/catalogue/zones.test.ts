@@ -67,7 +67,12 @@ describe('the demo zones', () => {
 
   it('gives a position inside two overlapping zones to the first in the list', () => {
     const wide: Zone = { zone_id: 'wide', alias: 'Wide', center: '0,0', coordinates: [p(-1, -1), p(-1, 1), p(1, 1), p(1, -1)] };
-    const small: Zone = { zone_id: 'small', alias: 'Small', center: '0,0', coordinates: [p(-0.5, -0.5), p(-0.5, 0.5), p(0.5, 0.5), p(0.5, -0.5)] };
+    const small: Zone = {
+      zone_id: 'small',
+      alias: 'Small',
+      center: '0,0',
+      coordinates: [p(-0.5, -0.5), p(-0.5, 0.5), p(0.5, 0.5), p(0.5, -0.5)],
+    };
     expect(findZone([small, wide], p(0, 0))?.zone_id).toBe('small');
     expect(findZone([wide, small], p(0, 0))?.zone_id).toBe('wide');
   });

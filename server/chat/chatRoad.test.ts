@@ -22,8 +22,17 @@ function rig() {
   const send = ((input: string, init?: RequestInit) => app.request(input, init)) as typeof fetch;
   const store = localFirestore({ base: 'http://localhost/docs/', fetch: send });
   const credential = () =>
-    JSON.stringify({ type: 'service_account', client_email: 'push@tamlix-local.example', private_key: privatePem, token_uri: 'http://localhost/oauth/token' });
-  const pushOptions: PushOptions = { fetch: send, url: SEND_URL, accessToken: () => new FirebaseAccesstoken({ credential, fetch: send }).getAccessToken() };
+    JSON.stringify({
+      type: 'service_account',
+      client_email: 'push@tamlix-local.example',
+      private_key: privatePem,
+      token_uri: 'http://localhost/oauth/token',
+    });
+  const pushOptions: PushOptions = {
+    fetch: send,
+    url: SEND_URL,
+    accessToken: () => new FirebaseAccesstoken({ credential, fetch: send }).getAccessToken(),
+  };
   const pushes: Promise<boolean>[] = [];
   const chat = (options: { receiverId?: string; store?: FirestoreService; sender?: typeof ASHA | undefined } = {}) =>
     new ChatController({
@@ -79,7 +88,13 @@ describe('sending a message', () => {
       status: '1',
     });
     expect(await sent()).toEqual([
-      { project: 'tamlix-local', authorized: true, status: 200, message: pushBody('partner-device-21', 'hello', ASHA).message, at: expect.any(Number) as number },
+      {
+        project: 'tamlix-local',
+        authorized: true,
+        status: 200,
+        message: pushBody('partner-device-21', 'hello', ASHA).message,
+        at: expect.any(Number) as number,
+      },
     ]);
     const joined = printed.join('\n');
     expect(joined).toContain('FCM Response: 200');
@@ -165,7 +180,9 @@ describe('the push', () => {
 
   it('is logged as a failure when the service cannot be reached, and never rejects', async () => {
     const unreachable = (() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
-    await expect(sendPushNotification('t', 'hi', ASHA, { fetch: unreachable, url: SEND_URL, accessToken: () => Promise.resolve('x') })).resolves.toBe(false);
+    await expect(
+      sendPushNotification('t', 'hi', ASHA, { fetch: unreachable, url: SEND_URL, accessToken: () => Promise.resolve('x') }),
+    ).resolves.toBe(false);
     expect(printed.join('\n')).toContain('FCM Error:  TypeError: Failed to fetch');
   });
 });
@@ -178,14 +195,19 @@ describe('the live query', () => {
     const done = new Promise<void>((resolve) => {
       c.subscribe(() => {
         seen.push((c.messages ?? []).map((d) => String(d.data.message)));
-        if (seen.length === 1) void controlRequest(app, '/__control/chat/partner-message', { partnerId: '21', userId: '1', message: 'At the gate now' });
+        if (seen.length === 1)
+          void controlRequest(app, '/__control/chat/partner-message', { partnerId: '21', userId: '1', message: 'At the gate now' });
         if (seen.length === 2) resolve();
       });
     });
     c.listen();
     await done;
     c.stop();
-    expect(seen[0]).toEqual(["I'm on my way, about 15 minutes.", 'Great, thank you! The gate code is 2580.', "Hello Asha, I'm Sunita. I'll do your kitchen deep clean tomorrow at 9."]);
+    expect(seen[0]).toEqual([
+      "I'm on my way, about 15 minutes.",
+      'Great, thank you! The gate code is 2580.',
+      "Hello Asha, I'm Sunita. I'll do your kitchen deep clean tomorrow at 9.",
+    ]);
     expect(seen[1]?.[0]).toBe('At the gate now');
   });
 });

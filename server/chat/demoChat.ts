@@ -60,7 +60,11 @@ export function demoConversation(now: Date): MessageSeed[] {
   const yesterday = subDays(now, 1);
   const inDay = (at: Date, day: Date, minutes: number) => max([at, addMinutes(day, minutes)]);
   return [
-    { from: 'partner', text: "Hello Asha, I'm Sunita. I'll do your kitchen deep clean tomorrow at 9.", at: inDay(subMinutes(yesterday, 40), dayBefore, 0) },
+    {
+      from: 'partner',
+      text: "Hello Asha, I'm Sunita. I'll do your kitchen deep clean tomorrow at 9.",
+      at: inDay(subMinutes(yesterday, 40), dayBefore, 0),
+    },
     { from: 'customer', text: 'Great, thank you! The gate code is 2580.', at: inDay(subMinutes(yesterday, 32), dayBefore, 8) },
     { from: 'partner', text: "I'm on my way, about 15 minutes.", at: inDay(subMinutes(now, 50), today, 0) },
   ];

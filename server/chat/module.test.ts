@@ -24,13 +24,24 @@ describe("the chat's demo data and controls", () => {
     const res = await controlRequest(app, '/__control/chat/partner-message', { partnerId: '22', userId: '2', message: 'On my way', at });
     expect(await res.json()).toEqual({ ok: true, room: '22_2', id: expect.any(String) as string });
     const [doc] = documentStore(ctx).query('BrovantaChat_rooms/22_2/message');
-    expect(doc?.data).toEqual({ message: 'On my way', senderId: '22', senderName: 'Rohan Mehta', receiverId: '2', timestamp: { [TIMESTAMP_KEY]: at }, status: '1' });
+    expect(doc?.data).toEqual({
+      message: 'On my way',
+      senderId: '22',
+      senderName: 'Rohan Mehta',
+      receiverId: '2',
+      timestamp: { [TIMESTAMP_KEY]: at },
+      status: '1',
+    });
     await controlRequest(app, '/__control/reset');
     expect(documentStore(ctx).query('BrovantaChat_rooms/22_2/message')).toEqual([]);
     expect(documentStore(ctx).get('BrovantaPartnerUser', '22')).toBeDefined();
   });
 
-  it.each([{ userId: '1', message: 'x' }, { partnerId: '21', message: 'x' }, { partnerId: '21', userId: '1' }])('refuses %j', async (body) => {
+  it.each([
+    { userId: '1', message: 'x' },
+    { partnerId: '21', message: 'x' },
+    { partnerId: '21', userId: '1' },
+  ])('refuses %j', async (body) => {
     const { app } = createApp();
     expect((await controlRequest(app, '/__control/chat/partner-message', body)).status).toBe(400);
   });

@@ -19,7 +19,7 @@ async function listAddOn(app: Hono, body: unknown): Promise<Json> {
 }
 
 describe('list_addon', () => {
-  it('lists a category\'s add-ons in order, every value text', async () => {
+  it("lists a category's add-ons in order, every value text", async () => {
     const { app } = createApp();
     const answer = await listAddOn(app, { uid: '1', cid: '3' });
     expect(answer).toMatchObject({ ResponseCode: '200', Result: 'true', ResponseMsg: 'Addon List Founded!' });

@@ -6,12 +6,16 @@ type Json = Record<string, unknown>;
 
 async function slots(body: unknown): Promise<Json> {
   const { app } = createApp();
-  const res = await app.request('/user_api/s_timeslot', { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+  const res = await app.request('/user_api/s_timeslot', {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json' },
+  });
   return (await res.json()) as Json;
 }
 
 describe('s_timeslot', () => {
-  it('answers the user\'s addresses, all text, and one block of days from today with hourly slots', async () => {
+  it("answers the user's addresses, all text, and one block of days from today with hourly slots", async () => {
     const answer = await slots({ uid: '1', cid: '3' });
     expect(answer).toMatchObject({ Result: 'true', ResponseCode: '200' });
     const addresses = answer.AddressData as Json[];

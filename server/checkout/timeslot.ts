@@ -11,8 +11,18 @@ import { demoCategories } from '../catalogue/homeData';
 export const BOOKING_DAYS = 7;
 /** The hourly slots every category offers, from 8 in the morning to 7 in the evening. */
 export const DEMO_SLOTS: readonly string[] = [
-  '08:00 AM', '09:00 AM', '10:00 AM', '11:00 AM', '12:00 PM', '01:00 PM',
-  '02:00 PM', '03:00 PM', '04:00 PM', '05:00 PM', '06:00 PM', '07:00 PM',
+  '08:00 AM',
+  '09:00 AM',
+  '10:00 AM',
+  '11:00 AM',
+  '12:00 PM',
+  '01:00 PM',
+  '02:00 PM',
+  '03:00 PM',
+  '04:00 PM',
+  '05:00 PM',
+  '06:00 PM',
+  '07:00 PM',
 ];
 
 /** The label of a bookable day, as the day chips show it and orders keep it ("05 Mar"). */

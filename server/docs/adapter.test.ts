@@ -12,8 +12,7 @@ function rig(options: { retryFirstMs?: number } = {}) {
   return { app, store: localFirestore({ base: 'http://localhost/docs/', fetch: send, ...options }) };
 }
 
-const fault = (app: Hono, fault: Record<string, unknown>) =>
-  controlRequest(app, '/__control/fault', fault);
+const fault = (app: Hono, fault: Record<string, unknown>) => controlRequest(app, '/__control/fault', fault);
 
 /** Collects snapshots until `count` have come. */
 function collect(count: number) {
@@ -85,7 +84,11 @@ describe('the stand-in document store through the local adapter', () => {
     expect(warn).toHaveBeenCalledTimes(2);
 
     const errors: Error[] = [];
-    store.watch({ collection: 'm', direction: 'sideways' as 'asc' }, () => undefined, (error) => errors.push(error));
+    store.watch(
+      { collection: 'm', direction: 'sideways' as 'asc' },
+      () => undefined,
+      (error) => errors.push(error),
+    );
     await vi.waitFor(() => expect(errors).toHaveLength(1));
     expect(errors[0]?.message).toMatch(/refused \(400\)/);
   });

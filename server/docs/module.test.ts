@@ -98,14 +98,24 @@ describe('the document store', () => {
   it('deletes one document, and a batch of them at once', async () => {
     for (const id of ['a', 'b', 'c']) await call(app, 'PUT', `/docs/m/${id}`, { data: { n: id } });
     await call(app, 'DELETE', '/docs/m/a');
-    const batch = await call(app, 'POST', '/docs/__batch__', { writes: [{ op: 'delete', path: 'm/b' }, { op: 'delete', path: 'm/c' }] });
+    const batch = await call(app, 'POST', '/docs/__batch__', {
+      writes: [
+        { op: 'delete', path: 'm/b' },
+        { op: 'delete', path: 'm/c' },
+      ],
+    });
     expect(batch.json).toEqual({ ok: true, count: 2 });
     expect(ids((await call(app, 'GET', '/docs/m')).json)).toEqual([]);
   });
 
   it('applies no write of a batch that holds a bad one', async () => {
     await call(app, 'PUT', '/docs/m/a', { data: { n: 1 } });
-    const batch = await call(app, 'POST', '/docs/__batch__', { writes: [{ op: 'delete', path: 'm/a' }, { op: 'delete', path: 'm' }] });
+    const batch = await call(app, 'POST', '/docs/__batch__', {
+      writes: [
+        { op: 'delete', path: 'm/a' },
+        { op: 'delete', path: 'm' },
+      ],
+    });
     expect(batch.status).toBe(400);
     expect((await call(app, 'GET', '/docs/m/a')).json.exists).toBe(true);
   });

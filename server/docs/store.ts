@@ -16,9 +16,7 @@ export interface Query {
   limit?: number;
 }
 
-export type Write =
-  | { op: 'set'; collection: string; id: string; data: DocumentData }
-  | { op: 'delete'; collection: string; id: string };
+export type Write = { op: 'set'; collection: string; id: string; data: DocumentData } | { op: 'delete'; collection: string; id: string };
 
 /** How a timestamp travels on the wire: milliseconds since the epoch under this one key. */
 export const TIMESTAMP_KEY = '$timestamp';

@@ -15,7 +15,8 @@ function rig(token = 'local-device-a') {
     permission: () => Promise.resolve('granted'),
   });
   const devices = async () => ((await (await app.request('/__control/push/devices')).json()) as { devices: string[] }).devices;
-  const push = async (body: Record<string, unknown>) => (await (await controlRequest(app, '/__control/push', body)).json()) as { delivered?: number };
+  const push = async (body: Record<string, unknown>) =>
+    (await (await controlRequest(app, '/__control/push', body)).json()) as { delivered?: number };
   return { app, device, devices, push };
 }
 
@@ -34,7 +35,10 @@ describe('pushes to the app in the browser', () => {
     device.onTokenRefresh(() => (renewed += 1));
     await listening(devices, 'local-device-a');
 
-    expect(await push({ kind: 'foreground', data: { senderId: '21' }, notification: { title: 'Sunita Rao', body: 'Hi' } })).toEqual({ ok: true, delivered: 1 });
+    expect(await push({ kind: 'foreground', data: { senderId: '21' }, notification: { title: 'Sunita Rao', body: 'Hi' } })).toEqual({
+      ok: true,
+      delivered: 1,
+    });
     await push({ kind: 'opened', data: { senderId: '22' } });
     await push({ kind: 'token' });
     await vi.waitFor(() => expect(renewed).toBe(1));
@@ -57,8 +61,16 @@ describe('pushes to the app in the browser', () => {
   });
 
   it('takes the browser permission as the answer', async () => {
-    for (const [answer, permission] of [['granted', 'authorized'], ['denied', 'denied'], ['default', 'notDetermined']] as const) {
-      const device = localPushDevice({ base: 'http://x/', tokens: { getToken: () => Promise.resolve('t') }, permission: () => Promise.resolve(answer) });
+    for (const [answer, permission] of [
+      ['granted', 'authorized'],
+      ['denied', 'denied'],
+      ['default', 'notDetermined'],
+    ] as const) {
+      const device = localPushDevice({
+        base: 'http://x/',
+        tokens: { getToken: () => Promise.resolve('t') },
+        permission: () => Promise.resolve(answer),
+      });
       expect(await device.requestPermission()).toBe(permission);
     }
   });

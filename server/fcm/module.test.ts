@@ -14,11 +14,18 @@ function rig() {
       headers: { 'Content-Type': 'application/json', ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) },
       body: typeof body === 'string' ? body : JSON.stringify(body),
     });
-  const sent = async () => ((await (await app.request('/__control/fcm/sent')).json()) as { sent: { status: number; authorized: boolean }[] }).sent;
+  const sent = async () =>
+    ((await (await app.request('/__control/fcm/sent')).json()) as { sent: { status: number; authorized: boolean }[] }).sent;
   return { app, send, sent };
 }
 
-const good = { message: { token: 'partner-device-21', notification: { title: 'Asha Verma', body: 'hi' }, data: { senderId: '1', userName: 'Asha Verma' } } };
+const good = {
+  message: {
+    token: 'partner-device-21',
+    notification: { title: 'Asha Verma', body: 'hi' },
+    data: { senderId: '1', userName: 'Asha Verma' },
+  },
+};
 
 describe("the stand-in's FCM send method", () => {
   it('accepts a sound message with a live token, answers its name and records it', async () => {
@@ -26,7 +33,9 @@ describe("the stand-in's FCM send method", () => {
     const res = await send(good);
     expect(res.status).toBe(200);
     expect(((await res.json()) as { name: string }).name).toMatch(/^projects\/tamlix-local\/messages\/0:\d+%[0-9a-f]{16}$/);
-    expect(await sent()).toEqual([{ project: 'tamlix-local', authorized: true, status: 200, message: good.message, at: expect.any(Number) as number }]);
+    expect(await sent()).toEqual([
+      { project: 'tamlix-local', authorized: true, status: 200, message: good.message, at: expect.any(Number) as number },
+    ]);
   });
 
   it.each([

@@ -163,7 +163,12 @@ export const fcmModule: ServerModule = {
       const record = (status: number) => sentPushes(ctx).push({ project, authorized, status, message, at: Date.now() });
       if (!authorized) {
         record(401);
-        return fcmError(c, 401, 'UNAUTHENTICATED', 'Request had invalid authentication credentials. Expected OAuth 2 access token, login cookie or other valid authentication credential.');
+        return fcmError(
+          c,
+          401,
+          'UNAUTHENTICATED',
+          'Request had invalid authentication credentials. Expected OAuth 2 access token, login cookie or other valid authentication credential.',
+        );
       }
       const why = invalid(message);
       if (why) {

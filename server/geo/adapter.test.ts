@@ -11,7 +11,13 @@ describe('the stand-in geocoding route through the adapter', () => {
 
   it('names the demo city around its centre', async () => {
     const [mark] = await geocoder.placemarks(23.03, 72.56);
-    expect(mark).toMatchObject({ thoroughfare: 'Civic Avenue', subLocality: 'Civic Centre', locality: 'Marigold City', administrativeArea: 'Gulmohar State', country: 'India' });
+    expect(mark).toMatchObject({
+      thoroughfare: 'Civic Avenue',
+      subLocality: 'Civic Centre',
+      locality: 'Marigold City',
+      administrativeArea: 'Gulmohar State',
+      country: 'India',
+    });
   });
 
   it('fails on another status of the route', async () => {

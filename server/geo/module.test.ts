@@ -12,8 +12,7 @@ async function reverse(latlng: string): Promise<Answer> {
   return (await res.json()) as Answer;
 }
 
-const named = (answer: Answer, type: string) =>
-  answer.results[0]?.address_components.find((c) => c.types.includes(type))?.long_name;
+const named = (answer: Answer, type: string) => answer.results[0]?.address_components.find((c) => c.types.includes(type))?.long_name;
 
 describe('reverse geocoding of the demo city', () => {
   it.each([
@@ -52,7 +51,10 @@ describe('reverse geocoding of the demo city', () => {
 
   it('has quarters that do not overlap', () => {
     const overlaps = quarters.flatMap((a, i) =>
-      quarters.slice(i + 1).filter((b) => a.box.south < b.box.north && b.box.south < a.box.north && a.box.west < b.box.east && b.box.west < a.box.east).map((b) => `${a.name}/${b.name}`),
+      quarters
+        .slice(i + 1)
+        .filter((b) => a.box.south < b.box.north && b.box.south < a.box.north && a.box.west < b.box.east && b.box.west < a.box.east)
+        .map((b) => `${a.name}/${b.name}`),
     );
     expect(overlaps).toEqual([]);
   });

@@ -37,7 +37,7 @@ export const geoModule: ServerModule = {
       const [latText, lngText, ...rest] = (c.req.query('latlng') ?? '').split(',');
       const position = rest.length === 0 ? parsePosition(latText, lngText) : undefined;
       if (!position) {
-        return c.json({ results: [], status: 'INVALID_REQUEST', error_message: 'Invalid request. Invalid \'latlng\' parameter.' });
+        return c.json({ results: [], status: 'INVALID_REQUEST', error_message: "Invalid request. Invalid 'latlng' parameter." });
       }
       const place = placeAt(position.lat, position.lng);
       if (!place) return c.json({ results: [], status: 'ZERO_RESULTS' });

@@ -2,7 +2,13 @@
 import { createApp } from '../app';
 import { demoZones, findZone } from '../catalogue/zones';
 
-type Place = { name: string; formatted_address: string; geometry: { location: { lat: number; lng: number }; viewport: unknown }; place_id: string; types: string[] };
+type Place = {
+  name: string;
+  formatted_address: string;
+  geometry: { location: { lat: number; lng: number }; viewport: unknown };
+  place_id: string;
+  types: string[];
+};
 type Answer = { html_attributions: unknown[]; results: Place[]; status: string };
 
 async function search(query: string): Promise<Answer> {

@@ -15,7 +15,10 @@ interface NamedPlace {
   street?: string;
 }
 
-const centre = (box: Box) => ({ lat: Number(((box.south + box.north) / 2).toFixed(4)), lng: Number(((box.west + box.east) / 2).toFixed(4)) });
+const centre = (box: Box) => ({
+  lat: Number(((box.south + box.north) / 2).toFixed(4)),
+  lng: Number(((box.west + box.east) / 2).toFixed(4)),
+});
 
 // Landmarks; the comments say where each lies against the zones of ../catalogue/zones.ts.
 const landmarks: readonly NamedPlace[] = [

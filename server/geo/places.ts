@@ -32,19 +32,59 @@ export const CITY_POSTCODE = '380000';
 
 export const quarters: readonly Quarter[] = [
   // Marigold Central, the U around the lake park.
-  { name: 'Lakeview', box: { south: 23.0, west: 72.52, north: 23.02, east: 72.55 }, streets: ['Lotus Lane', 'Lakeview Road'], postcode: '380015' },
-  { name: 'Old Market', box: { south: 23.02, west: 72.52, north: 23.04, east: 72.55 }, streets: ['Bazaar Road', 'Spice Market Street'], postcode: '380001' },
+  {
+    name: 'Lakeview',
+    box: { south: 23.0, west: 72.52, north: 23.02, east: 72.55 },
+    streets: ['Lotus Lane', 'Lakeview Road'],
+    postcode: '380015',
+  },
+  {
+    name: 'Old Market',
+    box: { south: 23.02, west: 72.52, north: 23.04, east: 72.55 },
+    streets: ['Bazaar Road', 'Spice Market Street'],
+    postcode: '380001',
+  },
   { name: 'Palm Court', box: { south: 23.04, west: 72.52, north: 23.06, east: 72.535 }, streets: ['West Arm Street'], postcode: '380013' },
   { name: 'Lake Park', box: { south: 23.04, west: 72.535, north: 23.06, east: 72.55 }, streets: ['Lake Park Drive'], postcode: '380013' },
-  { name: 'Station Quarter', box: { south: 23.0, west: 72.55, north: 23.03, east: 72.58 }, streets: ['Station Road', 'Tramway Street'], postcode: '380002' },
-  { name: 'Civic Centre', box: { south: 23.03, west: 72.55, north: 23.06, east: 72.58 }, streets: ['Town Hall Road', 'Civic Avenue', 'Library Lane'], postcode: '380009' },
+  {
+    name: 'Station Quarter',
+    box: { south: 23.0, west: 72.55, north: 23.03, east: 72.58 },
+    streets: ['Station Road', 'Tramway Street'],
+    postcode: '380002',
+  },
+  {
+    name: 'Civic Centre',
+    box: { south: 23.03, west: 72.55, north: 23.06, east: 72.58 },
+    streets: ['Town Hall Road', 'Civic Avenue', 'Library Lane'],
+    postcode: '380009',
+  },
   // Across the ring road, Marigold East.
   { name: 'Ring Road Junction', box: { south: 23.0, west: 72.58, north: 23.06, east: 72.59 }, streets: ['Ring Road'], postcode: '380051' },
-  { name: 'Millbrook', box: { south: 23.0, west: 72.59, north: 23.03, east: 72.66 }, streets: ['Mill Road', 'Weavers Lane', 'Brook Street'], postcode: '380054' },
-  { name: 'Orbit Heights', box: { south: 23.03, west: 72.59, north: 23.06, east: 72.66 }, streets: ['Orbit Avenue', 'Ring Road', 'Mall Road'], postcode: '380054' },
+  {
+    name: 'Millbrook',
+    box: { south: 23.0, west: 72.59, north: 23.03, east: 72.66 },
+    streets: ['Mill Road', 'Weavers Lane', 'Brook Street'],
+    postcode: '380054',
+  },
+  {
+    name: 'Orbit Heights',
+    box: { south: 23.03, west: 72.59, north: 23.06, east: 72.66 },
+    streets: ['Orbit Avenue', 'Ring Road', 'Mall Road'],
+    postcode: '380054',
+  },
   // The river, and Riverside North beyond it.
-  { name: 'River Bank', box: { south: 23.06, west: 72.52, north: 23.07, east: 72.66 }, streets: ['Embankment Road', 'Bridge Street'], postcode: '380027' },
-  { name: 'Riverside North', box: { south: 23.07, west: 72.53, north: 23.1, east: 72.58 }, streets: ['River Club Road', 'Riverside Lane'], postcode: '380027' },
+  {
+    name: 'River Bank',
+    box: { south: 23.06, west: 72.52, north: 23.07, east: 72.66 },
+    streets: ['Embankment Road', 'Bridge Street'],
+    postcode: '380027',
+  },
+  {
+    name: 'Riverside North',
+    box: { south: 23.07, west: 72.53, north: 23.1, east: 72.58 },
+    streets: ['River Club Road', 'Riverside Lane'],
+    postcode: '380027',
+  },
 ];
 
 export const inBox = (box: Box, lat: number, lng: number): boolean =>

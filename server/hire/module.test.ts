@@ -4,7 +4,11 @@ import { demoPartners } from '../partners';
 import { NONE_FOUND_TEXT, NO_ZONE_TEXT } from './module';
 
 async function post(body: unknown) {
-  const res = await createApp().app.request('/user_api/s_partner_list', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await createApp().app.request('/user_api/s_partner_list', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   expect(res.status).toBe(200);
   return (await res.json()) as { Result: string; ResponseMsg: string; PartnerListData?: Record<string, unknown>[] };
 }
@@ -14,7 +18,14 @@ describe('"s_partner_list"', () => {
     const answer = await post({ uid: '1', cid: '3', zoneId: '1' });
     expect(answer.Result).toBe('true');
     expect(answer.PartnerListData?.map((p) => p.name)).toEqual(['Ravi Shankar', 'Meera Pillai', 'Imran Qureshi']);
-    expect(answer.PartnerListData?.[0]).toMatchObject({ id: '101', category_id: '3', cat_name: 'Plumbing', total_complete: 412, total_earn: '186400', pimg: 'uploads/demo/partner-1.svg' });
+    expect(answer.PartnerListData?.[0]).toMatchObject({
+      id: '101',
+      category_id: '3',
+      cat_name: 'Plumbing',
+      total_complete: 412,
+      total_earn: '186400',
+      pimg: 'uploads/demo/partner-1.svg',
+    });
   });
 
   it.each([
@@ -26,11 +37,19 @@ describe('"s_partner_list"', () => {
   });
 
   it('a category nobody works in here is an accepted, empty list with its message', async () => {
-    expect(await post({ uid: '1', cid: '7', zoneId: '1' })).toMatchObject({ Result: 'true', ResponseMsg: NONE_FOUND_TEXT, PartnerListData: [] });
+    expect(await post({ uid: '1', cid: '7', zoneId: '1' })).toMatchObject({
+      Result: 'true',
+      ResponseMsg: NONE_FOUND_TEXT,
+      PartnerListData: [],
+    });
   });
 
   it('no matched zone is a refusal with an empty list', async () => {
-    expect(await post({ uid: '1', cid: '3', zoneId: null })).toMatchObject({ Result: 'false', ResponseMsg: NO_ZONE_TEXT, PartnerListData: [] });
+    expect(await post({ uid: '1', cid: '3', zoneId: null })).toMatchObject({
+      Result: 'false',
+      ResponseMsg: NO_ZONE_TEXT,
+      PartnerListData: [],
+    });
   });
 
   it.each([[{ cid: '3', zoneId: '1' }], [{ uid: '1', zoneId: '1' }], ['x']])('refuses %j', async (body) => {

@@ -37,7 +37,9 @@ describe('the push-send token flow against the stand-in', () => {
     const { token, lifetime } = await exchangeAssertion(signer, await signAssertion(signer, SCOPE, Date.now()), send, 5000);
     expect(lifetime).toBe(3600);
     expect(isLiveToken(ctx, token)).toBe(true);
-    expect(oauthState(ctx).grants).toEqual([expect.objectContaining({ iss: 'push-sender@demo.iam.example', scope: SCOPE, kid: 'b'.repeat(40) })]);
+    expect(oauthState(ctx).grants).toEqual([
+      expect.objectContaining({ iss: 'push-sender@demo.iam.example', scope: SCOPE, kid: 'b'.repeat(40) }),
+    ]);
   });
 
   it('an assertion signed with another key is refused with the reason', async () => {

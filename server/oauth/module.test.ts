@@ -19,7 +19,13 @@ function assertion(claims: Record<string, unknown>, options: { key?: KeyObject; 
 }
 
 const now = () => Math.floor(Date.now() / 1000);
-const good = () => ({ iss: 'push@demo.iam.example', scope: 'https://www.googleapis.com/auth/firebase.messaging', aud: AUDIENCE, iat: now(), exp: now() + 3600 });
+const good = () => ({
+  iss: 'push@demo.iam.example',
+  scope: 'https://www.googleapis.com/auth/firebase.messaging',
+  aud: AUDIENCE,
+  iat: now(),
+  exp: now() + 3600,
+});
 
 async function setup(withKey = true) {
   const { app, ctx } = createApp();
@@ -58,10 +64,14 @@ describe('the token endpoint', () => {
     ['a signature by another key', () => assertion(good(), { key: theirs.privateKey }), 'invalid_grant'],
     ['an unsigned assertion', () => `${b64({ alg: 'none' })}.${b64(good())}.`, 'invalid_grant'],
     ['an HS256 header', () => assertion(good(), { alg: 'HS256' }), 'invalid_grant'],
-    ['claims changed after signing', () => {
-      const [h, , s] = assertion(good()).split('.');
-      return `${String(h)}.${b64({ ...good(), iss: 'someone@else' })}.${String(s)}`;
-    }, 'invalid_grant'],
+    [
+      'claims changed after signing',
+      () => {
+        const [h, , s] = assertion(good()).split('.');
+        return `${String(h)}.${b64({ ...good(), iss: 'someone@else' })}.${String(s)}`;
+      },
+      'invalid_grant',
+    ],
     ['another audience', () => assertion({ ...good(), aud: 'https://oauth2.example/token' }), 'invalid_grant'],
     ['an expired assertion', () => assertion({ ...good(), iat: now() - 7200, exp: now() - 3600 }), 'invalid_grant'],
     ['a life longer than an hour', () => assertion({ ...good(), exp: now() + 7200 }), 'invalid_grant'],
@@ -78,7 +88,9 @@ describe('the token endpoint', () => {
 
   it('refuses another grant type, and every assertion while it has no key', async () => {
     const keyed = await setup();
-    expect((await keyed.exchange({ grant_type: 'client_credentials', assertion: assertion(good()) })).json.error).toBe('unsupported_grant_type');
+    expect((await keyed.exchange({ grant_type: 'client_credentials', assertion: assertion(good()) })).json.error).toBe(
+      'unsupported_grant_type',
+    );
     const bare = await setup(false);
     expect((await bare.exchange({ grant_type: JWT_BEARER_GRANT, assertion: assertion(good()) })).json.error).toBe('invalid_client');
   });

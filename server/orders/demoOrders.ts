@@ -27,13 +27,21 @@ interface Seed {
 function line(serviceId: string, qty: number, stars: string | undefined): OrderLine {
   const service = demoServices.find((s) => s.service_id === serviceId);
   if (!service) throw new Error(`demo order names an unknown service ${serviceId}`);
-  const made = orderLine({ title: service.service_title, cost: service.service_price, discount: service.service_discount, qty: String(qty), service_id: serviceId });
+  const made = orderLine({
+    title: service.service_title,
+    cost: service.service_price,
+    discount: service.service_discount,
+    qty: String(qty),
+    service_id: serviceId,
+  });
   return stars === undefined ? made : { ...made, is_rate: '1', total_rate: stars, rate_desc: 'Good work' };
 }
 
 const addressLine = (uid: string) => {
   const a = demoAddresses.find((x) => x.uid === uid);
-  return a ? { text: [a.hno, a.address, a.landmark, a.pincode].join(', '), lat: a.lat_map, lng: a.long_map } : { text: '', lat: '', lng: '' };
+  return a
+    ? { text: [a.hno, a.address, a.landmark, a.pincode].join(', '), lat: a.lat_map, lng: a.long_map }
+    : { text: '', lat: '', lng: '' };
 };
 
 function order(seed: Seed): { uid: string; record: OrderRecord } {
@@ -87,42 +95,120 @@ export function demoOrders(now: Date = new Date()): { uid: string; record: Order
   const day = (fromToday: number) => dayLabel(addDays(now, fromToday));
   return [
     order({
-      id: '1016', uid: '1', cid: '3', status: 'Pending', placed: placed(2), slotDay: day(1), slotTime: '10:00 AM',
-      lines: [{ service: '12', qty: 2 }, { service: '13', qty: 1 }],
-      addOns: [{ title: 'Old tap disposal', price: '0' }, { title: 'Teflon tape & washers', price: '49' }],
+      id: '1016',
+      uid: '1',
+      cid: '3',
+      status: 'Pending',
+      placed: placed(2),
+      slotDay: day(1),
+      slotTime: '10:00 AM',
+      lines: [
+        { service: '12', qty: 2 },
+        { service: '13', qty: 1 },
+      ],
+      addOns: [
+        { title: 'Old tap disposal', price: '0' },
+        { title: 'Teflon tape & washers', price: '49' },
+      ],
       method: 'Cash On Delivery',
     }),
     order({
-      id: '1015', uid: '1', cid: '2', status: 'Accepted', placed: placed(20), slotDay: day(2), slotTime: '04:00 PM',
-      lines: [{ service: '8', qty: 2 }], wallet: '100', method: 'Razorpay', transaction: 'pay_Q7hX2mLkd91', partner: '22',
+      id: '1015',
+      uid: '1',
+      cid: '2',
+      status: 'Accepted',
+      placed: placed(20),
+      slotDay: day(2),
+      slotTime: '04:00 PM',
+      lines: [{ service: '8', qty: 2 }],
+      wallet: '100',
+      method: 'Razorpay',
+      transaction: 'pay_Q7hX2mLkd91',
+      partner: '22',
     }),
     order({
-      id: '1014', uid: '1', cid: '1', status: 'Processing', placed: placed(26), slotDay: day(0), slotTime: '09:00 AM',
-      lines: [{ service: '4', qty: 1 }], addOns: [{ title: 'Eco-safe supplies', price: '149' }],
-      method: 'Stripe', transaction: 'pi_3PbK9sLd02', partner: '21',
+      id: '1014',
+      uid: '1',
+      cid: '1',
+      status: 'Processing',
+      placed: placed(26),
+      slotDay: day(0),
+      slotTime: '09:00 AM',
+      lines: [{ service: '4', qty: 1 }],
+      addOns: [{ title: 'Eco-safe supplies', price: '149' }],
+      method: 'Stripe',
+      transaction: 'pi_3PbK9sLd02',
+      partner: '21',
       extra: { desc: 'Chimney filter replacement', price: '350' },
     }),
     order({
-      id: '1013', uid: '1', cid: '1', status: 'Completed', placed: '2025-03-05 11:20:00', slotDay: '07 Mar', slotTime: '11:00 AM',
-      lines: [{ service: '6', qty: 5 }, { service: '5', qty: 2 }], method: 'PayPal', transaction: 'PAYID-M3QX7Y', partner: '21',
+      id: '1013',
+      uid: '1',
+      cid: '1',
+      status: 'Completed',
+      placed: '2025-03-05 11:20:00',
+      slotDay: '07 Mar',
+      slotTime: '11:00 AM',
+      lines: [
+        { service: '6', qty: 5 },
+        { service: '5', qty: 2 },
+      ],
+      method: 'PayPal',
+      transaction: 'PAYID-M3QX7Y',
+      partner: '21',
       extra: { desc: 'Stain treatment', price: '200', paidWith: 'Paypal', transaction: 'PAYID-M3QZ4KA' },
     }),
     order({
-      id: '1012', uid: '1', cid: '4', status: 'Completed', placed: '2025-02-14 18:05:00', slotDay: '15 Feb', slotTime: '05:00 PM',
-      lines: [{ service: '17', qty: 2, stars: '5' }, { service: '16', qty: 3, stars: '4' }], wallet: '50', method: 'Cash On Delivery', partner: '23',
+      id: '1012',
+      uid: '1',
+      cid: '4',
+      status: 'Completed',
+      placed: '2025-02-14 18:05:00',
+      slotDay: '15 Feb',
+      slotTime: '05:00 PM',
+      lines: [
+        { service: '17', qty: 2, stars: '5' },
+        { service: '16', qty: 3, stars: '4' },
+      ],
+      wallet: '50',
+      method: 'Cash On Delivery',
+      partner: '23',
       rating: { stars: '4.5', review: 'Quick and tidy work.' },
     }),
     order({
-      id: '1011', uid: '1', cid: '5', status: 'Cancelled', placed: '2025-01-22 09:40:00', slotDay: '24 Jan', slotTime: '10:00 AM',
-      lines: [{ service: '20', qty: 1 }], method: 'Cash On Delivery',
+      id: '1011',
+      uid: '1',
+      cid: '5',
+      status: 'Cancelled',
+      placed: '2025-01-22 09:40:00',
+      slotDay: '24 Jan',
+      slotTime: '10:00 AM',
+      lines: [{ service: '20', qty: 1 }],
+      method: 'Cash On Delivery',
     }),
     order({
-      id: '1010', uid: '2', cid: '6', status: 'Pending', placed: placed(5), slotDay: day(3), slotTime: '12:00 PM',
-      lines: [{ service: '22', qty: 1 }], method: 'Cash On Delivery',
+      id: '1010',
+      uid: '2',
+      cid: '6',
+      status: 'Pending',
+      placed: placed(5),
+      slotDay: day(3),
+      slotTime: '12:00 PM',
+      lines: [{ service: '22', qty: 1 }],
+      method: 'Cash On Delivery',
     }),
     order({
-      id: '1009', uid: '2', cid: '8', status: 'Completed', placed: '2025-02-02 08:15:00', slotDay: '03 Feb', slotTime: '08:00 AM',
-      lines: [{ service: '26', qty: 1, stars: '5' }], wallet: '399', method: 'Wallet', partner: '24',
+      id: '1009',
+      uid: '2',
+      cid: '8',
+      status: 'Completed',
+      placed: '2025-02-02 08:15:00',
+      slotDay: '03 Feb',
+      slotTime: '08:00 AM',
+      lines: [{ service: '26', qty: 1, stars: '5' }],
+      wallet: '399',
+      method: 'Wallet',
+      partner: '24',
       rating: { stars: '5.0', review: 'Lovely lawn.' },
     }),
   ];

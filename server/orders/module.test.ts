@@ -10,7 +10,9 @@ type Order = Json & { order_id: string; Order_Status: string; Order_Product_Data
 
 async function post(app: Hono, path: string, body: unknown): Promise<Json> {
   // The app posts its bodies without a JSON content type: the endpoints read them all the same.
-  const res = path.startsWith('/__control') ? await controlRequest(app, path, body) : await app.request(path, { method: 'POST', body: JSON.stringify(body) });
+  const res = path.startsWith('/__control')
+    ? await controlRequest(app, path, body)
+    : await app.request(path, { method: 'POST', body: JSON.stringify(body) });
   expect(res.status).toBe(200);
   return (await res.json()) as Json;
 }
@@ -19,15 +21,41 @@ const list = async (app: Hono, uid: string) => (await api(app, 's_order_list', {
 const orderOf = async (app: Hono, uid: string, id: string) => (await list(app, uid)).find((o) => o.order_id === id);
 
 const RECORD_KEYS = [
-  'order_id', 'partner_id', 'category_id', 'order_date', 'category_img', 'partner_img', 'partner_name', 'partner_mobile', 'p_method_name',
-  'customer_address', 'total_rate', 'rate_desc', 'is_rate', 'lats', 'longs', 'order_time', 'order_dateslot', 'add_on_data', 'add_total', 'r_credit',
-  'wal_amt', 'Order_Total', 'Order_Transaction_id', 'Order_Status', 'Order_SubTotal', 'add_desc', 'add_price', 'add_method_name', 'add_tran_id',
+  'order_id',
+  'partner_id',
+  'category_id',
+  'order_date',
+  'category_img',
+  'partner_img',
+  'partner_name',
+  'partner_mobile',
+  'p_method_name',
+  'customer_address',
+  'total_rate',
+  'rate_desc',
+  'is_rate',
+  'lats',
+  'longs',
+  'order_time',
+  'order_dateslot',
+  'add_on_data',
+  'add_total',
+  'r_credit',
+  'wal_amt',
+  'Order_Total',
+  'Order_Transaction_id',
+  'Order_Status',
+  'Order_SubTotal',
+  'add_desc',
+  'add_price',
+  'add_method_name',
+  'add_tran_id',
   'Order_Product_Data',
 ];
 const ANY_KEYS = new Set(['total_rate', 'rate_desc', 'Order_SubTotal']);
 
 describe('s_order_list', () => {
-  it('lists a user\'s orders newest first, one in every status, each key with the server\'s type', async () => {
+  it("lists a user's orders newest first, one in every status, each key with the server's type", async () => {
     const { app } = createApp();
     const answer = await api(app, 's_order_list', { uid: '1' });
     expect(answer).toMatchObject({ Result: 'true', ResponseMsg: ORDER_MESSAGES.listed });
@@ -57,7 +85,11 @@ describe('s_order_list', () => {
 
   it('reads a body posted without a JSON content type', async () => {
     const { app } = createApp();
-    const res = await app.request('/user_api/s_order_list', { method: 'POST', body: '{"uid":"1"}', headers: { 'Content-Type': 'text/plain;charset=UTF-8' } });
+    const res = await app.request('/user_api/s_order_list', {
+      method: 'POST',
+      body: '{"uid":"1"}',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+    });
     expect(((await res.json()) as Json).customerorderlist).toHaveLength(6);
   });
 
@@ -81,18 +113,42 @@ describe('placing an order through the control route', () => {
   it('puts the new order on top as pending, with its lines, add-ons and amounts', async () => {
     const { app } = createApp();
     const placed = {
-      cid: '2', p_method_name: 'Wallet', product_total: '1100.0', wal_amt: '100.0', add_on: ['Gas top-up', 'Stand'], add_per_price: ['0', '99'],
+      cid: '2',
+      p_method_name: 'Wallet',
+      product_total: '1100.0',
+      wal_amt: '100.0',
+      add_on: ['Gas top-up', 'Stand'],
+      add_per_price: ['0', '99'],
       ProductData: [{ title: 'AC Jet Service', cost: '600', discount: '25', qty: '2', service_id: '8' }],
     };
     const added = (await post(app, '/__control/orders', { uid: '1', placed })).order as Order;
     const [top] = await list(app, '1');
     expect(top).toEqual(added);
     expect(top).toMatchObject({
-      order_id: '1017', Order_Status: 'Pending', category_id: '2', is_rate: '0', partner_name: '', add_price: '', add_tran_id: '',
-      add_total: '99', Order_SubTotal: '900', wal_amt: '100.0', Order_Total: '1100.0', p_method_name: 'Wallet',
-      add_on_data: [{ title: 'Gas top-up', price: '0' }, { title: 'Stand', price: '99' }],
+      order_id: '1017',
+      Order_Status: 'Pending',
+      category_id: '2',
+      is_rate: '0',
+      partner_name: '',
+      add_price: '',
+      add_tran_id: '',
+      add_total: '99',
+      Order_SubTotal: '900',
+      wal_amt: '100.0',
+      Order_Total: '1100.0',
+      p_method_name: 'Wallet',
+      add_on_data: [
+        { title: 'Gas top-up', price: '0' },
+        { title: 'Stand', price: '99' },
+      ],
     });
-    expect(top?.Order_Product_Data[0]).toMatchObject({ Product_name: 'AC Jet Service', Product_quantity: '2', Product_price: '600', Product_total: 900, is_rate: '0' });
+    expect(top?.Order_Product_Data[0]).toMatchObject({
+      Product_name: 'AC Jet Service',
+      Product_quantity: '2',
+      Product_price: '600',
+      Product_total: 900,
+      is_rate: '0',
+    });
   });
 
   it('sets fields a test asks for, and reset brings the demo orders back', async () => {
@@ -107,14 +163,20 @@ describe('placing an order through the control route', () => {
 describe('s_order_cancle', () => {
   it('cancels a pending order of the user once', async () => {
     const { app } = createApp();
-    expect(await api(app, 's_order_cancle', { uid: '1', oid: '1016' })).toMatchObject({ Result: 'true', ResponseMsg: ORDER_MESSAGES.cancelled });
+    expect(await api(app, 's_order_cancle', { uid: '1', oid: '1016' })).toMatchObject({
+      Result: 'true',
+      ResponseMsg: ORDER_MESSAGES.cancelled,
+    });
     expect((await orderOf(app, '1', '1016'))?.Order_Status).toBe('Cancelled');
-    expect(await api(app, 's_order_cancle', { uid: '1', oid: '1016' })).toMatchObject({ Result: 'false', ResponseMsg: ORDER_MESSAGES.notCancellable });
+    expect(await api(app, 's_order_cancle', { uid: '1', oid: '1016' })).toMatchObject({
+      Result: 'false',
+      ResponseMsg: ORDER_MESSAGES.notCancellable,
+    });
   });
 
   it.each([
     ['an order in another status', { uid: '1', oid: '1015' }, ORDER_MESSAGES.notCancellable],
-    ['another user\'s order', { uid: '2', oid: '1016' }, ORDER_MESSAGES.notFound],
+    ["another user's order", { uid: '2', oid: '1016' }, ORDER_MESSAGES.notFound],
     ['no order id', { uid: '1' }, ORDER_MESSAGES.wrong],
   ])('refuses %s', async (_name, body, message) => {
     const { app } = createApp();
@@ -137,7 +199,10 @@ describe('rate_update and service_rate', () => {
     const body = { uid: '1', order_id: '1013', service_id: '5', total_rate: '4.0', rate_desc: '' };
     expect(await api(app, 'service_rate', body)).toMatchObject({ Result: 'true', ResponseMsg: ORDER_MESSAGES.serviceRated });
     const lines = (await orderOf(app, '1', '1013'))?.Order_Product_Data;
-    expect(lines?.map((l) => [l.service_id, l.is_rate, l.total_rate])).toEqual([['6', '0', null], ['5', '1', '4.0']]);
+    expect(lines?.map((l) => [l.service_id, l.is_rate, l.total_rate])).toEqual([
+      ['6', '0', null],
+      ['5', '1', '4.0'],
+    ]);
   });
 
   it.each([
@@ -153,7 +218,15 @@ describe('rate_update and service_rate', () => {
     expect(await api(app, endpoint, { uid: '1', rate_desc: '', ...body })).toMatchObject({ Result: 'false', ResponseMsg: message });
   });
 
-  it.each([['0.5', 0.5], ['5.0', 5], ['3', 3], ['0.0', undefined], ['4.3', undefined], ['', undefined], [4, undefined]])('ratingValue(%j) is %j', (value, stars) => {
+  it.each([
+    ['0.5', 0.5],
+    ['5.0', 5],
+    ['3', 3],
+    ['0.0', undefined],
+    ['4.3', undefined],
+    ['', undefined],
+    [4, undefined],
+  ])('ratingValue(%j) is %j', (value, stars) => {
     expect(ratingValue(value)).toBe(stars);
   });
 });
@@ -162,7 +235,10 @@ describe('s_reschedule', () => {
   it('moves a pending order to an offered day and slot', async () => {
     const { app } = createApp();
     const date = slotOffer().days[2];
-    expect(await api(app, 's_reschedule', { uid: '1', oid: '1016', time: '03:00 PM', date })).toMatchObject({ Result: 'true', ResponseMsg: ORDER_MESSAGES.rescheduled });
+    expect(await api(app, 's_reschedule', { uid: '1', oid: '1016', time: '03:00 PM', date })).toMatchObject({
+      Result: 'true',
+      ResponseMsg: ORDER_MESSAGES.rescheduled,
+    });
     expect(await orderOf(app, '1', '1016')).toMatchObject({ order_dateslot: date, order_time: '03:00 PM' });
   });
 

@@ -39,7 +39,9 @@ const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map((v
 
 /** A placed order from a test, with sound values wherever it says nothing. */
 function placedFrom(uid: string, body: Record<string, unknown>): PlacedOrder {
-  const lines = Array.isArray(body.ProductData) ? (body.ProductData as Record<string, unknown>[]) : [{ title: 'Tap Repair', cost: '125', discount: '20', qty: '1', service_id: '12' }];
+  const lines = Array.isArray(body.ProductData)
+    ? (body.ProductData as Record<string, unknown>[])
+    : [{ title: 'Tap Repair', cost: '125', discount: '20', qty: '1', service_id: '12' }];
   return {
     uid,
     cid: text(body.cid) || '3',
@@ -56,7 +58,13 @@ function placedFrom(uid: string, body: Record<string, unknown>): PlacedOrder {
     add_on: texts(body.add_on),
     add_per_price: texts(body.add_per_price),
     pid: text(body.pid) || '0',
-    ProductData: lines.map((l) => ({ title: text(l.title), cost: text(l.cost), discount: text(l.discount), qty: text(l.qty), service_id: text(l.service_id) })),
+    ProductData: lines.map((l) => ({
+      title: text(l.title),
+      cost: text(l.cost),
+      discount: text(l.discount),
+      qty: text(l.qty),
+      service_id: text(l.service_id),
+    })),
     zone_id: text(body.zone_id) || '1',
   };
 }
@@ -98,7 +106,9 @@ export const ordersModule: ServerModule = {
       if (uid === undefined) return c.json(refused(ORDER_MESSAGES.wrong));
       const size = Number(ctx.settings.order_list_size ?? '0');
       const orders = ordersOf(ctx, uid);
-      return c.json(ok(ORDER_MESSAGES.listed, { customerorderlist: Number.isInteger(size) && size > 0 ? grownOrders(orders, size) : orders }));
+      return c.json(
+        ok(ORDER_MESSAGES.listed, { customerorderlist: Number.isInteger(size) && size > 0 ? grownOrders(orders, size) : orders }),
+      );
     });
 
     app.post('/user_api/s_order_cancle', async (c) => {

@@ -27,6 +27,10 @@ export const orderBody = (patch: Record<string, unknown> = {}): Record<string, u
 
 /** Posts a user_api endpoint and gives its answer. */
 export async function postApi(app: Hono, endpoint: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await app.request(`/user_api/${endpoint}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await app.request(`/user_api/${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return (await res.json()) as Record<string, unknown>;
 }

@@ -8,15 +8,21 @@ type Json = Record<string, unknown>;
 function rig() {
   const { app } = createApp();
   const post = async (path: string, body: unknown) =>
-    (await (await app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()) as Json;
+    (await (
+      await app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+    ).json()) as Json;
   const order = async (uid: string, oid: string) => {
     const list = (await post('/user_api/s_order_list', { uid })).customerorderlist as Json[];
     return list.find((o) => o.order_id === oid);
   };
-  const wallet = async (uid: string) => ((await post('/user_api/s_home_data', { uid, lats: '23.03', longs: '72.56' })).ResultData as Json).wallet;
+  const wallet = async (uid: string) =>
+    ((await post('/user_api/s_home_data', { uid, lats: '23.03', longs: '72.56' })).ResultData as Json).wallet;
   const history = async (uid: string) => (await post('/user_api/s_wallet_report', { uid })).Walletitem as Json[];
   const extraOrder = async (price: string, extra: Json = {}) => {
-    const res = await controlRequest(app, '/__control/orders', { uid: '1', set: { Order_Status: 'Processing', partner_id: '21', add_price: price, ...extra } });
+    const res = await controlRequest(app, '/__control/orders', {
+      uid: '1',
+      set: { Order_Status: 'Processing', partner_id: '21', add_price: price, ...extra },
+    });
     return ((await res.json()) as { order: { order_id: string } }).order.order_id;
   };
   return { post, order, wallet, history, extraOrder };
@@ -30,10 +36,17 @@ describe('"order_complete" on the stand-in', () => {
     expect(await wallet('1')).toBe('250');
     const answer = await post('/user_api/order_complete', body('1014', { extra_wall_amt: '250' }));
     expect(answer).toMatchObject({ Result: 'true', ResponseMsg: COMPLETE_MESSAGES.completed });
-    expect(await order('1', '1014')).toMatchObject({ Order_Status: 'Completed', add_tran_id: 'PF0123456789AB', add_method_name: 'Payfast' });
+    expect(await order('1', '1014')).toMatchObject({
+      Order_Status: 'Completed',
+      add_tran_id: 'PF0123456789AB',
+      add_method_name: 'Payfast',
+    });
     expect(await wallet('1')).toBe('0');
     expect((await history('1')).at(-1)).toMatchObject({ message: 'Paid extra amount for order #1014', status: 'Debit', amt: '250' });
-    expect(await post('/user_api/order_complete', body('1014', { t_id: 'PF_ANOTHER_PAYMENT' }))).toMatchObject({ Result: 'false', ResponseMsg: COMPLETE_MESSAGES.alreadyPaid });
+    expect(await post('/user_api/order_complete', body('1014', { t_id: 'PF_ANOTHER_PAYMENT' }))).toMatchObject({
+      Result: 'false',
+      ResponseMsg: COMPLETE_MESSAGES.alreadyPaid,
+    });
   });
 
   it('answers a repeat of the same payment as the first and takes nothing again', async () => {
@@ -100,7 +113,9 @@ describe('"order_complete" on the stand-in', () => {
   ])('refuses a wallet part beyond the extra amount of %s (%s)', async (price, part) => {
     const { post, wallet, extraOrder } = rig();
     const oid = await extraOrder(price);
-    expect(await post('/user_api/order_complete', body(oid, { pay_id: '5', t_id: '0', extra_wall_amt: part }))).toMatchObject({ ResponseMsg: COMPLETE_MESSAGES.tooMuch });
+    expect(await post('/user_api/order_complete', body(oid, { pay_id: '5', t_id: '0', extra_wall_amt: part }))).toMatchObject({
+      ResponseMsg: COMPLETE_MESSAGES.tooMuch,
+    });
     expect(await wallet('1')).toBe('250');
   });
 });

@@ -36,7 +36,8 @@ export function checkCompletion(ctx: ServerContext, body: Record<string, unknown
   const payId = text(body?.pay_id);
   const transactionId = text(body?.t_id);
   const partText = text(body?.extra_wall_amt) ?? '';
-  if (!body || uid === undefined || oid === undefined || payId === undefined || transactionId === undefined) return { refusal: COMPLETE_MESSAGES.wrong };
+  if (!body || uid === undefined || oid === undefined || payId === undefined || transactionId === undefined)
+    return { refusal: COMPLETE_MESSAGES.wrong };
   const order = findOrder(ctx, uid, oid);
   if (!order) return { refusal: COMPLETE_MESSAGES.notFound };
   const owed = centsOf(order.add_price);

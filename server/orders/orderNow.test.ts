@@ -10,39 +10,77 @@ const day = orderDay;
 const body = orderBody;
 
 async function place(app: Hono, sent: Record<string, unknown>) {
-  const res = await app.request('/user_api/s_order_now', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(sent) });
+  const res = await app.request('/user_api/s_order_now', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(sent),
+  });
   return (await res.json()) as { Result: string; ResponseMsg: string; order_id?: string };
 }
 
 async function orders(app: Hono, uid = '1') {
-  const res = await app.request('/user_api/s_order_list', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ uid }) });
+  const res = await app.request('/user_api/s_order_list', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ uid }),
+  });
   return ((await res.json()) as { customerorderlist: Record<string, unknown>[] }).customerorderlist;
 }
 
 describe('s_order_now', () => {
-  it('adds a sound order to the user\'s bookings, pending, with its method and transaction', async () => {
+  it("adds a sound order to the user's bookings, pending, with its method and transaction", async () => {
     const { app } = createApp();
     const before = (await orders(app)).length;
     const answer = await place(app, body({ p_method_id: '1', transaction_id: 'pay_ABC' }));
     expect(answer).toMatchObject({ Result: 'true', ResponseMsg: ORDER_NOW_MESSAGES.placed });
     const list = await orders(app);
     expect(list).toHaveLength(before + 1);
-    expect(list[0]).toMatchObject({ order_id: answer.order_id, Order_Status: 'Pending', p_method_name: 'Razorpay', Order_Transaction_id: 'pay_ABC', Order_Total: '160.0', order_dateslot: day });
+    expect(list[0]).toMatchObject({
+      order_id: answer.order_id,
+      Order_Status: 'Pending',
+      p_method_name: 'Razorpay',
+      Order_Transaction_id: 'pay_ABC',
+      Order_Total: '160.0',
+      order_dateslot: day,
+    });
   });
 
   it('recomputes the total with add-ons and the wallet part', async () => {
     const { app } = createApp();
     // Rohan: Plumbing's "Tap Repair" 125 at 20 % off, one "Tap Aerator Fitting" (79), 150 from the wallet.
-    const sent = body({ uid: '2', cid: '3', ProductData: [{ title: 'Tap Repair', cost: '125', discount: '20', qty: '1', service_id: '12' }], add_on: ['Tap Aerator Fitting'], add_per_price: ['79'], wal_amt: '150.0', product_total: '29.0' });
+    const sent = body({
+      uid: '2',
+      cid: '3',
+      ProductData: [{ title: 'Tap Repair', cost: '125', discount: '20', qty: '1', service_id: '12' }],
+      add_on: ['Tap Aerator Fitting'],
+      add_per_price: ['79'],
+      wal_amt: '150.0',
+      product_total: '29.0',
+    });
     expect((await place(app, sent)).Result).toBe('true');
     expect(await place(app, { ...sent, product_total: '179.0' })).toMatchObject({ Result: 'false', ResponseMsg: totalMismatch('29.0') });
   });
 
   it.each([
     ['a total that does not add up', { product_total: '100.0' }, totalMismatch('160.0')],
-    ['a price the catalogue does not have', { ProductData: [{ title: 'Switch & Socket Repair', cost: '1', discount: '20', qty: '2', service_id: '16' }], product_total: '1.6' }, ORDER_NOW_MESSAGES.service],
-    ['a service of another category', { ProductData: [{ title: 'Tap Repair', cost: '125', discount: '20', qty: '1', service_id: '12' }], product_total: '100.0' }, ORDER_NOW_MESSAGES.service],
-    ['more units than the service allows', { ProductData: [{ title: 'Switch & Socket Repair', cost: '100', discount: '20', qty: '11', service_id: '16' }], product_total: '880.0' }, ORDER_NOW_MESSAGES.quantity],
+    [
+      'a price the catalogue does not have',
+      { ProductData: [{ title: 'Switch & Socket Repair', cost: '1', discount: '20', qty: '2', service_id: '16' }], product_total: '1.6' },
+      ORDER_NOW_MESSAGES.service,
+    ],
+    [
+      'a service of another category',
+      { ProductData: [{ title: 'Tap Repair', cost: '125', discount: '20', qty: '1', service_id: '12' }], product_total: '100.0' },
+      ORDER_NOW_MESSAGES.service,
+    ],
+    [
+      'more units than the service allows',
+      {
+        ProductData: [{ title: 'Switch & Socket Repair', cost: '100', discount: '20', qty: '11', service_id: '16' }],
+        product_total: '880.0',
+      },
+      ORDER_NOW_MESSAGES.quantity,
+    ],
     ['no lines', { ProductData: [] }, ORDER_NOW_MESSAGES.lines],
     ['lines that are not a list', { ProductData: null }, ORDER_NOW_MESSAGES.lines],
     ['an unknown payment method', { p_method_id: '99' }, ORDER_NOW_MESSAGES.method],
@@ -88,7 +126,10 @@ describe('s_order_now', () => {
     const after = await wallet(app, '1');
     expect(after.balance).toBe(balance);
     if (line === undefined) expect(after.lines).toHaveLength(before);
-    else expect(after.lines.slice(before)).toEqual([{ message: `Paid for order #${answer.order_id ?? ''}`, status: 'Debit', amt: line, tdate: expect.any(String) as string }]);
+    else
+      expect(after.lines.slice(before)).toEqual([
+        { message: `Paid for order #${answer.order_id ?? ''}`, status: 'Debit', amt: line, tdate: expect.any(String) as string },
+      ]);
   });
 
   it('refuses a second wallet-only order the wallet no longer covers', async () => {
@@ -134,7 +175,11 @@ describe('s_order_now', () => {
   });
 
   it.each([
-    ['a hired partner', '104', { partner_id: '104', partner_name: 'Sunita Rao', partner_img: 'uploads/demo/partner-4.svg', partner_mobile: '9876500104' }],
+    [
+      'a hired partner',
+      '104',
+      { partner_id: '104', partner_name: 'Sunita Rao', partner_img: 'uploads/demo/partner-4.svg', partner_mobile: '9876500104' },
+    ],
     ['a partner of another zone', '302', { partner_id: '302', partner_name: 'Harish Bhat', partner_img: 'uploads/demo/partner-5.svg' }],
     ['no partner', '0', { partner_id: '0', partner_name: '', partner_img: '', partner_mobile: '' }],
     ['an unknown partner', '999', { partner_id: '0', partner_name: '' }],
@@ -146,9 +191,16 @@ describe('s_order_now', () => {
 
   it('the hire list and the orders read one partner table', async () => {
     const { app } = createApp();
-    const listed = ((await postApi(app, 's_partner_list', { uid: '1', cid: '1', zoneId: '1' })).PartnerListData as Record<string, unknown>[])[0];
+    const listed = (
+      (await postApi(app, 's_partner_list', { uid: '1', cid: '1', zoneId: '1' })).PartnerListData as Record<string, unknown>[]
+    )[0];
     const answer = await place(app, body({ pid: listed?.id }));
     const order = (await orders(app)).find((o) => o.order_id === answer.order_id);
-    expect([order?.partner_id, order?.partner_name, order?.partner_img, order?.partner_mobile]).toEqual([listed?.id, listed?.name, listed?.pimg, listed?.mobile]);
+    expect([order?.partner_id, order?.partner_name, order?.partner_img, order?.partner_mobile]).toEqual([
+      listed?.id,
+      listed?.name,
+      listed?.pimg,
+      listed?.mobile,
+    ]);
   });
 });

@@ -44,7 +44,8 @@ function linesOf(value: unknown): PlacedLine[] | undefined {
     if (typeof item !== 'object' || item === null) return undefined;
     const l = item as Record<string, unknown>;
     const [title, cost, discount, qty, serviceId] = [l.title, l.cost, l.discount, l.qty, l.service_id].map(text);
-    if (title === undefined || cost === undefined || discount === undefined || qty === undefined || serviceId === undefined) return undefined;
+    if (title === undefined || cost === undefined || discount === undefined || qty === undefined || serviceId === undefined)
+      return undefined;
     lines.push({ title, cost, discount, qty, service_id: serviceId });
   }
   return lines;
@@ -80,7 +81,8 @@ export function checkOrder(ctx: ServerContext, body: Record<string, unknown> | u
   let servicesTotal = 0;
   for (const line of lines) {
     const service = demoServices.find((s) => s.service_id === line.service_id && s.service_cat_id === cid);
-    if (!service || line.cost !== service.service_price || line.discount !== service.service_discount) return { refusal: ORDER_NOW_MESSAGES.service };
+    if (!service || line.cost !== service.service_price || line.discount !== service.service_discount)
+      return { refusal: ORDER_NOW_MESSAGES.service };
     const qty = /^\d+$/.test(line.qty) ? Number(line.qty) : 0;
     if (qty < 1 || qty > Number(service.service_mqty)) return { refusal: ORDER_NOW_MESSAGES.quantity };
     const discount = Number(service.service_discount);

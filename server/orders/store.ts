@@ -152,7 +152,12 @@ export function orderLine(line: PlacedLine): OrderLine {
 /** The partner fields of an order given to partner `id`; "0" or an unknown id: nobody yet. */
 export function partnerFields(id: string | undefined): Pick<OrderRecord, 'partner_id' | 'partner_img' | 'partner_name' | 'partner_mobile'> {
   const partner = id === undefined || id === '0' ? undefined : partnerById(id);
-  return { partner_id: partner?.id ?? '0', partner_img: partner?.pimg ?? '', partner_name: partner?.name ?? '', partner_mobile: partner?.mobile ?? '' };
+  return {
+    partner_id: partner?.id ?? '0',
+    partner_img: partner?.pimg ?? '',
+    partner_name: partner?.name ?? '',
+    partner_mobile: partner?.mobile ?? '',
+  };
 }
 
 export const stamp = (date: Date): string => format(date, 'yyyy-MM-dd HH:mm:ss');
@@ -211,7 +216,9 @@ export const namesPayment = (transactionId: string): boolean => !NO_PAYMENT_IDS.
 
 /** The user's orders, newest first. */
 export function ordersOf(ctx: ServerContext, uid: string): OrderRecord[] {
-  return state(ctx).orders.filter((o) => o.uid === uid).map((o) => o.record);
+  return state(ctx)
+    .orders.filter((o) => o.uid === uid)
+    .map((o) => o.record);
 }
 
 export function findOrder(ctx: ServerContext, uid: string, orderId: string): OrderRecord | undefined {

@@ -50,7 +50,11 @@ function paystack(app: Hono): void {
     return c.json({
       status: true,
       message: 'Authorization URL created',
-      data: { authorization_url: `${rootOf(c)}paystack/checkout?${new URLSearchParams({ reference, amount, email }).toString()}`, access_code: ref('ac_'), reference },
+      data: {
+        authorization_url: `${rootOf(c)}paystack/checkout?${new URLSearchParams({ reference, amount, email }).toString()}`,
+        access_code: ref('ac_'),
+        reference,
+      },
     });
   });
   app.get('/paystack/checkout', (c) => {
@@ -59,9 +63,19 @@ function paystack(app: Hono): void {
     return c.html(
       paymentPage({
         title: 'PayStack',
-        lines: [['E-mail', q.get('email') ?? ''], ['Amount', q.get('amount') ?? ''], ['Reference', reference]],
+        lines: [
+          ['E-mail', q.get('email') ?? ''],
+          ['Amount', q.get('amount') ?? ''],
+          ['Reference', reference],
+        ],
         buttons: [
-          { label: 'Pay', href: link('/paystack/done', { status: 'success', reference }), kind: 'primary', toast: 'Payment is being processed', testId: 'page-pay' },
+          {
+            label: 'Pay',
+            href: link('/paystack/done', { status: 'success', reference }),
+            kind: 'primary',
+            toast: 'Payment is being processed',
+            testId: 'page-pay',
+          },
           { label: 'Cancel', href: link('/paystack/done', { status: 'cancelled', reference }), testId: 'page-cancel' },
         ],
         note: 'No money moves on this page.',
@@ -78,24 +92,39 @@ function razorpay(app: Hono): void {
     const result = (query: Record<string, string>) => link('/pay/razorpay/result', query);
     // The checkout refuses what the real one refuses: an unknown key, an amount in minor units
     // that is not a whole number.
-    const refusal = q.get('key') !== RAZORPAY_KEY ? 'The api key provided is invalid' : !/^[1-9]\d*$/.test(amount) ? 'The amount must be an integer.' : undefined;
+    const refusal =
+      q.get('key') !== RAZORPAY_KEY
+        ? 'The api key provided is invalid'
+        : !/^[1-9]\d*$/.test(amount)
+          ? 'The amount must be an integer.'
+          : undefined;
     if (refusal) {
       return c.html(
         paymentPage({
           title: 'Razorpay',
           lines: [['Error', refusal]],
-          buttons: [{ label: 'Close', href: result({ event: 'error', code: '1', description: refusal }), kind: 'primary', testId: 'rzp-close' }],
+          buttons: [
+            { label: 'Close', href: result({ event: 'error', code: '1', description: refusal }), kind: 'primary', testId: 'rzp-close' },
+          ],
         }),
       );
     }
     return c.html(
       paymentPage({
         title: 'Razorpay',
-        lines: [['Name', q.get('name') ?? ''], ['Contact', q.get('contact') ?? ''], ['Amount (paise)', amount]],
+        lines: [
+          ['Name', q.get('name') ?? ''],
+          ['Contact', q.get('contact') ?? ''],
+          ['Amount (paise)', amount],
+        ],
         buttons: [
           { label: 'Pay', href: result({ event: 'success', razorpay_payment_id: ref('pay_', 7) }), kind: 'primary', testId: 'rzp-pay' },
           { label: 'Pay with another wallet', href: result({ event: 'external_wallet', wallet: 'paytm' }), testId: 'rzp-wallet' },
-          { label: 'Decline', href: result({ event: 'error', code: '0', description: 'Your payment could not be completed.' }), testId: 'rzp-fail' },
+          {
+            label: 'Decline',
+            href: result({ event: 'error', code: '0', description: 'Your payment could not be completed.' }),
+            testId: 'rzp-fail',
+          },
           { label: 'Cancel', href: result({ event: 'error', code: '2', description: 'Payment cancelled' }), testId: 'rzp-cancel' },
         ],
         note: 'No money moves on this page.',
@@ -128,10 +157,16 @@ function paypal(app: Hono, ctx: ServerContext): void {
     if (clientId !== PAYPAL_CLIENT_ID || secret !== expected) return paypalError(c, 401, 'invalid_client', 'Client Authentication failed');
     const token = ref('A21AA', 16);
     state().paypalTokens.add(token);
-    return c.json({ scope: 'https://uri.paypal.com/services/payments/payment', access_token: token, token_type: 'Bearer', expires_in: 32400 });
+    return c.json({
+      scope: 'https://uri.paypal.com/services/payments/payment',
+      access_token: token,
+      token_type: 'Bearer',
+      expires_in: 32400,
+    });
   });
   app.post('/pay/paypal/v1/payments/payment', async (c) => {
-    if (!bearer(c, state())) return paypalError(c, 401, 'AUTHENTICATION_FAILURE', 'Authentication failed due to invalid authentication credentials.');
+    if (!bearer(c, state()))
+      return paypalError(c, 401, 'AUTHENTICATION_FAILURE', 'Authentication failed due to invalid authentication credentials.');
     const body = await jsonBody(c);
     const transactions = Array.isArray(body?.transactions) ? (body.transactions as Record<string, unknown>[]) : [];
     const amount = transactions[0]?.amount as Record<string, unknown> | undefined;
@@ -139,7 +174,8 @@ function paypal(app: Hono, ctx: ServerContext): void {
     const total = typeof amount?.total === 'string' ? amount.total : '';
     const returnUrl = typeof redirects?.return_url === 'string' ? redirects.return_url : '';
     const cancelUrl = typeof redirects?.cancel_url === 'string' ? redirects.cancel_url : '';
-    if (!/^\d+(\.\d{1,2})?$/.test(total) || Number(total) <= 0 || amount?.currency !== 'USD') return paypalError(c, 400, 'VALIDATION_ERROR', 'Invalid request - see details');
+    if (!/^\d+(\.\d{1,2})?$/.test(total) || Number(total) <= 0 || amount?.currency !== 'USD')
+      return paypalError(c, 400, 'VALIDATION_ERROR', 'Invalid request - see details');
     if (!returnUrl || !cancelUrl) return paypalError(c, 400, 'VALIDATION_ERROR', 'redirect_urls are required');
     const payment: PaypalPayment = { id: ref('PAYID-', 10), token: ref('EC-', 9), total, returnUrl, cancelUrl, state: 'created' };
     state().paypalPayments.set(payment.id, payment);
@@ -153,13 +189,20 @@ function paypal(app: Hono, ctx: ServerContext): void {
     const token = new URL(c.req.url).searchParams.get('token') ?? '';
     const payment = [...state().paypalPayments.values()].find((p) => p.token === token);
     if (!payment) return c.html(outcomePage('PayPal', 'This payment is not known.'), 404);
-    const join = (base: string, query: Record<string, string>) => `${base}${base.includes('?') ? '&' : '?'}${new URLSearchParams(query).toString()}`;
+    const join = (base: string, query: Record<string, string>) =>
+      `${base}${base.includes('?') ? '&' : '?'}${new URLSearchParams(query).toString()}`;
     return c.html(
       paymentPage({
         title: 'PayPal',
         lines: [['Amount (USD)', payment.total]],
         buttons: [
-          { label: 'Pay', href: join(payment.returnUrl, { paymentId: payment.id, token, PayerID: ref('PAYER', 5) }), kind: 'primary', toast: 'Payment approved', testId: 'page-pay' },
+          {
+            label: 'Pay',
+            href: join(payment.returnUrl, { paymentId: payment.id, token, PayerID: ref('PAYER', 5) }),
+            kind: 'primary',
+            toast: 'Payment approved',
+            testId: 'page-pay',
+          },
           { label: 'Cancel', href: join(payment.cancelUrl, { token }), testId: 'page-cancel' },
         ],
         note: 'No money moves on this page.',
@@ -167,7 +210,8 @@ function paypal(app: Hono, ctx: ServerContext): void {
     );
   });
   app.post('/pay/paypal/v1/payments/payment/:id/execute', async (c) => {
-    if (!bearer(c, state())) return paypalError(c, 401, 'AUTHENTICATION_FAILURE', 'Authentication failed due to invalid authentication credentials.');
+    if (!bearer(c, state()))
+      return paypalError(c, 401, 'AUTHENTICATION_FAILURE', 'Authentication failed due to invalid authentication credentials.');
     const payment = state().paypalPayments.get(c.req.param('id'));
     const body = await jsonBody(c);
     if (!payment) return paypalError(c, 404, 'INVALID_RESOURCE_ID', 'Requested resource ID was not found.');

@@ -46,7 +46,9 @@ const SCRIPT = `
   });`;
 
 export function paymentPage(content: PageContent): string {
-  const lines = content.lines.map(([k, v]) => `<dt>${escapeHtml(k)}</dt><dd data-testid="${escapeHtml(k.toLowerCase())}">${escapeHtml(v)}</dd>`).join('');
+  const lines = content.lines
+    .map(([k, v]) => `<dt>${escapeHtml(k)}</dt><dd data-testid="${escapeHtml(k.toLowerCase())}">${escapeHtml(v)}</dd>`)
+    .join('');
   const buttons = content.buttons
     .map(
       (b) =>

@@ -5,7 +5,21 @@ import { controlRequest } from '../control';
 import { pageRoutes } from './pages';
 import { PAYPAL_CLIENT_ID, RAZORPAY_KEY } from './gateways';
 
-const TITLES = ['Razorpay', 'Cash On Delivery', 'Stripe', 'Paypal', 'FlutterWave', 'Paytm', 'PayStack', 'SenangPay', 'Payfast', 'MercadoPago', 'Midtrans', '2checkout', 'Khalti Payment'];
+const TITLES = [
+  'Razorpay',
+  'Cash On Delivery',
+  'Stripe',
+  'Paypal',
+  'FlutterWave',
+  'Paytm',
+  'PayStack',
+  'SenangPay',
+  'Payfast',
+  'MercadoPago',
+  'Midtrans',
+  '2checkout',
+  'Khalti Payment',
+];
 
 const hrefOf = (html: string, testId: string): string => {
   const match = new RegExp(`href="([^"]*)" data-testid="${testId}"`).exec(html);
@@ -44,12 +58,22 @@ describe('the payment stand-in', () => {
 
   it('starts a Paystack payment only for a sound e-mail', async () => {
     const { app } = createApp();
-    const post = (body: unknown) => app.request('/paystack', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    const started = (await (await post({ email: 'asha@example.com', amount: '150.00' })).json()) as { status: boolean; message: string; data: { authorization_url: string; reference: string } };
+    const post = (body: unknown) =>
+      app.request('/paystack', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const started = (await (await post({ email: 'asha@example.com', amount: '150.00' })).json()) as {
+      status: boolean;
+      message: string;
+      data: { authorization_url: string; reference: string };
+    };
     expect(started).toMatchObject({ status: true, message: 'Authorization URL created' });
-    const page = await (await app.request(new URL(started.data.authorization_url).pathname + new URL(started.data.authorization_url).search)).text();
+    const page = await (
+      await app.request(new URL(started.data.authorization_url).pathname + new URL(started.data.authorization_url).search)
+    ).text();
     expect(hrefOf(page, 'page-pay')).toBe(`/paystack/done?status=success&reference=${started.data.reference}`);
-    expect(await (await post({ email: 'null', amount: '150.00' })).json()).toMatchObject({ status: false, message: 'Invalid Email Address passed' });
+    expect(await (await post({ email: 'null', amount: '150.00' })).json()).toMatchObject({
+      status: false,
+      message: 'Invalid Email Address passed',
+    });
   });
 
   it.each([
@@ -69,7 +93,11 @@ describe('the payment stand-in', () => {
     [350, false],
   ])('Paystack takes the amount %j: %s', async (amount, accepted) => {
     const { app } = createApp();
-    const res = await app.request('/paystack', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'asha@example.com', amount }) });
+    const res = await app.request('/paystack', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'asha@example.com', amount }),
+    });
     const answer = (await res.json()) as { status: boolean; message: string; data?: { authorization_url: string } };
     if (!accepted) {
       expect(res.status).toBe(400);
@@ -83,7 +111,12 @@ describe('the payment stand-in', () => {
   it.each([
     { name: 'a sound checkout', key: RAZORPAY_KEY, amount: '15000', refusal: undefined },
     { name: 'an unknown key', key: '', amount: '15000', refusal: 'The api key provided is invalid' },
-    { name: 'an amount that is no whole number', key: RAZORPAY_KEY, amount: '1990.0000000000002', refusal: 'The amount must be an integer.' },
+    {
+      name: 'an amount that is no whole number',
+      key: RAZORPAY_KEY,
+      amount: '1990.0000000000002',
+      refusal: 'The amount must be an integer.',
+    },
   ])('the Razorpay checkout: $name', async ({ key, amount, refusal }) => {
     const { app } = createApp();
     const html = await (await app.request(`/pay/razorpay/checkout?${new URLSearchParams({ key, amount }).toString()}`)).text();
@@ -96,11 +129,16 @@ describe('the payment stand-in', () => {
     const basic = (id: string) => `Basic ${Buffer.from(`${id}:`).toString('base64')}`;
     const wrong = await app.request('/pay/paypal/v1/oauth2/token', { method: 'POST', headers: { Authorization: basic('someone-else') } });
     expect(wrong.status).toBe(401);
-    const { access_token: token } = (await (await app.request('/pay/paypal/v1/oauth2/token', { method: 'POST', headers: { Authorization: basic(PAYPAL_CLIENT_ID) } })).json()) as { access_token: string };
+    const { access_token: token } = (await (
+      await app.request('/pay/paypal/v1/oauth2/token', { method: 'POST', headers: { Authorization: basic(PAYPAL_CLIENT_ID) } })
+    ).json()) as { access_token: string };
     const created = await app.request('/pay/paypal/v1/payments/payment', {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ transactions: [{ amount: { total: '150.0', currency: 'USD' } }], redirect_urls: { return_url: 'http://x/pay/paypal/return', cancel_url: 'http://x//dinex/paypal/cancle.php' } }),
+      body: JSON.stringify({
+        transactions: [{ amount: { total: '150.0', currency: 'USD' } }],
+        redirect_urls: { return_url: 'http://x/pay/paypal/return', cancel_url: 'http://x//dinex/paypal/cancle.php' },
+      }),
     });
     expect(created.status).toBe(201);
     const payment = (await created.json()) as { id: string; links: { rel: string; href: string }[] };
@@ -122,9 +160,15 @@ describe('the payment stand-in', () => {
   it('forgets PayPal tokens on reset', async () => {
     const { app } = createApp();
     const basic = `Basic ${Buffer.from(`${PAYPAL_CLIENT_ID}:`).toString('base64')}`;
-    const { access_token: token } = (await (await app.request('/pay/paypal/v1/oauth2/token', { method: 'POST', headers: { Authorization: basic } })).json()) as { access_token: string };
+    const { access_token: token } = (await (
+      await app.request('/pay/paypal/v1/oauth2/token', { method: 'POST', headers: { Authorization: basic } })
+    ).json()) as { access_token: string };
     await controlRequest(app, '/__control/reset');
-    const res = await app.request('/pay/paypal/v1/payments/payment', { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: '{}' });
+    const res = await app.request('/pay/paypal/v1/payments/payment', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: '{}',
+    });
     expect(res.status).toBe(401);
   });
 });

@@ -24,7 +24,11 @@ export const pageRoutes: readonly PageRoute[] = [
   {
     path: '/stripe',
     title: 'Stripe',
-    shows: [['name', 'Name'], ['email', 'E-mail'], ['amt', 'Amount']],
+    shows: [
+      ['name', 'Name'],
+      ['email', 'E-mail'],
+      ['amt', 'Amount'],
+    ],
     pay: () => link('/stripe/success', { status: 'success', Transaction_id: ref('pi_'), session_id: ref('cs_') }),
     fail: () => link('/stripe/success', { status: 'failed', message: 'Your card was declined.' }),
     cancel: () => link('/stripe/cancel', { message: 'Payment cancelled' }),
@@ -32,22 +36,40 @@ export const pageRoutes: readonly PageRoute[] = [
   {
     path: '/paytm',
     title: 'Paytm',
-    shows: [['uid', 'User'], ['amt', 'Amount']],
+    shows: [
+      ['uid', 'User'],
+      ['amt', 'Amount'],
+    ],
     pay: () => link('/paytm/done', { status: 'successful', transaction_id: ref('PTM') }),
     cancel: () => link('/paytm/done', { status: 'cancelled' }),
   },
   {
     path: '/flutterwave',
     title: 'FlutterWave',
-    shows: [['email', 'E-mail'], ['amt', 'Amount']],
+    shows: [
+      ['email', 'E-mail'],
+      ['amt', 'Amount'],
+    ],
     pay: () => link('/flutterwave/done', { status: 'successful', transaction_id: ref('FLW') }),
     cancel: () => link('/flutterwave/done', { status: 'cancelled' }),
   },
   {
     path: '/result.php',
     title: 'SenangPay',
-    shows: [['name', 'Name'], ['email', 'E-mail'], ['phone', 'Phone'], ['order_id', 'Order'], ['amount', 'Amount']],
-    pay: (q) => link('/result.php/done', { status_id: '1', order_id: q.get('order_id') ?? '', msg: 'Payment_was_successful', transaction_id: ref('SNP') }),
+    shows: [
+      ['name', 'Name'],
+      ['email', 'E-mail'],
+      ['phone', 'Phone'],
+      ['order_id', 'Order'],
+      ['amount', 'Amount'],
+    ],
+    pay: (q) =>
+      link('/result.php/done', {
+        status_id: '1',
+        order_id: q.get('order_id') ?? '',
+        msg: 'Payment_was_successful',
+        transaction_id: ref('SNP'),
+      }),
     cancel: (q) => link('/result.php/done', { status_id: '0', order_id: q.get('order_id') ?? '', msg: 'Payment_was_cancelled' }),
   },
   {
@@ -67,7 +89,12 @@ export const pageRoutes: readonly PageRoute[] = [
   {
     path: '/midtrans',
     title: 'Midtrans',
-    shows: [['name', 'Name'], ['email', 'E-mail'], ['phone', 'Phone'], ['amt', 'Amount']],
+    shows: [
+      ['name', 'Name'],
+      ['email', 'E-mail'],
+      ['phone', 'Phone'],
+      ['amt', 'Amount'],
+    ],
     pay: () => link('/midtrans/done', { status_code: '200', transaction_status: 'settlement', order_id: ref('MID') }),
     cancel: () => link('/midtrans/done', { status_code: '202', transaction_status: 'cancel' }),
   },
@@ -93,7 +120,9 @@ export const pageRoutes: readonly PageRoute[] = [
 
 function showPage(route: PageRoute, c: Context): Response {
   const q = new URL(c.req.url).searchParams;
-  const buttons: PageButton[] = [{ label: 'Pay', href: route.pay(q), kind: 'primary', toast: 'Payment is being processed', testId: 'page-pay' }];
+  const buttons: PageButton[] = [
+    { label: 'Pay', href: route.pay(q), kind: 'primary', toast: 'Payment is being processed', testId: 'page-pay' },
+  ];
   if (route.fail) buttons.push({ label: 'Decline', href: route.fail(q), testId: 'page-fail' });
   buttons.push({ label: 'Cancel', href: route.cancel(q), testId: 'page-cancel' });
   const lines = route.shows.map(([key, label]): [string, string] => [label, q.get(key) ?? '']);

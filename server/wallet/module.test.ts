@@ -49,7 +49,12 @@ describe('wallet_up', () => {
     const report = await post(app, 's_wallet_report', { uid: '1' });
     expect(report).toMatchObject({ wallet: '449.5', credittotal: 600, debittotal: 150 });
     expect((report.Walletitem as Json[]).slice(-2)).toEqual([
-      { message: 'Wallet top-up', status: 'Credit', amt: '99.5', tdate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) as string },
+      {
+        message: 'Wallet top-up',
+        status: 'Credit',
+        amt: '99.5',
+        tdate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) as string,
+      },
       { message: 'Wallet top-up', status: 'Credit', amt: '100', tdate: expect.stringMatching(/^\d{4}-/) as string },
     ]);
     const home = await post(app, 's_home_data', { uid: '1', lats: '23.03', longs: '72.56' });

@@ -84,7 +84,6 @@ export const decimalOrZero = (text: string | undefined | null): number => parseD
 /** A whole-number text read leniently: absent or not a whole number counts as 0. */
 export const wholeNumberOrZero = (text: string | undefined | null): number => parseWholeNumber(text) ?? 0;
 
-
 /** A price or add-on price as it may count towards a total: below zero (or not finite) counts 0. */
 export const countedPrice = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
 

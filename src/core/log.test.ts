@@ -112,14 +112,20 @@ describe('masking before cutting', () => {
   it.each([
     { name: 'a number value', text: JSON.stringify({ otp: 493817, pin: 9876, cvv: 123 }) },
     { name: 'a boolean and a null', text: '{"token": true, "password": null, "name": "Asha"}' },
-    { name: 'card and payment fields', text: JSON.stringify({ card_number: '4111111111111111', r_hash: 'hash-1', asid: 'AC-sid', auth_token: 'tok-abc' }) },
+    {
+      name: 'card and payment fields',
+      text: JSON.stringify({ card_number: '4111111111111111', r_hash: 'hash-1', asid: 'AC-sid', auth_token: 'tok-abc' }),
+    },
     { name: 'a number secret at the start of a long answer', text: JSON.stringify({ otp: 493817, filler: long }) },
     { name: 'secrets at the start of a long answer that is not JSON', text: `oops "otp": 493817, "password": "hunter2" ${long}` },
     { name: 'a long secret that the length limit cuts', text: `oops ${'y'.repeat(1900)} "token": "${'tok-abc'.repeat(100)}" ${long}` },
     { name: 'escaped quotes in a secret', text: '{"password": "he said \\"hi\\" hunter2", "name": "n"}' },
     { name: 'escaped quotes in text that is not JSON', text: 'oops "password": "he said \\"hi\\" hunter2", "name": "n"' },
     { name: 'a JSON text inside a JSON string', text: JSON.stringify({ cache: JSON.stringify({ token: 'tok-abc', pin: 9876 }) }) },
-    { name: 'an escaped JSON text inside other text', text: `failed: ${JSON.stringify(JSON.stringify({ password: 'he said "hi" hunter2', otp: 493817 }))}` },
+    {
+      name: 'an escaped JSON text inside other text',
+      text: `failed: ${JSON.stringify(JSON.stringify({ password: 'he said "hi" hunter2', otp: 493817 }))}`,
+    },
     { name: 'a secret in a query', text: 'GET /pay?amount=5&auth_key=tok-abc&cvv=123' },
     { name: 'a whole object under a secret name', text: JSON.stringify({ token: { value: 'tok-abc' } }) },
   ])('$name', ({ text }) => {
@@ -160,7 +166,18 @@ describe('masking before cutting', () => {
 
 describe('the stored user record', () => {
   it('keeps no secret-looking field', () => {
-    const record = { id: '7', name: 'Asha', mobile: '98', ccode: '+91', code: 'ASHA100', password: 'x', otp: 1, auth_token: 't', pin: 2, card_number: '4111' };
+    const record = {
+      id: '7',
+      name: 'Asha',
+      mobile: '98',
+      ccode: '+91',
+      code: 'ASHA100',
+      password: 'x',
+      otp: 1,
+      auth_token: 't',
+      pin: 2,
+      card_number: '4111',
+    };
     expect(withoutSecrets(record)).toEqual({ id: '7', name: 'Asha', mobile: '98', ccode: '+91', code: 'ASHA100' });
     expect(Object.keys(withoutSecrets(record)).some(isSecretField)).toBe(false);
   });
@@ -168,27 +185,118 @@ describe('the stored user record', () => {
 
 describe('every shape a secret or a person\u2019s data can take in a log line', () => {
   const VALUES = [
-    'tok-abc', 'hunter2', 'key-123', 'ses-val-1', 'eyJhbGciOi.abc', 'cookie-val-1', 'sig-val-1', 'auth-val-1',
-    'asha@example.com', 'asha%40example.com', 'Asha', 'Verma', '9876500001', 'ASHA100', 'asha100', '2507',
-    'Civic Avenue', 'Lotus Residency', '23.0300', '72.5600', 'PSK0A1B2C3D4E5F', 'ac_9x8y7z',
+    'tok-abc',
+    'hunter2',
+    'key-123',
+    'ses-val-1',
+    'eyJhbGciOi.abc',
+    'cookie-val-1',
+    'sig-val-1',
+    'auth-val-1',
+    'asha@example.com',
+    'asha%40example.com',
+    'Asha',
+    'Verma',
+    '9876500001',
+    'ASHA100',
+    'asha100',
+    '2507',
+    'Civic Avenue',
+    'Lotus Residency',
+    '23.0300',
+    '72.5600',
+    'PSK0A1B2C3D4E5F',
+    'ac_9x8y7z',
   ];
-  const signIn = { ResponseCode: '200', Result: 'true', ResponseMsg: 'Login successfully!', UserLogin: { id: '1', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876500001', ccode: '+91', code: 'ASHA100', refercode: 'asha100', wallet: '2507' } };
-  const order = { uid: '1', full_address: '12, Civic Avenue, Lotus Residency', lat: '23.0300', longs: '72.5600', transaction_id: 'PSK0A1B2C3D4E5F', product_total: '160.0' };
-  const paystack = { status: true, message: 'Authorization URL created', data: { authorization_url: 'http://127.0.0.1:5391/paystack/checkout?reference=PSK0A1B2C3D4E5F&amount=160.00&email=asha%40example.com', access_code: 'ac_9x8y7z', reference: 'PSK0A1B2C3D4E5F' } };
+  const signIn = {
+    ResponseCode: '200',
+    Result: 'true',
+    ResponseMsg: 'Login successfully!',
+    UserLogin: {
+      id: '1',
+      name: 'Asha Verma',
+      email: 'asha@example.com',
+      mobile: '9876500001',
+      ccode: '+91',
+      code: 'ASHA100',
+      refercode: 'asha100',
+      wallet: '2507',
+    },
+  };
+  const order = {
+    uid: '1',
+    full_address: '12, Civic Avenue, Lotus Residency',
+    lat: '23.0300',
+    longs: '72.5600',
+    transaction_id: 'PSK0A1B2C3D4E5F',
+    product_total: '160.0',
+  };
+  const paystack = {
+    status: true,
+    message: 'Authorization URL created',
+    data: {
+      authorization_url: 'http://127.0.0.1:5391/paystack/checkout?reference=PSK0A1B2C3D4E5F&amount=160.00&email=asha%40example.com',
+      access_code: 'ac_9x8y7z',
+      reference: 'PSK0A1B2C3D4E5F',
+    },
+  };
 
   it.each([
-    { name: 'name=value pairs in a sentence', text: 'failed: token=tok-abc password=hunter2 api_key=key-123', keeps: ['token=', 'password=', 'api_key='] },
-    { name: 'a query with the payer', text: 'Page finished: http://x/stripe?name=Asha+Verma&email=asha%40example.com&amt=160.0', keeps: ['name=', 'email=', 'amt=160.0'] },
-    { name: 'header lines', text: 'HTTP/1.1 401\nAuthorization: Bearer tok-abc\nSet-Cookie: session_id=ses-val-1; Path=/\nCookie: jwt=eyJhbGciOi.abc\nContent-Type: text/plain', keeps: ['Authorization:', 'Set-Cookie:', 'Content-Type: text/plain'] },
+    {
+      name: 'name=value pairs in a sentence',
+      text: 'failed: token=tok-abc password=hunter2 api_key=key-123',
+      keeps: ['token=', 'password=', 'api_key='],
+    },
+    {
+      name: 'a query with the payer',
+      text: 'Page finished: http://x/stripe?name=Asha+Verma&email=asha%40example.com&amt=160.0',
+      keeps: ['name=', 'email=', 'amt=160.0'],
+    },
+    {
+      name: 'header lines',
+      text: 'HTTP/1.1 401\nAuthorization: Bearer tok-abc\nSet-Cookie: session_id=ses-val-1; Path=/\nCookie: jwt=eyJhbGciOi.abc\nContent-Type: text/plain',
+      keeps: ['Authorization:', 'Set-Cookie:', 'Content-Type: text/plain'],
+    },
     { name: 'a header inside a sentence', text: 'sent with Authorization: Bearer tok-abc to the server', keeps: ['Authorization:'] },
     { name: 'a bearer token on its own', text: 'retrying Bearer tok-abc', keeps: ['Bearer'] },
-    { name: 'single-quoted JSON', text: "oops {'token': 'tok-abc', 'email': 'asha@example.com', 'title': 'AC'}", keeps: ["'token':", "'title': 'AC'"] },
-    { name: 'HTML inputs', text: '<form><input type="password" name="pwd" value="hunter2"><input name="email" value="asha@example.com"><input type=hidden name=csrf value=tok-abc><input name="q" value="fan"></form>', keeps: ['name="pwd"', 'value="fan"'] },
-    { name: 'the extra secret names', text: JSON.stringify({ session_id: 'ses-val-1', sessionId: 'ses-val-1', cookie: 'cookie-val-1', jwt: 'eyJhbGciOi.abc', signature: 'sig-val-1', auth: 'auth-val-1' }), keeps: ['"session_id"', '"auth"'] },
-    { name: 'the sign-in answer', text: JSON.stringify(signIn), keeps: ['"mobile"', '"ccode":"+91"', '"ResponseMsg":"Login successfully!"'] },
+    {
+      name: 'single-quoted JSON',
+      text: "oops {'token': 'tok-abc', 'email': 'asha@example.com', 'title': 'AC'}",
+      keeps: ["'token':", "'title': 'AC'"],
+    },
+    {
+      name: 'HTML inputs',
+      text: '<form><input type="password" name="pwd" value="hunter2"><input name="email" value="asha@example.com"><input type=hidden name=csrf value=tok-abc><input name="q" value="fan"></form>',
+      keeps: ['name="pwd"', 'value="fan"'],
+    },
+    {
+      name: 'the extra secret names',
+      text: JSON.stringify({
+        session_id: 'ses-val-1',
+        sessionId: 'ses-val-1',
+        cookie: 'cookie-val-1',
+        jwt: 'eyJhbGciOi.abc',
+        signature: 'sig-val-1',
+        auth: 'auth-val-1',
+      }),
+      keeps: ['"session_id"', '"auth"'],
+    },
+    {
+      name: 'the sign-in answer',
+      text: JSON.stringify(signIn),
+      keeps: ['"mobile"', '"ccode":"+91"', '"ResponseMsg":"Login successfully!"'],
+    },
     { name: 'an order body', text: JSON.stringify(order), keeps: ['"full_address"', '"product_total":"160.0"'] },
-    { name: 'the Paystack answer', text: JSON.stringify(paystack), keeps: ['"authorization_url"', '"access_code"', '"message":"Authorization URL created"'] },
-    { name: 'an escaped JSON text in a sentence', text: `failed: ${JSON.stringify(JSON.stringify({ mobile: '9876500001', email: 'asha@example.com', name: 'Asha Verma' }))}`, keeps: ['mobile'] },
+    {
+      name: 'the Paystack answer',
+      text: JSON.stringify(paystack),
+      keeps: ['"authorization_url"', '"access_code"', '"message":"Authorization URL created"'],
+    },
+    {
+      name: 'an escaped JSON text in a sentence',
+      text: `failed: ${JSON.stringify(JSON.stringify({ mobile: '9876500001', email: 'asha@example.com', name: 'Asha Verma' }))}`,
+      keeps: ['mobile'],
+    },
     { name: 'name: value in a sentence', text: 'payer name: Asha Verma, mobile: 9876500001, amount: 160', keeps: ['name:', 'amount: 160'] },
     { name: 'coordinates in a message', text: 'Latitude: 23.0300, Longitude: 72.5600', keeps: ['Latitude:'] },
     { name: 'an e-mail address anywhere', text: 'no account for asha@example.com (or asha%40example.com) yet', keeps: ['no account for'] },

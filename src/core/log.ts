@@ -103,10 +103,16 @@ const ESCAPED_SCALAR = String.raw`(?:${ESCAPED_STRING}|-?\d[\d.eE+-]*|true|false
 const LOOSE_FIELD = new RegExp(String.raw`("((?:[^"\\]|\\.)+)"\s*:\s*)${SCALAR}`, 'g');
 const ESCAPED_FIELD = new RegExp(String.raw`(\\"([^"\\]+)\\"\s*:\s*)${ESCAPED_SCALAR}`, 'g');
 // {'token': 'x'}, as some servers and languages print a record.
-const SINGLE_FIELD = new RegExp(String.raw`('((?:[^'\\]|\\.)+)'\s*:\s*)(?:${SINGLE}|${STRING}|-?\d[\d.eE+-]*|true|false|null|True|False|None)`, 'g');
+const SINGLE_FIELD = new RegExp(
+  String.raw`('((?:[^'\\]|\\.)+)'\s*:\s*)(?:${SINGLE}|${STRING}|-?\d[\d.eE+-]*|true|false|null|True|False|None)`,
+  'g',
+);
 // Name: value as a header line (to its end) or inside a sentence (to the next separator).
 const HEADER_LINE = /(^|\n)([ \t]*([A-Za-z][\w-]*)[ \t]*:[ \t]*)([^\r\n]*)/g;
-const BARE_FIELD = new RegExp(String.raw`(^|[\s{(\[,;])(([A-Za-z_][\w.-]*)\s*:\s*)(${STRING}|${SINGLE}|[^\s"',;&)}\]][^,;&)}\]\r\n]*)`, 'g');
+const BARE_FIELD = new RegExp(
+  String.raw`(^|[\s{(\[,;])(([A-Za-z_][\w.-]*)\s*:\s*)(${STRING}|${SINGLE}|[^\s"',;&)}\]][^,;&)}\]\r\n]*)`,
+  'g',
+);
 // name=value in a query, a cookie or a sentence.
 const PAIR_FIELD = new RegExp(String.raw`(^|[^\w.%-])(([A-Za-z_][\w.%-]*)=)(${STRING}|${SINGLE}|[^&\s;,"'<>]*)`, 'g');
 // An HTML input: its value goes when its name, id, type or autocomplete says what it holds.
@@ -206,7 +212,8 @@ function redactWithin(value: unknown, depth: number, budget: { left: number }): 
 }
 
 // Copied out of the longer text, so the console that keeps the line does not keep all of it.
-const cut = (text: string, limit: number) => (text.length > limit ? (JSON.parse(JSON.stringify(`${text.slice(0, limit - 1)}…`)) as string) : text);
+const cut = (text: string, limit: number) =>
+  text.length > limit ? (JSON.parse(JSON.stringify(`${text.slice(0, limit - 1)}…`)) as string) : text;
 
 /** Masks secrets inside a text that may be JSON, then shortens it. */
 export function redactText(text: string, limit = LOG_LIMIT): string {

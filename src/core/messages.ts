@@ -105,7 +105,13 @@ export function defaultToast(message: string): Promise<void> {
   return showToast('default', message);
 }
 
-export function showSnackBar({ message, title, look = 'plain', durationMs = SNACK_DEFAULT_DURATION_MS, icon = 'none' }: SnackBarOptions): void {
+export function showSnackBar({
+  message,
+  title,
+  look = 'plain',
+  durationMs = SNACK_DEFAULT_DURATION_MS,
+  icon = 'none',
+}: SnackBarOptions): void {
   show('snack', { id: nextId++, message, title, look, icon, leaving: false }, durationMs);
 }
 

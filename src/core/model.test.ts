@@ -16,7 +16,13 @@ describe('the model rules', () => {
     expect(zone).toEqual({ zoneId: '7', totalSubcat: undefined, open: undefined, coordinates: [{ lat: 1.5, lng: 2 }], centre: undefined });
     const written = Zone.toJson(zone);
     expect(Object.keys(written)).toEqual(['zone_id', 'Total_subcat', 'service_available', 'coordinates', 'center']);
-    expect(written).toEqual({ zone_id: '7', Total_subcat: null, service_available: null, coordinates: [{ lat: 1.5, lng: 2 }], center: null });
+    expect(written).toEqual({
+      zone_id: '7',
+      Total_subcat: null,
+      service_available: null,
+      coordinates: [{ lat: 1.5, lng: 2 }],
+      center: null,
+    });
   });
 
   it.each([
@@ -42,7 +48,10 @@ describe('the model rules', () => {
     const Place = model({ types: field.texts('types'), attributions: field.values('html_attributions') });
     expect(Place.fromJson({})).toEqual({ types: [], attributions: [] });
     expect(Place.fromJson({ types: null, html_attributions: null })).toEqual({ types: [], attributions: [] });
-    expect(Place.fromJson({ types: ['a'], html_attributions: [1, 'x', null, {}] })).toEqual({ types: ['a'], attributions: [1, 'x', null, {}] });
+    expect(Place.fromJson({ types: ['a'], html_attributions: [1, 'x', null, {}] })).toEqual({
+      types: ['a'],
+      attributions: [1, 'x', null, {}],
+    });
     expect(() => Place.fromJson({ types: [1] })).toThrow();
     expect(() => Place.fromJson({ html_attributions: 'x' })).toThrow();
   });
@@ -71,12 +80,14 @@ describe('the date-time rule', () => {
     expect(Stamp.fromJson({ order_date: null }).at).toBeUndefined();
   });
 
-  it.each([['a text that is no date', 'yesterday'], ['a day that does not exist', '2025-02-30'], ['an empty text', ''], ['a number', 20250305]])(
-    '%s fails the whole read',
-    (_name, value) => {
-      expect(() => Stamp.fromJson({ order_date: value })).toThrow();
-    },
-  );
+  it.each([
+    ['a text that is no date', 'yesterday'],
+    ['a day that does not exist', '2025-02-30'],
+    ['an empty text', ''],
+    ['a number', 20250305],
+  ])('%s fails the whole read', (_name, value) => {
+    expect(() => Stamp.fromJson({ order_date: value })).toThrow();
+  });
 
   it('writes the day with padded year, month and day', () => {
     expect(Stamp.toJson({ at: new Date(987, 0, 9, 23, 59) })).toEqual({ order_date: '0987-01-09' });
@@ -86,7 +97,13 @@ describe('the date-time rule', () => {
 
 describe('the free-form rule', () => {
   const Rated = model({ rate: field.raw('total_rate') });
-  it.each([[4.5, 4.5], ['4.5', '4.5'], [true, true], [null, null], [undefined, null]])('keeps %j as %j', (value, kept) => {
+  it.each([
+    [4.5, 4.5],
+    ['4.5', '4.5'],
+    [true, true],
+    [null, null],
+    [undefined, null],
+  ])('keeps %j as %j', (value, kept) => {
     expect(Rated.fromJson(value === undefined ? {} : { total_rate: value }).rate).toEqual(kept);
   });
 });

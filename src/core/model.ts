@@ -17,7 +17,8 @@ export interface Field<T> {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 /** A local date as "yyyy-MM-dd". */
-const dayText = (date: Date) => `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+const dayText = (date: Date) =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 
 const absentToUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
@@ -78,7 +79,9 @@ export const field = {
   /** Any scalar, kept as text; missing or null is absent (for answers read leniently). */
   looseText: (key: string): Field<string | undefined> => ({
     key,
-    schema: nullishThen(z.union([z.string(), z.number(), z.boolean()]), (value) => (value === null || value === undefined ? undefined : String(value))),
+    schema: nullishThen(z.union([z.string(), z.number(), z.boolean()]), (value) =>
+      value === null || value === undefined ? undefined : String(value),
+    ),
     write: orNull,
   }),
   /** Any JSON number; missing or null is absent. */

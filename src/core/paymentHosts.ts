@@ -11,7 +11,13 @@ const HOST = /^(\*\.)?[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9
 export function paymentHostList(text: string | undefined): string[] {
   const hosts = (text ?? '')
     .split(/[\s,]+/)
-    .map((entry) => entry.trim().toLowerCase().replace(/^https:\/\//, '').replace(/\/$/, ''))
+    .map((entry) =>
+      entry
+        .trim()
+        .toLowerCase()
+        .replace(/^https:\/\//, '')
+        .replace(/\/$/, ''),
+    )
     .filter((entry) => HOST.test(entry));
   return [...new Set(hosts)];
 }

@@ -18,8 +18,22 @@ beforeEach(() => {
 describe('the request pattern', () => {
   it.each([
     { name: '200 and "true"', status: 200, body: { Result: 'true', ResponseMsg: 'ok', X: 1 }, ok: true, toast: undefined },
-    { name: '200 and "false"', status: 200, body: { Result: 'false', ResponseMsg: 'Number not registered' }, ok: false, kind: 'rejected', toast: 'Number not registered' },
-    { name: '200 and Result true as a boolean', status: 200, body: { Result: true, ResponseMsg: 'odd' }, ok: false, kind: 'rejected', toast: 'odd' },
+    {
+      name: '200 and "false"',
+      status: 200,
+      body: { Result: 'false', ResponseMsg: 'Number not registered' },
+      ok: false,
+      kind: 'rejected',
+      toast: 'Number not registered',
+    },
+    {
+      name: '200 and Result true as a boolean',
+      status: 200,
+      body: { Result: true, ResponseMsg: 'odd' },
+      ok: false,
+      kind: 'rejected',
+      toast: 'odd',
+    },
     { name: 'another status', status: 500, body: 'oops', ok: false, kind: 'server', toast: 'Something went wrong!' },
     { name: 'a body that is not JSON', status: 200, body: '<html>', ok: false, kind: 'bad-data', toast: 'Something went wrong!' },
     { name: 'a JSON list', status: 200, body: [1, 2], ok: false, kind: 'bad-data', toast: 'Something went wrong!' },
@@ -54,7 +68,10 @@ describe('the request pattern', () => {
   });
 
   it('a server that cannot be reached ends like another status, without throwing', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     const result = await callApi({ endpoint: 's_demo', failureText: 'Something went wrong' });
     expect(result).toMatchObject({ ok: false, kind: 'cannot-connect' });
     expect(tost).toHaveBeenCalledWith('Something went wrong');
@@ -63,9 +80,12 @@ describe('the request pattern', () => {
   it('a request with no answer times out', async () => {
     vi.stubGlobal(
       'fetch',
-      vi.fn((_url: string, init: RequestInit) => new Promise((_resolve, reject) => {
-        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-      })),
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      ),
     );
     const result = await callApi({ endpoint: 's_demo', failureText: 'Something went wrong', timeoutMs: 20 });
     expect(result).toMatchObject({ ok: false, kind: 'timeout' });

@@ -64,8 +64,7 @@ function urlOf(endpoint: string, query?: Record<string, string>): string {
   return `${url}?${pairs.join('&')}`;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The server's "ResponseMsg" of an answer, when it carries one worth showing. A refusal without

@@ -136,7 +136,13 @@ export function BottomSheet({ open, onRequestClose, onClosed, active, className,
   }, [mounted, open, active]);
 
   useSwipeToClose(panel, mounted && open, () => latest.current.onRequestClose());
-  useModal({ panel, layer: layerRef, open: mounted && open && host !== null, onTop: active, onEscape: () => latest.current.onRequestClose() });
+  useModal({
+    panel,
+    layer: layerRef,
+    open: mounted && open && host !== null,
+    onTop: active,
+    onEscape: () => latest.current.onRequestClose(),
+  });
 
   const layer =
     mounted && host

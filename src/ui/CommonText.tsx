@@ -43,7 +43,10 @@ function cut(overflow: TextOverflow | undefined, maxLines: number | undefined): 
   if (overflow === 'ellipsis') {
     return { className: 'tx-text--clamp', style: { WebkitLineClamp: maxLines, ['--tx-lines' as string]: maxLines } };
   }
-  return { className: 'tx-text--cut', style: { overflow: 'hidden', maxHeight: `${maxLines * 1.35}em`, ['--tx-lines' as string]: maxLines } };
+  return {
+    className: 'tx-text--cut',
+    style: { overflow: 'hidden', maxHeight: `${maxLines * 1.35}em`, ['--tx-lines' as string]: maxLines },
+  };
 }
 
 export function CommonText({

@@ -54,7 +54,9 @@ function keyboardAttributes(keyboard: KeyboardKind, hidden: boolean): KeyboardAt
         return { type: 'text', inputMode: 'text' };
     }
   })();
-  return hidden ? { ...base, type: 'password', autoComplete: 'current-password', autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } : base;
+  return hidden
+    ? { ...base, type: 'password', autoComplete: 'current-password', autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false }
+    : base;
 }
 
 function lineCount(text: string): number {
@@ -113,12 +115,7 @@ export function CommonTextField({
       {leading !== undefined && <span className="tx-field__leading">{leading}</span>}
       <div className="tx-field__body">
         {singleLine ? (
-          <input
-            {...common}
-            type={type}
-            onChange={(event) => onChange(event.target.value)}
-            onKeyDown={onKeyDown}
-          />
+          <input {...common} type={type} onChange={(event) => onChange(event.target.value)} onKeyDown={onKeyDown} />
         ) : (
           <textarea
             {...common}

@@ -27,7 +27,8 @@ function Icon({ d }: { d: string }) {
 
 const PLAY = 'M8 5.5v13a1 1 0 0 0 1.5.86l10.4-6.5a1 1 0 0 0 0-1.72L9.5 4.64A1 1 0 0 0 8 5.5Z';
 const PAUSE = 'M7 5h3.5v14H7zM13.5 5H17v14h-3.5z';
-const SOUND_ON = 'M4 9h4l5-4v14l-5-4H4zM16 8.5a4.5 4.5 0 0 1 0 7l-1.2-1.4a2.7 2.7 0 0 0 0-4.2zM18.3 5.8a8 8 0 0 1 0 12.4l-1.2-1.4a6.2 6.2 0 0 0 0-9.6z';
+const SOUND_ON =
+  'M4 9h4l5-4v14l-5-4H4zM16 8.5a4.5 4.5 0 0 1 0 7l-1.2-1.4a2.7 2.7 0 0 0 0-4.2zM18.3 5.8a8 8 0 0 1 0 12.4l-1.2-1.4a6.2 6.2 0 0 0 0-9.6z';
 const SOUND_OFF = 'M4 9h4l5-4v14l-5-4H4zM15.3 9.7l1.4-1.4 2 2 2-2 1.4 1.4-2 2 2 2-1.4 1.4-2-2-2 2-1.4-1.4 2-2z';
 const FULL = 'M4 4h6v2H6v4H4zM14 4h6v6h-2V6h-4zM4 14h2v4h4v2H4zM18 14h2v6h-6v-2h4z';
 
@@ -111,14 +112,32 @@ export function PlayerControls({ video, holder }: { video: RefObject<HTMLVideoEl
         }
       }}
     >
-      <button type="button" className="tx-video__button tx-video__button--main" aria-label={state.playing ? 'Pause' : 'Play'} data-testid="video-toggle" onClick={togglePlay}>
+      <button
+        type="button"
+        className="tx-video__button tx-video__button--main"
+        aria-label={state.playing ? 'Pause' : 'Play'}
+        data-testid="video-toggle"
+        onClick={togglePlay}
+      >
         <Icon d={state.playing ? PAUSE : PLAY} />
       </button>
       <div className="tx-video__corner">
-        <button type="button" className="tx-video__button" aria-label={state.muted ? 'Sound on' : 'Sound off'} data-testid="video-sound" onClick={toggleSound}>
+        <button
+          type="button"
+          className="tx-video__button"
+          aria-label={state.muted ? 'Sound on' : 'Sound off'}
+          data-testid="video-sound"
+          onClick={toggleSound}
+        >
           <Icon d={state.muted ? SOUND_OFF : SOUND_ON} />
         </button>
-        <button type="button" className="tx-video__button" aria-label={trName('Full screen')} data-testid="video-fullscreen" onClick={toggleFullScreen}>
+        <button
+          type="button"
+          className="tx-video__button"
+          aria-label={trName('Full screen')}
+          data-testid="video-fullscreen"
+          onClick={toggleFullScreen}
+        >
           <Icon d={FULL} />
         </button>
       </div>

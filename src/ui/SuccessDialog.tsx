@@ -23,7 +23,19 @@ export interface SuccessDialogProps {
   otherTestId?: string;
 }
 
-export function SuccessDialog({ open, active, title, text, onHome, otherLabel, onOther, testId, titleTestId, homeTestId, otherTestId }: SuccessDialogProps) {
+export function SuccessDialog({
+  open,
+  active,
+  title,
+  text,
+  onHome,
+  otherLabel,
+  onOther,
+  testId,
+  titleTestId,
+  homeTestId,
+  otherTestId,
+}: SuccessDialogProps) {
   return (
     <Dialog open={open} active={active} onRequestClose={() => void onHome()} className="tx-success" testId={testId}>
       <div className="tx-success__body">
@@ -38,7 +50,16 @@ export function SuccessDialog({ open, active, title, text, onHome, otherLabel, o
           className="tx-success__text"
         />
         <div className="tx-success__buttons" {...keepClearOfMessages}>
-          <CommonButton label="Back To Home" onTap={onHome} color="var(--app-confirm-home)" textColor="var(--app-black)" width="38vw" height={52} borderRadius={30} testId={homeTestId} />
+          <CommonButton
+            label="Back To Home"
+            onTap={onHome}
+            color="var(--app-confirm-home)"
+            textColor="var(--app-black)"
+            width="38vw"
+            height={52}
+            borderRadius={30}
+            testId={homeTestId}
+          />
           <CommonButton label={otherLabel} onTap={onOther} width="38vw" height={52} borderRadius={30} testId={otherTestId} />
         </div>
       </div>

@@ -13,7 +13,8 @@ interface SvgIconProps {
 }
 
 /** The icon set's component styles, which its outline icons name by class. */
-const ICON_SET_STYLE = '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+const ICON_SET_STYLE =
+  '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
 /**
  * An icon-set picture ("data:image/svg+xml;utf8,<svg ...>") made fit to draw on its own, with

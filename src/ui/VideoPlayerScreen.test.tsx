@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { VideoPlayerScreen, PLAYER_ERROR_PREFIX } from './VideoPlayerScreen';
 import { CONTROLS_SHOWN_MS, START_GRACE_MS } from './PlayerControls';
 
-const hls = vi.hoisted(() => ({ instances: [] as { loadSource: ReturnType<typeof vi.fn>; attachMedia: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn> }[] }));
+const hls = vi.hoisted(() => ({
+  instances: [] as { loadSource: ReturnType<typeof vi.fn>; attachMedia: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn> }[],
+}));
 
 vi.mock('hls.js', () => ({
   default: class {
@@ -49,7 +51,7 @@ const MP4 = 'http://server/uploads/demo/video/demo.mp4';
 const HLS = 'http://server/uploads/demo/video/demo.m3u8';
 
 describe('VideoPlayerScreen', () => {
-  it('plays an MP4 at once, looping, with the player\'s own controls rather than the browser\'s', async () => {
+  it("plays an MP4 at once, looping, with the player's own controls rather than the browser's", async () => {
     render(<VideoPlayerScreen address={MP4} />);
     await waitFor(() => expect(play).toHaveBeenCalledTimes(1));
     expect(video().getAttribute('src')).toBe(MP4);
@@ -127,7 +129,7 @@ describe('VideoPlayerScreen', () => {
   });
 });
 
-describe('the player\'s controls', () => {
+describe("the player's controls", () => {
   /** The element as playing, paused or ended, with the event the browser would send. */
   function as(state: 'playing' | 'paused' | 'ended') {
     const element = video();

@@ -113,7 +113,9 @@ export function WindowedList({ rows, endSpace = 0, className, testId }: Props) {
     const keep = firstMeasure.current;
     firstMeasure.current = false;
     setRange((current) =>
-      (current.first === next.first && current.last === next.last) || (keep && current.first <= next.first && current.last >= next.last) ? current : next,
+      (current.first === next.first && current.last === next.last) || (keep && current.first <= next.first && current.last >= next.last)
+        ? current
+        : next,
     );
   }, []);
 
@@ -184,7 +186,13 @@ export function WindowedList({ rows, endSpace = 0, className, testId }: Props) {
     const row = rows[i];
     if (!row) continue;
     drawn.push(
-      <div key={row.key} ref={attach} data-row-key={row.key} className="tx-window__row" style={{ transform: `translateY(${String(layout.starts[i] ?? 0)}px)` }}>
+      <div
+        key={row.key}
+        ref={attach}
+        data-row-key={row.key}
+        className="tx-window__row"
+        style={{ transform: `translateY(${String(layout.starts[i] ?? 0)}px)` }}
+      >
         {row.render()}
       </div>,
     );

@@ -7,7 +7,17 @@ const HEIGHT = 844;
 function placed(tag: string, top: number, height: number, options: { keepClear?: boolean; hidden?: boolean } = {}): HTMLElement {
   const el = document.createElement(tag);
   if (options.keepClear) el.setAttribute(KEEP_CLEAR_ATTRIBUTE, '');
-  el.getBoundingClientRect = () => ({ top, bottom: top + height, height, width: options.hidden ? 0 : 390, left: 0, right: 390, x: 0, y: top, toJSON: () => ({}) });
+  el.getBoundingClientRect = () => ({
+    top,
+    bottom: top + height,
+    height,
+    width: options.hidden ? 0 : 390,
+    left: 0,
+    right: 390,
+    x: 0,
+    y: top,
+    toJSON: () => ({}),
+  });
   document.body.append(el);
   return el;
 }
@@ -45,11 +55,15 @@ describe('messageLift', () => {
       lift: 120 + CLEAR_GAP_PX,
     },
     { name: 'the field being typed in, mid-screen', setup: () => placed('input', HEIGHT - FIELD_BAND_PX - 100, 50).focus(), lift: 0 },
-    { name: 'a focused checkbox', setup: () => {
-      const box = placed('input', HEIGHT - 120, 20);
-      (box as HTMLInputElement).type = 'checkbox';
-      box.focus();
-    }, lift: 0 },
+    {
+      name: 'a focused checkbox',
+      setup: () => {
+        const box = placed('input', HEIGHT - 120, 20);
+        (box as HTMLInputElement).type = 'checkbox';
+        box.focus();
+      },
+      lift: 0,
+    },
   ])('$name: $lift', ({ setup, lift }) => {
     viewport(undefined);
     setup();

@@ -59,7 +59,13 @@ export interface Box {
  * controls fill the lower screen), or when the control the user last touched lies where a column
  * `height` high would stand, `lift` above the bottom (a retry would land on the message).
  */
-export function messagesAtTop(height: number, lift: number, touched: Box | undefined, doc: Document = document, win: Window = window): boolean {
+export function messagesAtTop(
+  height: number,
+  lift: number,
+  touched: Box | undefined,
+  doc: Document = document,
+  win: Window = window,
+): boolean {
   for (const el of doc.querySelectorAll('[aria-modal="true"]')) if (drawn(el)) return true;
   if (!touched || height <= 0) return false;
   const bottom = win.innerHeight - lift;

@@ -8,8 +8,7 @@ export function isHlsAddress(address: string): boolean {
   return /\.m3u8$/i.test(address.split(/[?#]/)[0] ?? '');
 }
 
-const hasMediaSource = (): boolean =>
-  typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
+const hasMediaSource = (): boolean => typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
 
 /** Throws when the element cannot take the address at all (the player then shows its error). */
 export async function attachNetworkSource(video: HTMLVideoElement, address: string): Promise<Detach> {

@@ -1,6 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { MessageHost } from './toast';
-import { MESSAGE_EXIT_MS, SNACK_DEFAULT_DURATION_MS, TOAST_DURATION_MS, clearMessages, defaultToast, dismissSnackBar, showSnackBar, tost } from '../core/messages';
+import {
+  MESSAGE_EXIT_MS,
+  SNACK_DEFAULT_DURATION_MS,
+  TOAST_DURATION_MS,
+  clearMessages,
+  defaultToast,
+  dismissSnackBar,
+  showSnackBar,
+  tost,
+} from '../core/messages';
 import { CLEAR_GAP_PX, KEEP_CLEAR_ATTRIBUTE } from './messageLift';
 
 const advance = (ms: number) => {
@@ -90,7 +99,17 @@ describe('messages', () => {
   it('lifts the column over a marked bottom bar while a message shows', () => {
     const bar = document.createElement('nav');
     bar.setAttribute(KEEP_CLEAR_ATTRIBUTE, '');
-    bar.getBoundingClientRect = () => ({ top: window.innerHeight - 76, bottom: window.innerHeight, height: 76, width: 390, left: 0, right: 390, x: 0, y: 0, toJSON: () => ({}) });
+    bar.getBoundingClientRect = () => ({
+      top: window.innerHeight - 76,
+      bottom: window.innerHeight,
+      height: 76,
+      width: 390,
+      left: 0,
+      right: 390,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
     document.body.append(bar);
     try {
       render(<MessageHost />);
@@ -124,7 +143,9 @@ describe('messages', () => {
 
   it('draws a titled primary snack bar with the check icon first', () => {
     render(<MessageHost />);
-    act(() => showSnackBar({ title: 'Copied!', message: 'Referral code copied to clipboard', look: 'primary', icon: 'check', durationMs: 2000 }));
+    act(() =>
+      showSnackBar({ title: 'Copied!', message: 'Referral code copied to clipboard', look: 'primary', icon: 'check', durationMs: 2000 }),
+    );
     const bar = screen.getByTestId('snackbar');
     expect(bar).toHaveClass('tx-snack--primary');
     expect(bar.firstElementChild?.tagName.toLowerCase()).toBe('svg');

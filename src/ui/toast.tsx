@@ -9,7 +9,16 @@ import './ui.css';
 
 function CheckCircle() {
   return (
-    <svg className="tx-snack__icon" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      className="tx-snack__icon"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <circle cx="12" cy="12" r="9.5" />
       <path d="M7.5 12.4l3.1 3.1 5.9-6.3" />
     </svg>

@@ -26,7 +26,9 @@ const openModals: object[] = [];
 
 /** The element that names the modal: one marked as its title, else its first heading. */
 function titleOf(panel: HTMLElement): HTMLElement | null {
-  return panel.querySelector<HTMLElement>('[data-modal-title]') ?? panel.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  return (
+    panel.querySelector<HTMLElement>('[data-modal-title]') ?? panel.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')
+  );
 }
 
 /** Names the panel after its title; false when it has none (yet). */
@@ -40,7 +42,9 @@ function label(panel: HTMLElement): boolean {
 }
 
 const drawn = (el: HTMLElement): boolean =>
-  el.closest('[inert], [hidden], [aria-hidden="true"]') === null && getComputedStyle(el).visibility !== 'hidden' && getComputedStyle(el).display !== 'none';
+  el.closest('[inert], [hidden], [aria-hidden="true"]') === null &&
+  getComputedStyle(el).visibility !== 'hidden' &&
+  getComputedStyle(el).display !== 'none';
 
 /** The controls Tab stops at inside `root`, in document order. */
 export function focusableIn(root: HTMLElement): HTMLElement[] {

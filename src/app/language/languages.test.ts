@@ -44,8 +44,16 @@ describe('the language rows', () => {
 
   it('keeps the ten in order with their native names and flags', () => {
     expect(languages.map((l) => `${l.flag} ${l.native}`)).toEqual([
-      '🇺🇸 English', '🇸🇦 عربى', '🇮🇳 हिंदी', '🇪🇸 Español', '🇫🇷 Français',
-      '🇩🇪 Deutsch', '🇮🇩 Bahasa', '🇿🇦 Afrikaans', '🇹🇷 Türkçe', '🇵🇹 Português',
+      '🇺🇸 English',
+      '🇸🇦 عربى',
+      '🇮🇳 हिंदी',
+      '🇪🇸 Español',
+      '🇫🇷 Français',
+      '🇩🇪 Deutsch',
+      '🇮🇩 Bahasa',
+      '🇿🇦 Afrikaans',
+      '🇹🇷 Türkçe',
+      '🇵🇹 Português',
     ]);
   });
 });

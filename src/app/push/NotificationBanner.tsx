@@ -20,7 +20,13 @@ function Banner({ notices }: { notices: BannerNotifier }) {
   const empty = !notice.title && !notice.body;
   return (
     <div className="tx-notice" role="status" aria-live="polite">
-      <button type="button" className="tx-notice__card" onClick={() => notices.tap()} data-testid="notification-banner" data-serial={serial}>
+      <button
+        type="button"
+        className="tx-notice__card"
+        onClick={() => notices.tap()}
+        data-testid="notification-banner"
+        data-serial={serial}
+      >
         {notice.title ? <span className="tx-notice__title">{notice.title}</span> : null}
         {notice.body ? <span className="tx-notice__body">{notice.body}</span> : null}
         {empty ? <span className="tx-notice__body">{'\u00a0'}</span> : null}

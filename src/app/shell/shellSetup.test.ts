@@ -60,7 +60,13 @@ describe('the shell set-up', () => {
     await getHomeAPI(f.asHome, f.asAddresses, onSettings);
     await flush();
     expect(onSettings).toHaveBeenCalledWith('0');
-    expect(appValues).toMatchObject({ currencySymbol: '₹', appLogo: 'uploads/logo.png', aboutText: '<p>a</p>', termsText: 't', hireFlag: '0' });
+    expect(appValues).toMatchObject({
+      currencySymbol: '₹',
+      appLogo: 'uploads/logo.png',
+      aboutText: '<p>a</p>',
+      termsText: 't',
+      hireFlag: '0',
+    });
   });
 
   it('an absent hire switch keeps five tabs ("null")', async () => {

@@ -34,9 +34,7 @@ export default function SplashScreen() {
         navigation.preload(road);
         // The shell's home data too; when this fails, the shell asks for itself.
         if (road === 'BottomBar') {
-          void import('./earlyHome')
-            .then((early) => early.sendEarlyHome())
-            .catch(() => undefined);
+          void import('./earlyHome').then((early) => early.sendEarlyHome()).catch(() => undefined);
         }
       },
       // The two seconds count from the splash's first frame, the page's own markup.

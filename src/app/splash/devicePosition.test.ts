@@ -6,7 +6,13 @@ import { addressLine, coordinateText, getLatLongAndPlace } from './devicePositio
 const POSITION_KEYS = ['userLatitude', 'userLongitude', 'userAddress', 'userDistrict'] as const;
 const stored = () => POSITION_KEYS.map((key) => getData.read(key));
 
-const CIVIC: Placemark = { thoroughfare: 'Civic Avenue', subLocality: 'Civic Centre', locality: 'Marigold City', administrativeArea: 'Gulmohar State', country: 'India' };
+const CIVIC: Placemark = {
+  thoroughfare: 'Civic Avenue',
+  subLocality: 'Civic Centre',
+  locality: 'Marigold City',
+  administrativeArea: 'Gulmohar State',
+  country: 'India',
+};
 
 function fakeLocation(answers: { check: LocationPermission; request?: LocationPermission }) {
   const calls: string[] = [];
@@ -60,7 +66,12 @@ describe('reading the position at start', () => {
   it('with the permission given stores the four keys as text', async () => {
     const { calls, service } = fakeLocation({ check: 'granted' });
     await getLatLongAndPlace({ location: service, geocoding: geocoder([CIVIC, { locality: 'Elsewhere' }]) });
-    expect(stored()).toEqual(['23.0301', '72.5600001', 'Civic Avenue, Civic Centre, Marigold City, Gulmohar State, India', 'Marigold City']);
+    expect(stored()).toEqual([
+      '23.0301',
+      '72.5600001',
+      'Civic Avenue, Civic Centre, Marigold City, Gulmohar State, India',
+      'Marigold City',
+    ]);
     expect(calls).toEqual(['check', 'position']);
   });
 

@@ -18,7 +18,9 @@ beforeEach(async () => {
   localStorage.clear();
   resetPreferencesForTests();
   await initDatastore();
-  vi.mocked(sendHomeDataEarly).mockReset().mockResolvedValue({ resultData: {} } as HomeApiModel);
+  vi.mocked(sendHomeDataEarly)
+    .mockReset()
+    .mockResolvedValue({ resultData: {} } as HomeApiModel);
   vi.mocked(warmPictures).mockClear();
 });
 

@@ -47,7 +47,12 @@ describe('a remembered sign-in', () => {
     { name: 'a readable record', record: JSON.stringify(USER), copy: undefined, road: 'BottomBar' },
     { name: 'a numeric id', record: JSON.stringify({ id: 7 }), copy: undefined, road: 'BottomBar' },
     { name: 'a record that is not JSON, with a readable general copy', record: '{"id": "7"', copy: USER, road: 'BottomBar' },
-    { name: 'a record without an id, with a readable general copy', record: JSON.stringify({ name: 'Asha' }), copy: USER, road: 'BottomBar' },
+    {
+      name: 'a record without an id, with a readable general copy',
+      record: JSON.stringify({ name: 'Asha' }),
+      copy: USER,
+      road: 'BottomBar',
+    },
     { name: 'a record that is not JSON and no general copy', record: '{"id": "7"', copy: undefined, road: 'LoginScreen' },
     { name: 'an empty id', record: JSON.stringify({ id: ' ' }), copy: undefined, road: 'LoginScreen' },
     { name: 'a list', record: JSON.stringify([USER]), copy: undefined, road: 'LoginScreen' },

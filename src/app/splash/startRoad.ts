@@ -16,7 +16,8 @@ export const SPLASH_MS = 2000;
  * markup, painted before any script has run; without a paint on record, now.
  */
 export function splashShownAt(): number {
-  const painted = typeof performance.getEntriesByName === 'function' ? performance.getEntriesByName('first-contentful-paint')[0] : undefined;
+  const painted =
+    typeof performance.getEntriesByName === 'function' ? performance.getEntriesByName('first-contentful-paint')[0] : undefined;
   return painted ? painted.startTime : performance.now();
 }
 
@@ -73,7 +74,11 @@ export function leaveSplash(road: StartRoad, splashOnTop: boolean): void {
  * (the splash loads the next screen's code and data meanwhile). Gives the function that stops
  * it (the splash going away first).
  */
-export function navigateFunction(leave: (road: StartRoad) => void, prepare?: (road: StartRoad) => void, shownAt = performance.now()): () => void {
+export function navigateFunction(
+  leave: (road: StartRoad) => void,
+  prepare?: (road: StartRoad) => void,
+  shownAt = performance.now(),
+): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   void readStartRoad().then((road) => {

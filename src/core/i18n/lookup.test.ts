@@ -55,7 +55,18 @@ describe('the translation lookup', () => {
   });
 
   it('the table holds ten locales of 141 keys each', () => {
-    expect([...LocaleString.keys.keys()]).toEqual(['en_US', 'ar_IN', 'hi_IN', 'es_ES', 'fr_ES', 'de_ES', 'id_ES', 'ZA_ES', 'tr_ES', 'pt_Es']);
+    expect([...LocaleString.keys.keys()]).toEqual([
+      'en_US',
+      'ar_IN',
+      'hi_IN',
+      'es_ES',
+      'fr_ES',
+      'de_ES',
+      'id_ES',
+      'ZA_ES',
+      'tr_ES',
+      'pt_Es',
+    ]);
     for (const texts of LocaleString.keys.values()) expect(texts.size).toBe(141);
   });
 });

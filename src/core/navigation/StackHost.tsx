@@ -1,7 +1,17 @@
 // Draws the navigation stack: every entry keeps its page alive (hidden below the top, as the
 // toolkit's own outlet does), the top page animates in, a popped page animates out, and a
 // replaced page stays beneath its successor until that one has entered.
-import { createElement, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type AnimationEvent, type ReactNode } from 'react';
+import {
+  createElement,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type AnimationEvent,
+  type ReactNode,
+} from 'react';
 import { IonSpinner } from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
 import { ControllerScope } from '../controller/ControllerScope';
@@ -46,7 +56,13 @@ function nextView(view: View, stack: readonly StackEntry[]): View {
 
 type PageState = 'top' | 'entering' | 'below' | 'leaving-pop' | 'leaving-under';
 
-function ScreenPage({ entry, state, onEntered, onLeft, pageRef }: {
+function ScreenPage({
+  entry,
+  state,
+  onEntered,
+  onLeft,
+  pageRef,
+}: {
   entry: StackEntry;
   state: PageState;
   onEntered: (id: string) => void;
@@ -84,9 +100,7 @@ function ScreenPage({ entry, state, onEntered, onLeft, pageRef }: {
             onBack={canGoBack ? () => navigation.pop() : undefined}
             onRestart={() => void navigation.replaceAll(navigation.firstScreen(), {})}
           >
-            <Suspense fallback={<PageLoading />}>
-              {createElement(navigation.component(entry.screen), entry.props)}
-            </Suspense>
+            <Suspense fallback={<PageLoading />}>{createElement(navigation.component(entry.screen), entry.props)}</Suspense>
           </ScreenErrorBoundary>
         </EntryContext.Provider>
       </ControllerScope>

@@ -15,8 +15,7 @@ export function setAppName(name: string): void {
 /** The page's title: its level-one heading, else its first heading. */
 export function titleOf(page: HTMLElement): HTMLElement | null {
   return (
-    page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
-    page.querySelector<HTMLElement>('h2, h3, [role="heading"]')
+    page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ?? page.querySelector<HTMLElement>('h2, h3, [role="heading"]')
   );
 }
 

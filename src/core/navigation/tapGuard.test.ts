@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, HOLD_MAX_MS, holdTaps, installTapGuard, pointerDown, resetTapGuardForTests, revealedUnderTap, swallowsTap, tapsHeld } from './tapGuard';
+import {
+  DOUBLE_TAP_MS,
+  DOUBLE_TAP_SLOP_PX,
+  HOLD_MAX_MS,
+  holdTaps,
+  installTapGuard,
+  pointerDown,
+  resetTapGuardForTests,
+  revealedUnderTap,
+  swallowsTap,
+  tapsHeld,
+} from './tapGuard';
 
 afterEach(() => {
   resetTapGuardForTests();

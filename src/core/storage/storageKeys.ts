@@ -8,7 +8,8 @@ export type Reader<T> = (value: unknown) => value is T;
 
 const text: Reader<string> = (value) => typeof value === 'string';
 const flag: Reader<boolean> = (value) => typeof value === 'boolean';
-const textOrNumber: Reader<string | number> = (value): value is string | number => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const textOrNumber: Reader<string | number> = (value): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 const wholeNumber: Reader<number> = (value): value is number => Number.isSafeInteger(value);
 const record: Reader<Record<string, unknown>> = (value): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,18 @@
 // The palette's texts against what they are drawn on, in both modes: WCAG AA asks 4.5:1 for
 // text. A colour changed without its pair would fail here before anyone squints at a screen.
-import { alpha, bookingStepColours, brand, checkoutColours, chatColours, darkColours, greyShades, lightColours, orderStatusColours, walletColours, whiteColor } from './palette';
+import {
+  alpha,
+  bookingStepColours,
+  brand,
+  checkoutColours,
+  chatColours,
+  darkColours,
+  greyShades,
+  lightColours,
+  orderStatusColours,
+  walletColours,
+  whiteColor,
+} from './palette';
 
 const channels = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
 
@@ -21,7 +33,13 @@ const contrast = (a: string, b: string) => {
 function over(colour: string, opacity: number, ground: string): string {
   const fg = channels(colour);
   const bg = channels(ground);
-  return `#${fg.map((c, i) => Math.round(c * opacity + (bg[i] ?? 0) * (1 - opacity)).toString(16).padStart(2, '0')).join('')}`;
+  return `#${fg
+    .map((c, i) =>
+      Math.round(c * opacity + (bg[i] ?? 0) * (1 - opacity))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 describe('the contrast measure', () => {
@@ -65,7 +83,7 @@ describe.each(modes)('%s mode', (_mode, c, status, credit, debit, saving) => {
   });
 });
 
-it('the partner bubble\'s time reads at 4.5:1 in both modes', () => {
+it("the partner bubble's time reads at 4.5:1 in both modes", () => {
   for (const dark of [false, true]) {
     const look = chatColours(dark);
     expect(contrast(look.partnerTime, look.partnerBubble)).toBeGreaterThanOrEqual(4.5);
@@ -73,6 +91,6 @@ it('the partner bubble\'s time reads at 4.5:1 in both modes', () => {
   expect(chatColours(false).partnerBubble).toBe(greyShades[200]);
 });
 
-it('white reads at 4.5:1 on the booking step\'s address chip', () => {
+it("white reads at 4.5:1 on the booking step's address chip", () => {
   expect(contrast(whiteColor, bookingStepColours.addressChip)).toBeGreaterThanOrEqual(4.5);
 });

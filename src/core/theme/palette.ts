@@ -270,7 +270,6 @@ export const slotShimmerColours = {
   dark: { base: '#616161', highlight: '#757575', fill: '#424242', border: '#616161' },
 } as const;
 
-
 /** The standard grey shades some placeholders and picture backgrounds use. */
 export const greyShades = {
   100: '#F5F5F5',

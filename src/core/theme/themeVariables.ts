@@ -1,6 +1,21 @@
 // The theme as CSS custom properties, written from the palette so that no stylesheet spells a
 // colour. Ionic components and our own elements read these variables.
-import { brand, modeColours, mapColours, whiteColor, blackColor, messageColours, serviceColours, onboardingColours, greyShades, checkoutColours, paymentColours, hireColours, bookingStepColours, referColours } from './palette';
+import {
+  brand,
+  modeColours,
+  mapColours,
+  whiteColor,
+  blackColor,
+  messageColours,
+  serviceColours,
+  onboardingColours,
+  greyShades,
+  checkoutColours,
+  paymentColours,
+  hireColours,
+  bookingStepColours,
+  referColours,
+} from './palette';
 
 function hexToRgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);

@@ -2,8 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { AddressDatum, AddressList, AddressListModel, addressLine, addressListModelFromJson } from './addressModel';
 
 const record = {
-  id: '11', uid: '7', hno: '12B', address: 'Park Street', lat_map: '23.0225', long_map: '72.5714',
-  pincode: 'AB1 2CD', landmark: 'near the school', type: 'Home', address_image: 'images/address/home.png',
+  id: '11',
+  uid: '7',
+  hno: '12B',
+  address: 'Park Street',
+  lat_map: '23.0225',
+  long_map: '72.5714',
+  pincode: 'AB1 2CD',
+  landmark: 'near the school',
+  type: 'Home',
+  address_image: 'images/address/home.png',
 };
 
 describe('the address records', () => {
@@ -37,11 +45,16 @@ describe('the address records', () => {
 describe('the address-list answer', () => {
   it('reads the list in the server order, each entry on its own', () => {
     const text = JSON.stringify({
-      ResponseCode: '200', Result: 'true', ResponseMsg: 'Address List Founded!',
+      ResponseCode: '200',
+      Result: 'true',
+      ResponseMsg: 'Address List Founded!',
       AddressList: [record, { ...record, id: '12', landmark: null }],
     });
     const answer = addressListModelFromJson(text);
-    expect(answer.addressList.map((a) => [a.id, a.landmark])).toEqual([['11', 'near the school'], ['12', undefined]]);
+    expect(answer.addressList.map((a) => [a.id, a.landmark])).toEqual([
+      ['11', 'near the school'],
+      ['12', undefined],
+    ]);
     expect(Object.keys(AddressListModel.toJson(answer))).toEqual(['ResponseCode', 'Result', 'ResponseMsg', 'AddressList']);
   });
 

@@ -87,7 +87,9 @@ describe('storeCartData', () => {
   it('writes a new line with its keys in the fixed order, all as text', async () => {
     await storeCartData('19.9', '5', 'Carpet Shampoo', '7', 3, 'Cleaning', '1', '40');
     const [text] = (await getStringList()) ?? [];
-    expect(text).toBe('{"Price":"19.9","Discount":"5","Title":"Carpet Shampoo","ID":"7","Qty":"3","CatName":"Cleaning","CatID":"1","maxQty":"40"}');
+    expect(text).toBe(
+      '{"Price":"19.9","Discount":"5","Title":"Carpet Shampoo","ID":"7","Qty":"3","CatName":"Cleaning","CatID":"1","maxQty":"40"}',
+    );
   });
 
   it('keeps insertion order and changes only "Qty" in place, whatever the server sends now', async () => {
@@ -161,7 +163,7 @@ describe('storeCartData', () => {
       expect(await onDevice()).toEqual([line({ ID: '8' }), line({ ID: '5', CatID: '1', Qty: '1' })]);
     });
 
-    it('a zero stored here leaves the other category\'s line alone', async () => {
+    it("a zero stored here leaves the other category's line alone", async () => {
       seed([otherCart]);
       await store('5', 0, '1');
       expect(await onDevice()).toEqual([line({ ID: '5', CatID: '2', CatName: 'AC Repair', Qty: '3' })]);
@@ -201,7 +203,7 @@ describe('clearing', () => {
     expect(await onDevice()).toBeUndefined();
   });
 
-  it('cartLinesOfCategory gives one category\'s lines in stored order', async () => {
+  it("cartLinesOfCategory gives one category's lines in stored order", async () => {
     seed([encodeCartLine(line({ ID: '1', CatID: '2' })), encodeCartLine(line({ ID: '2' })), 'junk', encodeCartLine(line({ ID: '3' }))]);
     expect((await cartLinesOfCategory('1')).map((l) => l.ID)).toEqual(['2', '3']);
   });

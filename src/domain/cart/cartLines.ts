@@ -194,7 +194,19 @@ export function storeCartData(
     }
     const moved = lines.filter((_, i) => !isService(i));
     if (moved.length !== lines.length) log.info(`cart lines: service ${id} moves to category ${catId}`);
-    return [...moved, encodeCartLine({ Price: price, Discount: discount, Title: title, ID: id, Qty: String(quantity), CatName: catName, CatID: catId, maxQty })];
+    return [
+      ...moved,
+      encodeCartLine({
+        Price: price,
+        Discount: discount,
+        Title: title,
+        ID: id,
+        Qty: String(quantity),
+        CatName: catName,
+        CatID: catId,
+        maxQty,
+      }),
+    ];
   }, true);
 }
 

@@ -7,8 +7,7 @@ import { reportStoredOnce } from '../../core/storage/storedValue';
 /** The signed-in user record as the device keeps it: the server's object without its secrets. */
 export type UserRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record someone can be identified as: an object with a non-empty text or a number as "id". */
 export function isUserRecord(value: unknown): value is UserRecord {
@@ -49,4 +48,3 @@ export async function storedUserRecord(): Promise<UserRecord | undefined> {
   reportStoredOnce('g.userLoginData1', 'holds no user record');
   return undefined;
 }
-

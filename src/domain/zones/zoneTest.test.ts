@@ -74,9 +74,7 @@ describe('isPointInPolygon', () => {
   });
 
   it('finds the last of 20 zones of 200 corners each, 10,000 times over', () => {
-    const zones = Array.from({ length: 20 }, (_, i) =>
-      zone(String(i), circle(200, 23 + i * 0.05, 72.5, 0.02)),
-    );
+    const zones = Array.from({ length: 20 }, (_, i) => zone(String(i), circle(200, 23 + i * 0.05, 72.5, 0.02)));
     // Every test misses all zones but the last, so each looks at all twenty.
     let found = 0;
     for (let k = 0; k < 10_000; k++) {

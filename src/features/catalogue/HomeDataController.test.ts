@@ -24,7 +24,6 @@ const accepted = (patch: Record<string, unknown> = {}) => ({
 });
 const zoneNamed = (alias: string) => [{ zone_id: '4', alias, coordinates: [] }];
 
-
 beforeEach(async () => {
   await datastoreFlushed();
   localStorage.clear();
@@ -45,11 +44,41 @@ describe('HomeDataController.homeDataApi', () => {
 
   it.each([
     { name: 'an accepted answer', reply: { status: 200, body: accepted() }, stored: true, toast: undefined, failure: undefined },
-    { name: 'a refusal', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Area not served' } }, stored: false, toast: 'Area not served', failure: 'rejected' },
-    { name: 'another status', reply: { status: 500, body: { Result: 'false' } }, stored: false, toast: 'Something went wrong', failure: 'server' },
-    { name: 'a body that is not JSON', reply: { status: 200, body: '<html>oops' }, stored: false, toast: 'Something went wrong', failure: 'bad-data' },
-    { name: 'an accepted answer the reader rejects', reply: { status: 200, body: { ...accepted(), ResultData: { Catlist: [{ Total_subcat: '4' }] } } }, stored: false, toast: 'Something went wrong', failure: 'bad-data' },
-    { name: 'an accepted answer without "ResultData"', reply: { status: 200, body: { Result: 'true', ResponseMsg: 'ok' } }, stored: false, toast: 'Something went wrong', failure: 'bad-data' },
+    {
+      name: 'a refusal',
+      reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Area not served' } },
+      stored: false,
+      toast: 'Area not served',
+      failure: 'rejected',
+    },
+    {
+      name: 'another status',
+      reply: { status: 500, body: { Result: 'false' } },
+      stored: false,
+      toast: 'Something went wrong',
+      failure: 'server',
+    },
+    {
+      name: 'a body that is not JSON',
+      reply: { status: 200, body: '<html>oops' },
+      stored: false,
+      toast: 'Something went wrong',
+      failure: 'bad-data',
+    },
+    {
+      name: 'an accepted answer the reader rejects',
+      reply: { status: 200, body: { ...accepted(), ResultData: { Catlist: [{ Total_subcat: '4' }] } } },
+      stored: false,
+      toast: 'Something went wrong',
+      failure: 'bad-data',
+    },
+    {
+      name: 'an accepted answer without "ResultData"',
+      reply: { status: 200, body: { Result: 'true', ResponseMsg: 'ok' } },
+      stored: false,
+      toast: 'Something went wrong',
+      failure: 'bad-data',
+    },
     { name: 'no answer at all', reply: 'unreachable' as const, stored: false, toast: 'Something went wrong', failure: 'cannot-connect' },
   ])('$name', async ({ reply, stored, toast, failure }) => {
     serve(reply);
@@ -108,7 +137,11 @@ describe('HomeDataController.homeDataApi', () => {
   });
 
   it('a refusal after an accepted answer keeps the earlier data and cache', async () => {
-    serve({ status: 200, body: accepted({ wallet: 75 }) }, { status: 200, body: { Result: 'false', ResponseMsg: 'Try later' } }, 'unreachable');
+    serve(
+      { status: 200, body: accepted({ wallet: 75 }) },
+      { status: 200, body: { Result: 'false', ResponseMsg: 'Try later' } },
+      'unreachable',
+    );
     const { controller, listener } = watched(() => new HomeDataController());
     await controller.homeDataApi('1', '2', '7');
     const model = controller.homeApiModel;
@@ -244,7 +277,10 @@ describe('the home data asked for during the splash', () => {
   });
 
   it('an early request the splash sends only after the shell has asked is not sent, so no later request takes a stale answer', async () => {
-    const fetchMock = serve({ status: 200, body: accepted() }, { status: 200, body: { ...accepted(), ResultData: { ...accepted().ResultData, wallet: '90' } } });
+    const fetchMock = serve(
+      { status: 200, body: accepted() },
+      { status: 200, body: { ...accepted(), ResultData: { ...accepted().ResultData, wallet: '90' } } },
+    );
     const controller = new HomeDataController();
     await controller.homeDataApi(body.lats, body.longs, body.uid);
     expect(await sendHomeDataEarly(body)).toBeUndefined();
@@ -264,7 +300,12 @@ describe('the home data asked for during the splash', () => {
 
 describe('HomeDataController.refresh', () => {
   it.each([
-    { name: 'an accepted answer', reply: { status: 200, body: accepted({ Main_Data: { currency: '$', show_hire: '0', logo: 'new.png' } }) }, currency: '$', hire: '0' },
+    {
+      name: 'an accepted answer',
+      reply: { status: 200, body: accepted({ Main_Data: { currency: '$', show_hire: '0', logo: 'new.png' } }) },
+      currency: '$',
+      hire: '0',
+    },
     // A failed refresh copies the settings of the data still held.
     { name: 'a failure', reply: { status: 500, body: { Result: 'false' } }, currency: '₹', hire: '1' },
   ])('shows the placeholder while out, then copies the settings after $name', async ({ reply, currency, hire }) => {

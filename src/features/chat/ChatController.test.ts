@@ -34,7 +34,15 @@ const at = new Date(Date.UTC(2031, 4, 6, 9, 30));
 
 function chatOn(store: FirestoreService, now = () => at) {
   const push = vi.fn(() => Promise.resolve());
-  const chat = new ChatController({ receiverId: '21', receiverName: 'Sunita Rao', userId: '1', store, push, now, sender: () => ({ id: '1', name: 'Asha Verma' }) });
+  const chat = new ChatController({
+    receiverId: '21',
+    receiverName: 'Sunita Rao',
+    userId: '1',
+    store,
+    push,
+    now,
+    sender: () => ({ id: '1', name: 'Asha Verma' }),
+  });
   return { chat, push };
 }
 
@@ -48,19 +56,46 @@ describe('a chat message whose write is not heard', () => {
     // writes, reads, outcomes of the sends of one text, messages in the room, writes, pushes
     { name: 'landed, read back at once', writes: ['lands-unheard'], reads: [], sends: ['pushed'], stored: 1, tries: 1, pushes: 1 },
     { name: 'not landed, sent again', writes: ['fails'], reads: [], sends: ['not-written', 'pushed'], stored: 1, tries: 2, pushes: 1 },
-    { name: 'landed, unreadable, found on the next send', writes: ['lands-unheard'], reads: ['fails'], sends: ['not-written', 'pushed'], stored: 1, tries: 1, pushes: 1 },
-    { name: 'landed, unreadable twice, found on the third send', writes: ['lands-unheard'], reads: ['fails', 'fails'], sends: ['not-written', 'not-written', 'pushed'], stored: 1, tries: 1, pushes: 1 },
-    { name: 'not landed, and the retry lost too but landed', writes: ['fails', 'lands-unheard'], reads: [], sends: ['not-written', 'pushed'], stored: 1, tries: 2, pushes: 1 },
-  ] satisfies { writes: Write[]; reads: Read[]; [key: string]: unknown }[])('$name', async ({ writes, reads, sends, stored, tries, pushes }) => {
-    const { store, docs, added } = scriptedStore(writes, reads);
-    const { chat, push } = chatOn(store);
-    const outcomes = [];
-    while (outcomes.length < sends.length) outcomes.push(await chat.sendMessage('Are you close?'));
-    expect(outcomes).toEqual(sends);
-    expect(docs.map((d) => d.message)).toEqual(Array<string>(stored).fill('Are you close?'));
-    expect(added).toHaveBeenCalledTimes(tries);
-    expect(push).toHaveBeenCalledTimes(pushes);
-  });
+    {
+      name: 'landed, unreadable, found on the next send',
+      writes: ['lands-unheard'],
+      reads: ['fails'],
+      sends: ['not-written', 'pushed'],
+      stored: 1,
+      tries: 1,
+      pushes: 1,
+    },
+    {
+      name: 'landed, unreadable twice, found on the third send',
+      writes: ['lands-unheard'],
+      reads: ['fails', 'fails'],
+      sends: ['not-written', 'not-written', 'pushed'],
+      stored: 1,
+      tries: 1,
+      pushes: 1,
+    },
+    {
+      name: 'not landed, and the retry lost too but landed',
+      writes: ['fails', 'lands-unheard'],
+      reads: [],
+      sends: ['not-written', 'pushed'],
+      stored: 1,
+      tries: 2,
+      pushes: 1,
+    },
+  ] satisfies { writes: Write[]; reads: Read[]; [key: string]: unknown }[])(
+    '$name',
+    async ({ writes, reads, sends, stored, tries, pushes }) => {
+      const { store, docs, added } = scriptedStore(writes, reads);
+      const { chat, push } = chatOn(store);
+      const outcomes = [];
+      while (outcomes.length < sends.length) outcomes.push(await chat.sendMessage('Are you close?'));
+      expect(outcomes).toEqual(sends);
+      expect(docs.map((d) => d.message)).toEqual(Array<string>(stored).fill('Are you close?'));
+      expect(added).toHaveBeenCalledTimes(tries);
+      expect(push).toHaveBeenCalledTimes(pushes);
+    },
+  );
 
   it('tells the unheard message from an earlier one of the same text by its moment', async () => {
     const { store, docs } = scriptedStore(['lands', 'fails']);

@@ -178,7 +178,12 @@ export class ChatController extends Controller {
   /** Whether the room holds the message as this user sent it at that moment; unknown when it cannot be read. */
   private async landed(sent: Unsent): Promise<boolean | undefined> {
     try {
-      const docs = await this.store.list({ collection: messagesPath(sent.room), orderBy: 'timestamp', direction: 'desc', limit: READ_BACK_LIMIT });
+      const docs = await this.store.list({
+        collection: messagesPath(sent.room),
+        orderBy: 'timestamp',
+        direction: 'desc',
+        limit: READ_BACK_LIMIT,
+      });
       const found = docs.some(({ data }) => isSameMessage(data, sent, this.userId));
       log.info(`the unheard chat write ${found ? 'is' : 'is not'} in the room`);
       return found;

@@ -59,7 +59,11 @@ function Bubble({ row, partner }: { row: ChatRow; partner: string }) {
           {row.header}
         </div>
       )}
-      <div className={`tx-chat__bubble ${row.own ? 'tx-chat__bubble--own' : 'tx-chat__bubble--partner'}`} data-testid="chat-bubble" data-side={row.own ? 'own' : 'partner'}>
+      <div
+        className={`tx-chat__bubble ${row.own ? 'tx-chat__bubble--own' : 'tx-chat__bubble--partner'}`}
+        data-testid="chat-bubble"
+        data-side={row.own ? 'own' : 'partner'}
+      >
         <span className="tx-sr-only">{`${row.own ? trName('You') : partner}: `}</span>
         <span className="tx-chat__text">{row.text}</span>
         <span className="tx-chat__time">{row.time}</span>
@@ -118,7 +122,15 @@ function Messages({ chat, partner }: { chat: ChatController; partner: string }) 
   // Oldest first, so a screen reader reads the conversation in the order it was written; each
   // new message is announced.
   return (
-    <ul ref={list} className="tx-chat__list" data-testid="chat-list" aria-label={named('Chat', partner)} aria-live="polite" aria-relevant="additions" onScroll={onScroll}>
+    <ul
+      ref={list}
+      className="tx-chat__list"
+      data-testid="chat-list"
+      aria-label={named('Chat', partner)}
+      aria-live="polite"
+      aria-relevant="additions"
+      onScroll={onScroll}
+    >
       {rows.toReversed().map((row) => (
         <Bubble key={row.id} row={row} partner={partner} />
       ))}

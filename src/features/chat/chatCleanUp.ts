@@ -6,7 +6,11 @@ import { chatRoomId, isSegmentId, messagesPath, ROOM_COLLECTION } from './chatMe
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-export async function deleteAllChatMessages(partnerId: string, userId: string, store: FirestoreService = firestoreService()): Promise<void> {
+export async function deleteAllChatMessages(
+  partnerId: string,
+  userId: string,
+  store: FirestoreService = firestoreService(),
+): Promise<void> {
   const room = chatRoomId(partnerId, userId);
   try {
     if (!isSegmentId(partnerId) || !isSegmentId(userId)) throw new Error(`no room can be named ${room}`);

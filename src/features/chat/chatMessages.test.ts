@@ -79,11 +79,8 @@ describe('the rows of a snapshot', () => {
 
   it('reads a missing or odd message as text, and names a timestamp it cannot read', () => {
     const problems: string[] = [];
-    const rows = chatRows(
-      [doc('b', { timestamp: 'yesterday' }), doc('a', { message: 42, timestamp: at(2025, 3, 1) })],
-      '1',
-      NOW,
-      (p) => problems.push(p),
+    const rows = chatRows([doc('b', { timestamp: 'yesterday' }), doc('a', { message: 42, timestamp: at(2025, 3, 1) })], '1', NOW, (p) =>
+      problems.push(p),
     );
     expect(rows.map((r) => [r.text, r.time, r.header])).toEqual([
       ['', '3:05 PM', 'Today'],

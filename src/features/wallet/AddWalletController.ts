@@ -14,7 +14,14 @@ export class AddWalletController extends Controller {
    * stored whether or not the screen is still there.
    */
   async send(body: Record<string, unknown>): Promise<ApiResult<Record<string, unknown>>> {
-    const result = await callApi({ endpoint: 'wallet_up', body, headers: this.headers, failureText: TOP_UP_FAILURE, failureLook: 'none', refusalLook: 'none' });
+    const result = await callApi({
+      endpoint: 'wallet_up',
+      body,
+      headers: this.headers,
+      failureText: TOP_UP_FAILURE,
+      failureLook: 'none',
+      refusalLook: 'none',
+    });
     if (result.ok) {
       const balance = result.raw.wallet;
       if (typeof balance === 'string' || typeof balance === 'number') save('userWalletBalance', balance);

@@ -23,15 +23,37 @@ export interface AddWalletSheetProps {
   onContinue(): void;
 }
 
-export function AddWalletSheet({ open, active, amount, selectedAmountIndex, onAmountChange, onPreset, onClose, onContinue }: AddWalletSheetProps) {
+export function AddWalletSheet({
+  open,
+  active,
+  amount,
+  selectedAmountIndex,
+  onAmountChange,
+  onPreset,
+  onClose,
+  onContinue,
+}: AddWalletSheetProps) {
   const currency = appValues.currencySymbol ?? '';
   // The sheet is drawn outside the wallet's own box, so it carries the wallet's colours itself.
   const style = walletStyle(useIsDark());
   return (
-    <BottomSheet open={open} active={active} onRequestClose={onClose} onClosed={() => undefined} testId="add-wallet-sheet" className="tx-add-wallet">
+    <BottomSheet
+      open={open}
+      active={active}
+      onRequestClose={onClose}
+      onClosed={() => undefined}
+      testId="add-wallet-sheet"
+      className="tx-add-wallet"
+    >
       <div className="tx-add-wallet__content" style={style}>
         <div className="tx-add-wallet__strip">
-          <button type="button" className="tx-add-wallet__close" aria-label={trName('Close')} onClick={onClose} data-testid="add-wallet-close">
+          <button
+            type="button"
+            className="tx-add-wallet__close"
+            aria-label={trName('Close')}
+            onClick={onClose}
+            data-testid="add-wallet-close"
+          >
             <IonIcon icon={close} aria-hidden="true" />
           </button>
         </div>

@@ -38,7 +38,13 @@ export function RewardScreen() {
         title={t('My Wallet')}
         testId="wallet-appbar"
         actionWidget={
-          <button type="button" className="tx-wallet__plus" aria-label={t('Add Amount')} onClick={showWalletBottomSheet} data-testid="wallet-plus">
+          <button
+            type="button"
+            className="tx-wallet__plus"
+            aria-label={t('Add Amount')}
+            onClick={showWalletBottomSheet}
+            data-testid="wallet-plus"
+          >
             <IonIcon icon={add} aria-hidden="true" />
           </button>
         }
@@ -55,7 +61,9 @@ export function RewardScreen() {
         ) : (
           <div className="tx-wallet__body" data-testid="wallet-report">
             {heldTopUps.map((record) =>
-              pendingPayments.isSending(record.id) ? null : <HeldPaymentNotice key={record.id} record={record} onResult={topUp.ended} testId="held-topup" />,
+              pendingPayments.isSending(record.id) ? null : (
+                <HeldPaymentNotice key={record.id} record={record} onResult={topUp.ended} testId="held-topup" />
+              ),
             )}
             <WalletReport report={report} currency={currency} onAdd={showWalletBottomSheet} />
           </div>

@@ -18,13 +18,28 @@ function HistoryRow({ entry, currency, index }: { entry: Walletitem; currency: s
   return (
     <div className="tx-wallet-row" data-testid="wallet-entry" data-index={index}>
       <span className="tx-wallet-row__tile" data-mark={credit ? 'credit' : 'debit'}>
-        {credit ? <SvgIcon src={coin} size={22} color="var(--tx-wallet-coin-tint)" /> : <SvgIcon src={expence} size={22} color="var(--tx-wallet-debit)" />}
+        {credit ? (
+          <SvgIcon src={coin} size={22} color="var(--tx-wallet-coin-tint)" />
+        ) : (
+          <SvgIcon src={expence} size={22} color="var(--tx-wallet-debit)" />
+        )}
       </span>
       <span className="tx-wallet-row__texts">
         <CommonText text={entry.message} size={14} weight={700} maxLines={1} overflow="ellipsis" testId="wallet-entry-message" />
-        <CommonText text={entry.status} size={14} weight={500} color="var(--app-muted-text)" maxLines={1} overflow="ellipsis" testId="wallet-entry-status" />
+        <CommonText
+          text={entry.status}
+          size={14}
+          weight={500}
+          color="var(--app-muted-text)"
+          maxLines={1}
+          overflow="ellipsis"
+          testId="wallet-entry-status"
+        />
       </span>
-      <span className={`tx-wallet-row__amount tx-wallet-figure ${credit ? 'tx-wallet-row__amount--credit' : 'tx-wallet-row__amount--debit'}`} data-testid="wallet-entry-amount">
+      <span
+        className={`tx-wallet-row__amount tx-wallet-figure ${credit ? 'tx-wallet-row__amount--credit' : 'tx-wallet-row__amount--debit'}`}
+        data-testid="wallet-entry-amount"
+      >
         {entryAmountText(entry, currency)}
       </span>
     </div>
@@ -69,12 +84,31 @@ export function WalletReport({ report, currency, onAdd }: { report: WalletHistor
         </div>
       </div>
       <div className="tx-wallet-totals">
-        <TotalHalf icon={income} tint="var(--tx-wallet-credit)" label={t('Income')} figure={figureText(report.credittotal, currency)} testId="wallet-income" />
+        <TotalHalf
+          icon={income}
+          tint="var(--tx-wallet-credit)"
+          label={t('Income')}
+          figure={figureText(report.credittotal, currency)}
+          testId="wallet-income"
+        />
         <span className="tx-wallet-totals__divider" />
-        <TotalHalf icon={expence} tint="var(--tx-wallet-debit)" label={t('Expense')} figure={figureText(report.debittotal, currency)} testId="wallet-expense" />
+        <TotalHalf
+          icon={expence}
+          tint="var(--tx-wallet-debit)"
+          label={t('Expense')}
+          figure={figureText(report.debittotal, currency)}
+          testId="wallet-expense"
+        />
       </div>
       {report.walletitem.length > 0 && (
-        <CommonText text={t('History').toUpperCase()} size={14} weight={600} className="tx-wallet__heading" testId="wallet-history-heading" heading={2} />
+        <CommonText
+          text={t('History').toUpperCase()}
+          size={14}
+          weight={600}
+          className="tx-wallet__heading"
+          testId="wallet-history-heading"
+          heading={2}
+        />
       )}
       {/* Laid out from the bottom: the first entry stands lowest. */}
       <div className="tx-wallet__history" data-testid="wallet-history">

@@ -10,7 +10,17 @@ import { WalletTopUpController, type TopUpDeps } from './WalletTopUpController';
 vi.mock('../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const held = (id: string, kind: PendingPayment['kind'], uid: string): PendingPayment => ({
-  id, kind, uid, body: { uid, wallet: '50' }, meta: {}, methodId: '3', transactionId: `tx-${id}`, amount: '50', gatewayPaid: true, paidAt: 1, sent: true,
+  id,
+  kind,
+  uid,
+  body: { uid, wallet: '50' },
+  meta: {},
+  methodId: '3',
+  transactionId: `tx-${id}`,
+  amount: '50',
+  gatewayPaid: true,
+  paidAt: 1,
+  sent: true,
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -23,7 +33,12 @@ interface Setup {
 
 function make(setup: Setup = {}) {
   // An explicit `payer: undefined` is a user with no stored record.
-  const { records, result, payer }: Required<Pick<Setup, 'records' | 'result'>> & Setup = { records: [], result: { kind: 'recorded' }, payer: { name: 'Asha' }, ...setup };
+  const { records, result, payer }: Required<Pick<Setup, 'records' | 'result'>> & Setup = {
+    records: [],
+    result: { kind: 'recorded' },
+    payer: { name: 'Asha' },
+    ...setup,
+  };
   const calls: string[] = [];
   const history = {
     walletHistoryAPI: vi.fn((uid: string) => {
@@ -111,7 +126,14 @@ describe('a paid top-up', () => {
     await done;
     expect(calls).toEqual(sequence);
     expect(payments.hold).toHaveBeenCalledWith({
-      kind: 'topup', uid: '1', body: { uid: '1', wallet: '99.5' }, meta: {}, methodId: '3', transactionId: 'tx_1', amount: '99.5', gatewayPaid: true,
+      kind: 'topup',
+      uid: '1',
+      body: { uid: '1', wallet: '99.5' },
+      meta: {},
+      methodId: '3',
+      transactionId: 'tx_1',
+      amount: '99.5',
+      gatewayPaid: true,
     });
     expect(vi.mocked(tost).mock.calls).toEqual(said.map((m) => [m]));
     expect(topUp.toppingUp).toBe(false);
@@ -127,7 +149,13 @@ describe('a paid top-up', () => {
 
 describe('WalletHistoryController.reload', () => {
   it('puts the placeholder up and clears the last failure before asking, and an answer ends it', async () => {
-    serve({ status: 500, body: '' }, { status: 200, body: { Walletitem: [], credittotal: 0, debittotal: 0, wallet: '5', ResponseCode: '200', Result: 'true', ResponseMsg: 'ok' } });
+    serve(
+      { status: 500, body: '' },
+      {
+        status: 200,
+        body: { Walletitem: [], credittotal: 0, debittotal: 0, wallet: '5', ResponseCode: '200', Result: 'true', ResponseMsg: 'ok' },
+      },
+    );
     const history = new WalletHistoryController();
     await history.walletHistoryAPI('1');
     expect(history.lastFailure).toBe('server');

@@ -6,9 +6,11 @@ import { callApi, jsonHeaders } from '../../core/request';
 import { isRecord, type FollowUp, type PendingPayment, type ReadBack } from '../checkout';
 import { AddWalletController } from './AddWalletController';
 
-const reportOf = (uid: string) => callApi({ endpoint: 's_wallet_report', body: { uid }, headers: jsonHeaders, failureText: '', failureLook: 'none', refusalLook: 'none' });
+const reportOf = (uid: string) =>
+  callApi({ endpoint: 's_wallet_report', body: { uid }, headers: jsonHeaders, failureText: '', failureLook: 'none', refusalLook: 'none' });
 
-const linesOf = (answer: Record<string, unknown>): unknown[] | undefined => (Array.isArray(answer.Walletitem) ? answer.Walletitem : undefined);
+const linesOf = (answer: Record<string, unknown>): unknown[] | undefined =>
+  Array.isArray(answer.Walletitem) ? answer.Walletitem : undefined;
 
 const cents = (text: unknown): number | undefined => {
   const value = typeof text === 'number' ? text : parseDecimal(typeof text === 'string' ? text : undefined);

@@ -16,4 +16,3 @@ export function geocodingService(): GeocodingService {
     : webGeocoding({ endpoint: `${Config.videoUrl}maps/api/geocode/json`, kind: 'local', timeoutMs: requestTimeoutMs });
   return chosen;
 }
-

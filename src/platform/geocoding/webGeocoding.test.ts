@@ -21,8 +21,24 @@ describe('reading a geocoding answer', () => {
       ],
     });
     expect(marks).toEqual([
-      { street: 'Mill Road', thoroughfare: 'Mill Road', subLocality: 'Millbrook', locality: 'Marigold City', administrativeArea: 'Gulmohar State', country: 'India', postalCode: '380054' },
-      { street: undefined, thoroughfare: undefined, subLocality: undefined, locality: undefined, administrativeArea: undefined, country: undefined, postalCode: undefined },
+      {
+        street: 'Mill Road',
+        thoroughfare: 'Mill Road',
+        subLocality: 'Millbrook',
+        locality: 'Marigold City',
+        administrativeArea: 'Gulmohar State',
+        country: 'India',
+        postalCode: '380054',
+      },
+      {
+        street: undefined,
+        thoroughfare: undefined,
+        subLocality: undefined,
+        locality: undefined,
+        administrativeArea: undefined,
+        country: undefined,
+        postalCode: undefined,
+      },
     ]);
   });
 
@@ -40,7 +56,10 @@ describe('reading a geocoding answer', () => {
   });
 
   it.each([
-    [{ status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', results: [] }, /REQUEST_DENIED \(The provided API key is invalid.\)/],
+    [
+      { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', results: [] },
+      /REQUEST_DENIED \(The provided API key is invalid.\)/,
+    ],
     [{ status: 'OVER_QUERY_LIMIT' }, /OVER_QUERY_LIMIT/],
     [{ status: 'OK' }, /OK/],
     [null, /undefined/],

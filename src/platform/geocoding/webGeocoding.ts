@@ -63,7 +63,13 @@ export interface WebGeocodingOptions {
   fetch?: typeof fetch;
 }
 
-export function webGeocoding({ endpoint, key, kind, timeoutMs, fetch: send = fetch.bind(globalThis) }: WebGeocodingOptions): GeocodingService {
+export function webGeocoding({
+  endpoint,
+  key,
+  kind,
+  timeoutMs,
+  fetch: send = fetch.bind(globalThis),
+}: WebGeocodingOptions): GeocodingService {
   return {
     kind,
     async placemarks(latitude, longitude) {

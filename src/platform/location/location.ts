@@ -82,4 +82,3 @@ export function locationService(): LocationService {
   chosen ??= capacitorLocation();
   return chosen;
 }
-

@@ -118,7 +118,11 @@ export default function LocalMapView({ initialCenter, zoom, pin, pinImage, pinLa
               setLabelShown((shown) => !shown);
             }}
           >
-            {pinImage ? <img src={pinImage} alt="" className="tx-localmap__pin-image" draggable={false} /> : <span className="tx-localmap__pin-default" />}
+            {pinImage ? (
+              <img src={pinImage} alt="" className="tx-localmap__pin-image" draggable={false} />
+            ) : (
+              <span className="tx-localmap__pin-default" />
+            )}
           </button>
         </div>
       )}

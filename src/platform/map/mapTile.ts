@@ -15,8 +15,12 @@ export function mapTile(isDark: boolean): string {
       parts.push(`<rect x="${x + 14}" y="${y + 14}" width="${STREET_EVERY - 28}" height="${STREET_EVERY - 28}" rx="6" fill="${c.block}"/>`);
     }
   }
-  parts.push(`<rect x="${STREET_EVERY * 3 + 8}" y="${STREET_EVERY * 2 + 8}" width="${STREET_EVERY * 2 - 10}" height="${STREET_EVERY - 10}" rx="10" fill="${c.park}"/>`);
-  parts.push(`<rect x="${STREET_EVERY * 7 + 8}" y="${STREET_EVERY * 6 + 8}" width="${STREET_EVERY - 10}" height="${STREET_EVERY * 2 - 10}" rx="10" fill="${c.park}"/>`);
+  parts.push(
+    `<rect x="${STREET_EVERY * 3 + 8}" y="${STREET_EVERY * 2 + 8}" width="${STREET_EVERY * 2 - 10}" height="${STREET_EVERY - 10}" rx="10" fill="${c.park}"/>`,
+  );
+  parts.push(
+    `<rect x="${STREET_EVERY * 7 + 8}" y="${STREET_EVERY * 6 + 8}" width="${STREET_EVERY - 10}" height="${STREET_EVERY * 2 - 10}" rx="10" fill="${c.park}"/>`,
+  );
   parts.push(`<ellipse cx="${STREET_EVERY * 7.5}" cy="${STREET_EVERY * 7}" rx="26" ry="40" fill="${c.water}"/>`);
   for (let at = STREET_EVERY; at < TILE_SIZE; at += STREET_EVERY) {
     parts.push(`<rect x="${at - STREET / 2}" y="0" width="${STREET}" height="${TILE_SIZE}" fill="${c.street}"/>`);

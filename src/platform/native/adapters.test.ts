@@ -63,7 +63,10 @@ describe('the device push token', () => {
 
   it.each([
     ['the plugin is not registered', () => tokenSourceFor({ native: true, pluginAvailable: false })],
-    ['the plugin does not load', () => tokenSourceFor({ native: true, pluginAvailable: true }, () => Promise.reject(new Error('chunk failed')))],
+    [
+      'the plugin does not load',
+      () => tokenSourceFor({ native: true, pluginAvailable: true }, () => Promise.reject(new Error('chunk failed'))),
+    ],
   ])('is none on a device where %s, with one set-up error', async (_name, make) => {
     const tokens = await Promise.all([make().getToken(), make().getToken(), make().getToken()]);
     expect(tokens).toEqual([undefined, undefined, undefined]);
@@ -73,8 +76,15 @@ describe('the device push token', () => {
 
   it("leaves no made-up token in the user's document on a device without the plugin", async () => {
     const written: unknown[] = [];
-    const store = { set: (_c: string, _id: string, data: unknown) => (written.push(data), Promise.resolve()) } as unknown as FirestoreService;
-    await new FirebaseAuthService(store, tokenSourceFor({ native: true, pluginAvailable: false })).firebaseStoreData('a@b.c', 'A', '1', '9');
+    const store = {
+      set: (_c: string, _id: string, data: unknown) => (written.push(data), Promise.resolve()),
+    } as unknown as FirestoreService;
+    await new FirebaseAuthService(store, tokenSourceFor({ native: true, pluginAvailable: false })).firebaseStoreData(
+      'a@b.c',
+      'A',
+      '1',
+      '9',
+    );
     expect(written).toEqual([{ email: 'a@b.c', name: 'A', number: '1', token: 'null', uid: '9' }]);
   });
 });

@@ -40,7 +40,10 @@ const loadMessaging = async (): Promise<Messaging> => (await import('@capacitor-
 const NO_TOKEN = 'users are saved without a push token';
 
 /** The device's token from the Firebase messaging plugin; none when the plugin is missing. */
-export async function messagingToken(pluginAvailable: boolean, load: () => Promise<Messaging> = loadMessaging): Promise<string | undefined> {
+export async function messagingToken(
+  pluginAvailable: boolean,
+  load: () => Promise<Messaging> = loadMessaging,
+): Promise<string | undefined> {
   if (!pluginAvailable) {
     setupError('the FirebaseMessaging plugin is not registered (add google-services.json and run npm run android:sync)', NO_TOKEN);
     return undefined;
@@ -153,7 +156,10 @@ export function firebasePushDevice(
     return load();
   })();
   plugin.catch((error: unknown) => {
-    setupError('the FirebaseMessaging plugin is not available (add google-services.json and run npm run android:sync)', `pushes are not received (${errorText(error)})`);
+    setupError(
+      'the FirebaseMessaging plugin is not available (add google-services.json and run npm run android:sync)',
+      `pushes are not received (${errorText(error)})`,
+    );
   });
   const foreground: ((m: PushMessage) => void)[] = [];
   const opened: ((m: PushMessage) => void)[] = [];
@@ -198,7 +204,9 @@ export function firebasePushDevice(
     },
     onForegroundMessage(listener) {
       foreground.push(listener);
-      install('foreground', (p) => p.addListener('notificationReceived', (event) => foreground.forEach((l) => l(messageOf(event.notification)))));
+      install('foreground', (p) =>
+        p.addListener('notificationReceived', (event) => foreground.forEach((l) => l(messageOf(event.notification)))),
+      );
     },
     onOpenedApp(listener) {
       opened.push(listener);
@@ -217,7 +225,8 @@ export function firebasePushDevice(
   };
 }
 
-const loadNotificationsPlugin = async (): Promise<NotificationsPlugin> => (await import('@capacitor/local-notifications')).LocalNotifications;
+const loadNotificationsPlugin = async (): Promise<NotificationsPlugin> =>
+  (await import('@capacitor/local-notifications')).LocalNotifications;
 
 /** Android's highest channel importance. */
 const IMPORTANCE_MAX = 5;
@@ -226,7 +235,10 @@ const IMPORTANCE_MAX = 5;
  * Local notifications on the device. Android takes importance and priority from the channel
  * (made once, at the first notice), so a max channel shows a heads-up notice.
  */
-export function capacitorNotifier(pluginAvailable: boolean, load: () => Promise<NotificationsPlugin> = loadNotificationsPlugin): LocalNotifier {
+export function capacitorNotifier(
+  pluginAvailable: boolean,
+  load: () => Promise<NotificationsPlugin> = loadNotificationsPlugin,
+): LocalNotifier {
   let icon: string | undefined;
   const channels = new Set<string>();
   const plugin = async () => {

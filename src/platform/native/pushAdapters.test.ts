@@ -61,21 +61,25 @@ describe('pushes from the Firebase messaging plugin', () => {
     ]);
   });
 
-  it('takes the tap that came with the start as the launch push, and later taps as taps', async () => {
-    const { plugin, emit } = messagingPlugin();
-    const device = firebasePushDevice(true, tokens, load(plugin));
-    const opened: unknown[] = [];
-    device.onOpenedApp((m) => opened.push(m));
-    await vi.waitFor(() => expect(plugin.addListener).toHaveBeenCalledWith('notificationActionPerformed', expect.any(Function)));
-    // The plugin kept the tap that started the app and gives it to the first listener.
-    emit('notificationActionPerformed', { actionId: 'tap', notification: { data: { senderId: '23' } } });
-    const launch = device.initialMessage();
-    await expect(launch).resolves.toEqual({ data: { senderId: '23' } });
-    expect(opened).toEqual([]);
-    emit('notificationActionPerformed', { actionId: 'tap', notification: { data: { senderId: '24' } } });
-    expect(opened).toEqual([{ data: { senderId: '24' } }]);
-    await expect(device.initialMessage()).resolves.toBeUndefined();
-  }, LAUNCH_WINDOW_MS * 4);
+  it(
+    'takes the tap that came with the start as the launch push, and later taps as taps',
+    async () => {
+      const { plugin, emit } = messagingPlugin();
+      const device = firebasePushDevice(true, tokens, load(plugin));
+      const opened: unknown[] = [];
+      device.onOpenedApp((m) => opened.push(m));
+      await vi.waitFor(() => expect(plugin.addListener).toHaveBeenCalledWith('notificationActionPerformed', expect.any(Function)));
+      // The plugin kept the tap that started the app and gives it to the first listener.
+      emit('notificationActionPerformed', { actionId: 'tap', notification: { data: { senderId: '23' } } });
+      const launch = device.initialMessage();
+      await expect(launch).resolves.toEqual({ data: { senderId: '23' } });
+      expect(opened).toEqual([]);
+      emit('notificationActionPerformed', { actionId: 'tap', notification: { data: { senderId: '24' } } });
+      expect(opened).toEqual([{ data: { senderId: '24' } }]);
+      await expect(device.initialMessage()).resolves.toBeUndefined();
+    },
+    LAUNCH_WINDOW_MS * 4,
+  );
 });
 
 describe('local notifications on the device', () => {
@@ -100,10 +104,29 @@ describe('local notifications on the device', () => {
     await notifier.show({ id: 0, title: 'Sunita Rao', body: 'Hi', payload: '{"senderId":"21"}', channel });
     await notifier.show({ id: 0, channel });
     expect(plugin.createChannel).toHaveBeenCalledTimes(1);
-    expect(plugin.createChannel).toHaveBeenCalledWith({ id: 'high_importance_channel', name: 'High Importance Notifications', importance: 5 });
+    expect(plugin.createChannel).toHaveBeenCalledWith({
+      id: 'high_importance_channel',
+      name: 'High Importance Notifications',
+      importance: 5,
+    });
     expect(plugin.schedule.mock.calls.map((c: unknown[]) => c[0])).toEqual([
-      { notifications: [{ id: 0, title: 'Sunita Rao', body: 'Hi', channelId: 'high_importance_channel', smallIcon: 'ic_notification_launcher', extra: { payload: '{"senderId":"21"}' } }] },
-      { notifications: [{ id: 0, title: '', body: '', channelId: 'high_importance_channel', smallIcon: 'ic_notification_launcher', extra: {} }] },
+      {
+        notifications: [
+          {
+            id: 0,
+            title: 'Sunita Rao',
+            body: 'Hi',
+            channelId: 'high_importance_channel',
+            smallIcon: 'ic_notification_launcher',
+            extra: { payload: '{"senderId":"21"}' },
+          },
+        ],
+      },
+      {
+        notifications: [
+          { id: 0, title: '', body: '', channelId: 'high_importance_channel', smallIcon: 'ic_notification_launcher', extra: {} },
+        ],
+      },
     ]);
   });
 

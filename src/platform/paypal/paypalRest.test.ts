@@ -45,8 +45,15 @@ describe('the PayPal REST adapter', () => {
     expect(everything).not.toContain(btoa(`client-1:${SECRET}`));
   });
 
-  it('a refused token request is an error with PayPal\'s words', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(JSON.stringify({ error: 'invalid_client', error_description: 'Client Authentication failed' }), { status: 401 }))));
+  it("a refused token request is an error with PayPal's words", async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() =>
+        Promise.resolve(
+          new Response(JSON.stringify({ error: 'invalid_client', error_description: 'Client Authentication failed' }), { status: 401 }),
+        ),
+      ),
+    );
     await expect(paypalRest.accessToken({ clientId: 'x', sandbox: false })).rejects.toThrow('401: Client Authentication failed');
   });
 });

@@ -17,8 +17,7 @@ export interface CreatedPayment {
 
 export class PaypalError extends Error {}
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function call(url: string, init: RequestInit): Promise<Record<string, unknown>> {
   const abort = new AbortController();
@@ -89,4 +88,3 @@ export const paypalRest = {
     });
   },
 };
-

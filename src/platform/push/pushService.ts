@@ -6,7 +6,6 @@ import { log } from '../../core/log';
 import { deviceAdapters, isNativeBuild } from '../native/native';
 import type { OneSignalFace } from '../pushDevice/types';
 
-
 export interface PushService {
   readonly kind: 'onesignal' | 'local';
   setLogLevel(level: number): void;

@@ -83,7 +83,10 @@ export function localPushDevice(options: LocalPushOptions): PushDevice {
       follow();
     },
     async initialMessage() {
-      const res = await send(`${options.base}fcm/device/launch?${await tokenQuery()}`, { method: 'POST', headers: { Accept: 'application/json' } });
+      const res = await send(`${options.base}fcm/device/launch?${await tokenQuery()}`, {
+        method: 'POST',
+        headers: { Accept: 'application/json' },
+      });
       if (!res.ok) throw new Error(`the launch push answered ${String(res.status)}`);
       return pushMessageOf(((await res.json()) as { message?: unknown }).message);
     },

@@ -60,4 +60,3 @@ export function notificationBanner(): BannerNotifier | undefined {
   if (!isNativeBuild()) localNotifier();
   return banner;
 }
-

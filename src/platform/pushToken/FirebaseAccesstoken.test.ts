@@ -83,7 +83,7 @@ const clock = (start = Date.now()) => {
 };
 
 describe('the push-send access token', () => {
-  it('signs an RS256 assertion with the claims of Google\'s service-account flow', async () => {
+  it("signs an RS256 assertion with the claims of Google's service-account flow", async () => {
     const { forms, fetch } = endpoint();
     const time = clock(Date.UTC(2031, 0, 1));
     await new FirebaseAccesstoken({ credential: () => serviceAccount(), fetch, now: time.now }).getAccessToken();
@@ -98,10 +98,16 @@ describe('the push-send access token', () => {
       audience: TOKEN_URI,
     });
     const iat = Math.floor(time.now() / 1000);
-    expect(payload).toEqual({ iss: 'push-sender@tamlix-demo-1.iam.gserviceaccount.example', aud: TOKEN_URI, scope: SCOPE, iat, exp: iat + 3600 });
+    expect(payload).toEqual({
+      iss: 'push-sender@tamlix-demo-1.iam.gserviceaccount.example',
+      aud: TOKEN_URI,
+      scope: SCOPE,
+      iat,
+      exp: iat + 3600,
+    });
   });
 
-  it('exchanges it at the account\'s token endpoint and keeps the token for the sends', async () => {
+  it("exchanges it at the account's token endpoint and keeps the token for the sends", async () => {
     const { fetch, urls } = endpoint();
     const token = await new FirebaseAccesstoken({ credential: () => serviceAccount(), fetch }).getAccessToken();
     expect(urls).toEqual([TOKEN_URI]);
@@ -151,7 +157,11 @@ describe('the push-send access token', () => {
 
   it.each([
     ['a key the endpoint does not know', () => serviceAccount({ private_key: stranger }), /Invalid JWT Signature/],
-    ['an account whose token endpoint is elsewhere', () => serviceAccount({ token_uri: 'https://oauth.test/other' }), /Error --.*invalid_grant/],
+    [
+      'an account whose token endpoint is elsewhere',
+      () => serviceAccount({ token_uri: 'https://oauth.test/other' }),
+      /Error --.*invalid_grant/,
+    ],
   ])('gives the empty text for %s', async (_name, credential, line) => {
     const { fetch } = endpoint();
     expect(await new FirebaseAccesstoken({ credential, fetch }).getAccessToken()).toBe('');

@@ -34,4 +34,3 @@ export function deviceTokenSource(): DeviceTokenSource {
   chosen ??= tokenSourceFor({ native, pluginAvailable: native && nativePluginAvailable(MESSAGING_PLUGIN) });
   return chosen;
 }
-

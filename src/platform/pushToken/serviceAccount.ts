@@ -53,16 +53,16 @@ export function readServiceAccount(setting: string | undefined): ServiceAccount 
     throw new CredentialError('the service account lacks client_email, private_key or token_uri');
   }
   if (!privateKey.includes('-----BEGIN PRIVATE KEY-----')) {
-    throw new CredentialError('the service account\'s private key is not a PKCS#8 PEM block');
+    throw new CredentialError("the service account's private key is not a PKCS#8 PEM block");
   }
   let endpoint: URL;
   try {
     endpoint = new URL(tokenUri);
   } catch {
-    throw new CredentialError('the service account\'s token_uri is not an address');
+    throw new CredentialError("the service account's token_uri is not an address");
   }
   if (endpoint.protocol !== 'https:' && endpoint.protocol !== 'http:') {
-    throw new CredentialError('the service account\'s token_uri is not a web address');
+    throw new CredentialError("the service account's token_uri is not a web address");
   }
   return { clientEmail, privateKey, privateKeyId: text(json.private_key_id), tokenUri, projectId: text(json.project_id) };
 }

@@ -35,7 +35,8 @@ let chosen: RazorpayCheckout | undefined;
 
 export function razorpayCheckout(): RazorpayCheckout {
   if (!chosen) {
-    if (!liveCheckouts && isNativeBuild()) log.error('set-up: VITE_LIVE_CHECKOUTS is off on a device build; Razorpay opens the stand-in checkout');
+    if (!liveCheckouts && isNativeBuild())
+      log.error('set-up: VITE_LIVE_CHECKOUTS is off on a device build; Razorpay opens the stand-in checkout');
     chosen = liveCheckouts ? webCheckout() : standInCheckout();
   }
   return chosen;
@@ -85,10 +86,17 @@ function webCheckout(): RazorpayCheckout {
           ...options,
           handler: (response: { razorpay_payment_id?: string }) => resolve({ event: 'success', paymentId: response.razorpay_payment_id }),
           modal: { ondismiss: () => resolve(lastError ?? CANCELLED) },
-          external: { wallets: ['paytm'], handler: (data: { wallet?: string }) => resolve({ event: 'external_wallet', walletName: data.wallet ?? '' }) },
+          external: {
+            wallets: ['paytm'],
+            handler: (data: { wallet?: string }) => resolve({ event: 'external_wallet', walletName: data.wallet ?? '' }),
+          },
         });
         checkout.on('payment.failed', (response) => {
-          lastError = { event: 'error', code: Number(response.error?.code ?? 0) || 0, message: typeof response.error?.description === 'string' ? response.error.description : 'Payment failed' };
+          lastError = {
+            event: 'error',
+            code: Number(response.error?.code ?? 0) || 0,
+            message: typeof response.error?.description === 'string' ? response.error.description : 'Payment failed',
+          };
         });
         checkout.open();
       });
@@ -141,7 +149,9 @@ function standInCheckout(): RazorpayCheckout {
         };
         // The device's back key gives the payment up, as on the real checkout.
         const onBack = (event: Event) => {
-          (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(BACK_PRIORITY, () => end(CANCELLED));
+          (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(BACK_PRIORITY, () =>
+            end(CANCELLED),
+          );
         };
         frame.addEventListener('load', () => {
           let address: string | undefined;

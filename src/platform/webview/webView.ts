@@ -20,31 +20,35 @@ function nativeWebView(): PaymentWebView {
     open(_host, url, listeners) {
       let closed = false;
       const plugin = import('@capacitor/inappbrowser');
-      void plugin.then(async ({ InAppBrowser, DefaultWebViewOptions }) => {
-        if (closed) return;
-        await InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
-          if (data.url) listeners.onAddress(data.url);
-        });
-        await InAppBrowser.addListener('browserPageLoaded', () => listeners.onLoaded());
-        await InAppBrowser.addListener('browserClosed', () => {
+      void plugin
+        .then(async ({ InAppBrowser, DefaultWebViewOptions }) => {
           if (closed) return;
-          closed = true;
-          InAppBrowser.removeAllListeners();
+          await InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
+            if (data.url) listeners.onAddress(data.url);
+          });
+          await InAppBrowser.addListener('browserPageLoaded', () => listeners.onLoaded());
+          await InAppBrowser.addListener('browserClosed', () => {
+            if (closed) return;
+            closed = true;
+            InAppBrowser.removeAllListeners();
+            listeners.onClosed();
+          });
+          await InAppBrowser.openInWebView({ url, options: { ...DefaultWebViewOptions, showURL: false } });
+        })
+        .catch((error: unknown) => {
+          log.warn('in-app browser failed', String(error));
           listeners.onClosed();
         });
-        await InAppBrowser.openInWebView({ url, options: { ...DefaultWebViewOptions, showURL: false } });
-      }).catch((error: unknown) => {
-        log.warn('in-app browser failed', String(error));
-        listeners.onClosed();
-      });
       return {
         close() {
           if (closed) return;
           closed = true;
-          void plugin.then(({ InAppBrowser }) => {
-            InAppBrowser.removeAllListeners();
-            return InAppBrowser.close();
-          }).catch(() => undefined);
+          void plugin
+            .then(({ InAppBrowser }) => {
+              InAppBrowser.removeAllListeners();
+              return InAppBrowser.close();
+            })
+            .catch(() => undefined);
         },
       };
     },

@@ -1,4 +1,8 @@
 import { IonContent as Element, defineCustomElement } from '@ionic/core/components/ion-content.js';
 import { ionComponent } from './component';
 
-export const IonContent = /*@__PURE__*/ ionComponent('ion-content', Element, defineCustomElement, { onIonScrollStart: 'ionScrollStart', onIonScroll: 'ionScroll', onIonScrollEnd: 'ionScrollEnd' });
+export const IonContent = /*@__PURE__*/ ionComponent('ion-content', Element, defineCustomElement, {
+  onIonScrollStart: 'ionScrollStart',
+  onIonScroll: 'ionScroll',
+  onIonScrollEnd: 'ionScrollEnd',
+});

@@ -20,8 +20,7 @@ export const CounteryCodeModel = model({
 });
 export type CounteryCodeModel = ReturnType<typeof CounteryCodeModel.fromJson>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export { asText as textOf } from '../../../domain/text';
 

@@ -32,8 +32,14 @@ beforeEach(async () => {
 });
 
 const user = { id: '1', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876500001', password: 'hash', wallet: '250' };
-const accepted = (extra: Record<string, unknown> = {}): Reply => ({ status: 200, body: { ResponseCode: '200', Result: 'true', ResponseMsg: 'Done', ...extra } });
-const refusedWith = (message: string, extra: Record<string, unknown> = {}): Reply => ({ status: 200, body: { ResponseCode: '401', Result: 'false', ResponseMsg: message, ...extra } });
+const accepted = (extra: Record<string, unknown> = {}): Reply => ({
+  status: 200,
+  body: { ResponseCode: '200', Result: 'true', ResponseMsg: 'Done', ...extra },
+});
+const refusedWith = (message: string, extra: Record<string, unknown> = {}): Reply => ({
+  status: 200,
+  body: { ResponseCode: '401', Result: 'false', ResponseMsg: message, ...extra },
+});
 const status500: Reply = { status: 500, body: 'Internal Server Error' };
 const notJson: Reply = { status: 200, body: '<html>oops' };
 
@@ -53,41 +59,64 @@ interface Endpoint {
 
 const endpoints: Endpoint[] = [
   {
-    name: 'the mobile check', endpoint: 's_mobile_check',
+    name: 'the mobile check',
+    endpoint: 's_mobile_check',
     call: () => new MobileCheckAPIController().mobileCheakAPI('+44', '9876500001'),
-    body: { mobile: '9876500001', ccode: '+44' }, acceptedReply: accepted({ otp_auth: 'Yes' }),
-    refusalGiven: true, refusalToast: 'none', failureTost: 'Something went wrong',
+    body: { mobile: '9876500001', ccode: '+44' },
+    acceptedReply: accepted({ otp_auth: 'Yes' }),
+    refusalGiven: true,
+    refusalToast: 'none',
+    failureTost: 'Something went wrong',
   },
   {
-    name: 'the e-mail check', endpoint: 'email_check',
+    name: 'the e-mail check',
+    endpoint: 'email_check',
     call: () => new MobileCheckAPIController().emailCheckAPI(' asha@example.com'),
-    body: { email: ' asha@example.com' }, acceptedReply: accepted(),
-    refusalGiven: true, refusalToast: 'default', failureTost: 'Something went wrong',
+    body: { email: ' asha@example.com' },
+    acceptedReply: accepted(),
+    refusalGiven: true,
+    refusalToast: 'default',
+    failureTost: 'Something went wrong',
   },
   {
-    name: 'the one-time code', endpoint: 'send_otp',
+    name: 'the one-time code',
+    endpoint: 'send_otp',
     call: () => new OTPController().otpAPI('9123400009'),
-    body: { mobile: '9123400009' }, acceptedReply: accepted({ otp: 482913 }),
-    refusalGiven: true, refusalToast: 'none', failureTost: undefined,
+    body: { mobile: '9123400009' },
+    acceptedReply: accepted({ otp: 482913 }),
+    refusalGiven: true,
+    refusalToast: 'none',
+    failureTost: undefined,
   },
   {
-    name: 'the sign-in', endpoint: 's_user_login',
+    name: 'the sign-in',
+    endpoint: 's_user_login',
     call: () => new LoginAPIController().loginAPI('demo 1234', '9876500001'),
-    body: { mobile: '9876500001', password: 'demo 1234' }, acceptedReply: accepted({ UserLogin: user }),
-    refusalGiven: false, refusalToast: 'tost', failureTost: 'Something went wrong',
+    body: { mobile: '9876500001', password: 'demo 1234' },
+    acceptedReply: accepted({ UserLogin: user }),
+    refusalGiven: false,
+    refusalToast: 'tost',
+    failureTost: 'Something went wrong',
   },
   {
-    name: 'the sign-up', endpoint: 's_reg_user',
+    name: 'the sign-up',
+    endpoint: 's_reg_user',
     call: () => new RegisterAPIController().registerAPI('+91', 'neha@example.com', 'Neha', 'pw ', '9123400009', 'ASHA100'),
     body: { name: 'Neha', mobile: '9123400009', email: 'neha@example.com', password: 'pw ', refercode: 'ASHA100', ccode: '+91' },
     acceptedReply: accepted({ UserLogin: user, name: 'Neha' }),
-    refusalGiven: false, refusalToast: 'tost', failureTost: 'Something went wrong',
+    refusalGiven: false,
+    refusalToast: 'tost',
+    failureTost: 'Something went wrong',
   },
   {
-    name: 'the password reset', endpoint: 's_forget_password',
+    name: 'the password reset',
+    endpoint: 's_forget_password',
     call: () => new ForgetPasswordController().newPasswordAPI('9876500001', 'new pass'),
-    body: { mobile: '9876500001', password: 'new pass' }, acceptedReply: accepted(),
-    refusalGiven: false, refusalToast: 'tost', failureTost: 'Something went wrong',
+    body: { mobile: '9876500001', password: 'new pass' },
+    acceptedReply: accepted(),
+    refusalGiven: false,
+    refusalToast: 'tost',
+    failureTost: 'Something went wrong',
   },
 ];
 
@@ -118,7 +147,7 @@ describe.each(endpoints)('$name ("$endpoint")', (e) => {
     ['another status', status500],
     ['no connection', 'unreachable' as const],
     ['a body that is not JSON', notJson],
-  ])('%s gives nothing and shows the endpoint\'s own text', async (_name, reply) => {
+  ])("%s gives nothing and shows the endpoint's own text", async (_name, reply) => {
     serve(reply);
     expect(await e.call()).toBeUndefined();
     expect(vi.mocked(tost).mock.calls).toEqual(e.failureTost ? [[e.failureTost]] : []);
@@ -150,9 +179,30 @@ describe('the one-time code', () => {
 describe('requests that must not run twice', () => {
   /** Each entry makes one controller and gives a way to call its request. */
   it.each([
-    { name: 'the sign-in', reply: accepted({ UserLogin: user }), caller: () => { const c = new LoginAPIController(); return () => c.loginAPI('pw', '1'); } },
-    { name: 'the sign-up', reply: accepted({ UserLogin: user }), caller: () => { const c = new RegisterAPIController(); return () => c.registerAPI('+91', 'e', 'n', 'p', 'm', ''); } },
-    { name: 'the reset', reply: accepted(), caller: () => { const c = new ForgetPasswordController(); return () => c.newPasswordAPI('m', 'p'); } },
+    {
+      name: 'the sign-in',
+      reply: accepted({ UserLogin: user }),
+      caller: () => {
+        const c = new LoginAPIController();
+        return () => c.loginAPI('pw', '1');
+      },
+    },
+    {
+      name: 'the sign-up',
+      reply: accepted({ UserLogin: user }),
+      caller: () => {
+        const c = new RegisterAPIController();
+        return () => c.registerAPI('+91', 'e', 'n', 'p', 'm', '');
+      },
+    },
+    {
+      name: 'the reset',
+      reply: accepted(),
+      caller: () => {
+        const c = new ForgetPasswordController();
+        return () => c.newPasswordAPI('m', 'p');
+      },
+    },
   ])('$name: a call while one runs sends nothing', async ({ reply, caller }) => {
     const fetchMock = serve(reply, reply);
     const call = caller();

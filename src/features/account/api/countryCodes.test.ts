@@ -25,7 +25,12 @@ beforeEach(() => {
 
 describe('the dialling-code load', () => {
   it.each([
-    { name: 'repeated codes keep their first place; the last is proposed', codes: ['+91', '+1', '+91', '+44'], list: ['+91', '+1', '+44'], proposed: '+44' },
+    {
+      name: 'repeated codes keep their first place; the last is proposed',
+      codes: ['+91', '+1', '+91', '+44'],
+      list: ['+91', '+1', '+44'],
+      proposed: '+44',
+    },
     { name: 'a row is listed whatever its "status"', codes: ['+1', '+971'], list: ['+1', '+971'], proposed: '+971' },
     { name: 'an empty list proposes "+91"', codes: [], list: [], proposed: '+91' },
   ])('$name', async ({ codes, list, proposed }) => {
@@ -38,11 +43,19 @@ describe('the dialling-code load', () => {
   });
 
   it.each([
-    { name: 'a refusal shows its message, then the load\'s', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'No codes today' } }, toasts: ['No codes today', LOAD_FAILED] },
+    {
+      name: "a refusal shows its message, then the load's",
+      reply: { status: 200, body: { Result: 'false', ResponseMsg: 'No codes today' } },
+      toasts: ['No codes today', LOAD_FAILED],
+    },
     { name: 'another status', reply: { status: 503, body: '' }, toasts: ['Something went wrong', LOAD_FAILED] },
     { name: 'no connection', reply: 'unreachable' as const, toasts: ['Something went wrong', LOAD_FAILED] },
     { name: 'an accepted answer without the list', reply: codesAnswer(undefined), toasts: ['Something went wrong', LOAD_FAILED] },
-    { name: 'a row whose code is a number', reply: codesAnswer([{ id: '1', ccode: 91, status: '1' }]), toasts: ['Something went wrong', LOAD_FAILED] },
+    {
+      name: 'a row whose code is a number',
+      reply: codesAnswer([{ id: '1', ccode: 91, status: '1' }]),
+      toasts: ['Something went wrong', LOAD_FAILED],
+    },
     { name: 'a row without "status"', reply: codesAnswer([{ id: '1', ccode: '+91' }]), toasts: ['Something went wrong', LOAD_FAILED] },
   ])('$name: keeps the last good codes', async ({ reply, toasts }) => {
     serve(codesAnswer(rows('+1', '+44')), reply);
@@ -85,7 +98,7 @@ describe('the shared codes and the chosen one', () => {
   it.each([
     ['succeeded', codesAnswer(rows('+1'))],
     ['failed', { status: 500, body: '' }],
-  ])('the sign-in screen\'s load, once it has %s, marks the onboarding done', async (_name, reply) => {
+  ])("the sign-in screen's load, once it has %s, marks the onboarding done", async (_name, reply) => {
     serve(reply);
     expect((await prefs()).get('isFirstTimeUser')).toBeUndefined();
     await loadCountryCodesForSignIn(new LoginAPIController());

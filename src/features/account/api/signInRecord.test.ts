@@ -24,7 +24,12 @@ vi.mock('../../../core/storage/datastore', async (importOriginal) => {
 });
 
 const record = { id: '1', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876500001', wallet: '250', code: 'ASHA100' };
-const signInAnswer = { ResponseCode: '200', Result: 'true', ResponseMsg: 'Login successfully!', UserLogin: { ...record, password: 'stored-hash', otp: 493817, auth_token: 'tok-abc', pin: '4321' } };
+const signInAnswer = {
+  ResponseCode: '200',
+  Result: 'true',
+  ResponseMsg: 'Login successfully!',
+  UserLogin: { ...record, password: 'stored-hash', otp: 493817, auth_token: 'tok-abc', pin: '4321' },
+};
 const signUpAnswer = { ...signInAnswer, ResponseMsg: 'Sign up done', name: 'Asha Verma' };
 
 const writer = { firebaseStoreData: vi.fn((..._args: string[]) => Promise.resolve()) };

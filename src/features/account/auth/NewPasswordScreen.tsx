@@ -33,9 +33,21 @@ export default function NewPasswordScreen({ mobile }: { mobile: string }) {
             <CommonText text={t('N E W  P A S S W O R D')} size={20} weight={800} align="center" style={{ whiteSpace: 'pre' }} />
           </div>
           <FieldLabel text={t('New Password')} />
-          <PasswordEntry value={password} onChange={setPassword} hint={t('New Password')} autoComplete="new-password" testId="new-password" />
+          <PasswordEntry
+            value={password}
+            onChange={setPassword}
+            hint={t('New Password')}
+            autoComplete="new-password"
+            testId="new-password"
+          />
           <FieldLabel text={t('Confirm Password')} />
-          <PasswordEntry value={confirmation} onChange={setConfirmation} hint={t('Confirm Password')} autoComplete="new-password" testId="confirm-password" />
+          <PasswordEntry
+            value={confirmation}
+            onChange={setConfirmation}
+            hint={t('Confirm Password')}
+            autoComplete="new-password"
+            testId="confirm-password"
+          />
           <div className="tx-auth__gap" />
           <SubmitButton busy={controller.isLoading} label={t('Confirm')} onTap={submit} height={50} testId="new-password-confirm" />
         </AuthCard>

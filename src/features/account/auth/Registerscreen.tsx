@@ -61,7 +61,13 @@ export default function Registerscreen() {
           </div>
 
           <FieldLabel text={t('Password')} />
-          <PasswordEntry value={password} onChange={setPassword} hint={t('Password')} autoComplete="new-password" testId="register-password" />
+          <PasswordEntry
+            value={password}
+            onChange={setPassword}
+            hint={t('Password')}
+            autoComplete="new-password"
+            testId="register-password"
+          />
 
           <FieldLabel text={t('Refer Code')} />
           <TextEntry value={referCode} onChange={setReferCode} hint={t('Refer Code')} testId="register-refer" name="refer-code" />
@@ -70,7 +76,8 @@ export default function Registerscreen() {
           <SubmitButton busy={register.isLoading} label={t('Register').toUpperCase()} onTap={submit} height={52} testId="register-button" />
 
           <button type="button" className="tx-auth__pill tx-auth__pill--inline" data-testid="to-login" onClick={toSignIn}>
-            <span>{t('Already have an account?')}</span> <span className="tx-auth__pill-action tx-auth__pill-action--primary">{t('Login')}</span>
+            <span>{t('Already have an account?')}</span>{' '}
+            <span className="tx-auth__pill-action tx-auth__pill-action--primary">{t('Login')}</span>
           </button>
         </AuthCard>
       </div>

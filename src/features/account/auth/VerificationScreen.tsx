@@ -67,9 +67,19 @@ export default function VerificationScreen({ mobile, countryCode }: Verification
 
           <div className="tx-auth__resend" data-testid="resend-row">
             {verification.secondsLeft > 0 ? (
-              <CommonText text={countdownText(t('Re-send Code in'), verification.secondsLeft)} size={14} weight={600} testId="resend-countdown" />
+              <CommonText
+                text={countdownText(t('Re-send Code in'), verification.secondsLeft)}
+                size={14}
+                weight={600}
+                testId="resend-countdown"
+              />
             ) : (
-              <button type="button" className="tx-auth__link tx-auth__link--pink" data-testid="resend-code" onClick={() => void verification.resendTap(otp)}>
+              <button
+                type="button"
+                className="tx-auth__link tx-auth__link--pink"
+                data-testid="resend-code"
+                onClick={() => void verification.resendTap(otp)}
+              >
                 {t('Resend Code')}
               </button>
             )}

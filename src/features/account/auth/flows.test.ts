@@ -23,7 +23,8 @@ vi.mock('../../../core/messages', () => ({
 const user = { id: '1', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876500001' };
 const fail500: Reply = { status: 500, body: '' };
 const registered = no('Mobile number already registered!', { otp_auth: 'Yes' });
-const free = (otpAuth?: string) => ok({ ResponseMsg: 'This mobile number is not registered.', ...(otpAuth === undefined ? {} : { otp_auth: otpAuth }) });
+const free = (otpAuth?: string) =>
+  ok({ ResponseMsg: 'This mobile number is not registered.', ...(otpAuth === undefined ? {} : { otp_auth: otpAuth }) });
 
 const toasts = () => ({ tost: vi.mocked(tost).mock.calls.map(([t]) => t), default: vi.mocked(defaultToast).mock.calls.map(([t]) => t) });
 
@@ -98,7 +99,7 @@ describe('the LOGIN tap', () => {
     expect(login.isLoading).toBe(false);
   });
 
-  it('a refused sign-in shows the server\'s message and stores nothing', async () => {
+  it("a refused sign-in shows the server's message and stores nothing", async () => {
     route({ s_mobile_check: registered, s_user_login: no('Invalid mobile number or password!') });
     const { login, check } = controllers();
     expect(await loginTap(login, check, '9876500001', 'wrong')).toBe('stay');
@@ -134,7 +135,13 @@ describe('the register tap', () => {
     login: new LoginAPIController(),
     otp: new OTPController(),
   });
-  const fields: SignUpFields = { name: ' Neha Kapoor ', email: ' neha@example.com ', mobile: '9123400009 ', password: ' pass word ', referCode: ' ASHA100 ' };
+  const fields: SignUpFields = {
+    name: ' Neha Kapoor ',
+    email: ' neha@example.com ',
+    mobile: '9123400009 ',
+    password: ' pass word ',
+    referCode: ' ASHA100 ',
+  };
 
   it.each([
     ['name', { name: '' }],
@@ -160,7 +167,10 @@ describe('the register tap', () => {
     expect(outcome).toEqual({
       kind: 'verify',
       request: {
-        otp: '482913', mobile: '9123400009', countryCode: '+91', isForgotPassword: false,
+        otp: '482913',
+        mobile: '9123400009',
+        countryCode: '+91',
+        isForgotPassword: false,
         signUp: { name: 'Neha Kapoor', email: 'neha@example.com', password: ' pass word ', referCode: 'ASHA100' },
       },
     });
@@ -177,7 +187,14 @@ describe('the register tap', () => {
     const c = controllers();
     expect(await registerTap(c, { ...fields, referCode: '' })).toEqual({ kind: 'registered' });
     expect(sent.map((r) => r.endpoint)).toEqual(['email_check', 's_mobile_check', 's_reg_user']);
-    expect(sent[2]?.body).toEqual({ name: 'Neha Kapoor', mobile: '9123400009', email: 'neha@example.com', password: ' pass word ', refercode: '', ccode: '+91' });
+    expect(sent[2]?.body).toEqual({
+      name: 'Neha Kapoor',
+      mobile: '9123400009',
+      email: 'neha@example.com',
+      password: ' pass word ',
+      refercode: '',
+      ccode: '+91',
+    });
     expect(c.login.rememberMe).toBe(true);
     expect(getData.read('isGuest')).toBe(false);
     expect((await prefs()).get('isLoginUser')).toBe(true);
@@ -190,15 +207,60 @@ describe('the register tap', () => {
     shown: { tost: string[]; default: string[] };
   }
   it.each<StopCase>([
-    { name: 'a used e-mail address', table: { email_check: no('Email address already used!') }, endpoints: ['email_check'], shown: { tost: [], default: ['Email address already used!'] } },
-    { name: 'an e-mail check without answer', table: { email_check: fail500 }, endpoints: ['email_check'], shown: { tost: ['Something went wrong'], default: [] } },
-    { name: 'a registered number', table: { email_check: ok(), s_mobile_check: registered }, endpoints: ['email_check', 's_mobile_check'], shown: { tost: ['Mobile number already registered!'], default: [] } },
-    { name: 'a registered number without a message', table: { email_check: ok(), s_mobile_check: no(undefined) }, endpoints: ['email_check', 's_mobile_check'], shown: { tost: ['Mobile check failed'], default: [] } },
-    { name: 'a mobile check without answer', table: { email_check: ok(), s_mobile_check: 'unreachable' }, endpoints: ['email_check', 's_mobile_check'], shown: { tost: ['Something went wrong'], default: [] } },
-    { name: 'a code that was not sent', table: { email_check: ok(), s_mobile_check: free('Yes'), send_otp: no('SMS gateway down') }, endpoints: ['email_check', 's_mobile_check', 'send_otp'], shown: { tost: ['Something went wrong during OTP process'], default: [] } },
-    { name: 'a code request without answer', table: { email_check: ok(), s_mobile_check: free('Yes'), send_otp: fail500 }, endpoints: ['email_check', 's_mobile_check', 'send_otp'], shown: { tost: ['Something went wrong during OTP process'], default: [] } },
-    { name: 'an accepted code answer without a code', table: { email_check: ok(), s_mobile_check: free('Yes'), send_otp: ok() }, endpoints: ['email_check', 's_mobile_check', 'send_otp'], shown: { tost: ['Something went wrong during OTP process'], default: [] } },
-    { name: 'a refused sign-up', table: { email_check: ok(), s_mobile_check: free('No'), s_reg_user: no('Refer code not found, please try again!') }, endpoints: ['email_check', 's_mobile_check', 's_reg_user'], shown: { tost: ['Refer code not found, please try again!'], default: [] } },
+    {
+      name: 'a used e-mail address',
+      table: { email_check: no('Email address already used!') },
+      endpoints: ['email_check'],
+      shown: { tost: [], default: ['Email address already used!'] },
+    },
+    {
+      name: 'an e-mail check without answer',
+      table: { email_check: fail500 },
+      endpoints: ['email_check'],
+      shown: { tost: ['Something went wrong'], default: [] },
+    },
+    {
+      name: 'a registered number',
+      table: { email_check: ok(), s_mobile_check: registered },
+      endpoints: ['email_check', 's_mobile_check'],
+      shown: { tost: ['Mobile number already registered!'], default: [] },
+    },
+    {
+      name: 'a registered number without a message',
+      table: { email_check: ok(), s_mobile_check: no(undefined) },
+      endpoints: ['email_check', 's_mobile_check'],
+      shown: { tost: ['Mobile check failed'], default: [] },
+    },
+    {
+      name: 'a mobile check without answer',
+      table: { email_check: ok(), s_mobile_check: 'unreachable' },
+      endpoints: ['email_check', 's_mobile_check'],
+      shown: { tost: ['Something went wrong'], default: [] },
+    },
+    {
+      name: 'a code that was not sent',
+      table: { email_check: ok(), s_mobile_check: free('Yes'), send_otp: no('SMS gateway down') },
+      endpoints: ['email_check', 's_mobile_check', 'send_otp'],
+      shown: { tost: ['Something went wrong during OTP process'], default: [] },
+    },
+    {
+      name: 'a code request without answer',
+      table: { email_check: ok(), s_mobile_check: free('Yes'), send_otp: fail500 },
+      endpoints: ['email_check', 's_mobile_check', 'send_otp'],
+      shown: { tost: ['Something went wrong during OTP process'], default: [] },
+    },
+    {
+      name: 'an accepted code answer without a code',
+      table: { email_check: ok(), s_mobile_check: free('Yes'), send_otp: ok() },
+      endpoints: ['email_check', 's_mobile_check', 'send_otp'],
+      shown: { tost: ['Something went wrong during OTP process'], default: [] },
+    },
+    {
+      name: 'a refused sign-up',
+      table: { email_check: ok(), s_mobile_check: free('No'), s_reg_user: no('Refer code not found, please try again!') },
+      endpoints: ['email_check', 's_mobile_check', 's_reg_user'],
+      shown: { tost: ['Refer code not found, please try again!'], default: [] },
+    },
   ])('$name stops there, shows its message once and ends the busy state', async ({ table, endpoints, shown }) => {
     const sent = route(table);
     const c = controllers();
@@ -235,10 +297,19 @@ describe('the forgotten-password Continue', () => {
     expect(sent.map((r) => r.endpoint)).toEqual(['s_mobile_check']);
   });
 
-  it.each([['"Yes"', 'Yes'], ['no "otp_auth"', undefined]])('with %s a code is sent and handed over for the reset road', async (_name, otpAuth) => {
+  it.each([
+    ['"Yes"', 'Yes'],
+    ['no "otp_auth"', undefined],
+  ])('with %s a code is sent and handed over for the reset road', async (_name, otpAuth) => {
     countryCodeChoice.select('+1');
-    const sent = route({ s_mobile_check: no('registered', otpAuth === undefined ? {} : { otp_auth: otpAuth }), send_otp: ok({ otp: 777001 }) });
-    expect(await run('9876500001')).toEqual({ kind: 'verify', request: { otp: '777001', mobile: '9876500001', countryCode: '+1', isForgotPassword: true } });
+    const sent = route({
+      s_mobile_check: no('registered', otpAuth === undefined ? {} : { otp_auth: otpAuth }),
+      send_otp: ok({ otp: 777001 }),
+    });
+    expect(await run('9876500001')).toEqual({
+      kind: 'verify',
+      request: { otp: '777001', mobile: '9876500001', countryCode: '+1', isForgotPassword: true },
+    });
     expect(sent).toEqual([
       { endpoint: 's_mobile_check', body: { mobile: '9876500001', ccode: '+1' } },
       { endpoint: 'send_otp', body: { mobile: '9876500001' } },
@@ -278,7 +349,11 @@ describe('the new-password Confirm', () => {
     const sent = route({});
     expect(await confirmNewPassword(new ForgetPasswordController(), '9876500001', password, confirmation)).toBe('stay');
     expect(sent).toEqual([]);
-    expect(showSnackBar).toHaveBeenCalledWith({ message: 'Your password was not same ! please enter right password.', look: 'warning', durationMs: 10_000 });
+    expect(showSnackBar).toHaveBeenCalledWith({
+      message: 'Your password was not same ! please enter right password.',
+      look: 'warning',
+      durationMs: 10_000,
+    });
   });
 
   it('equal entries are sent as typed with the number; an accepted reset shows nothing', async () => {

@@ -20,10 +20,7 @@ export class BusyFlag extends Controller {
   }
 }
 
-export type ForgetOutcome =
-  | { kind: 'stay' }
-  | { kind: 'new-password'; mobile: string }
-  | { kind: 'verify'; request: VerificationRequest };
+export type ForgetOutcome = { kind: 'stay' } | { kind: 'new-password'; mobile: string } | { kind: 'verify'; request: VerificationRequest };
 
 const stay: ForgetOutcome = { kind: 'stay' };
 

@@ -15,7 +15,10 @@ vi.mock('../../../core/messages', () => ({
 }));
 
 const signUpRequest: VerificationRequest = {
-  otp: '482913', mobile: '9123400009', countryCode: '+91', isForgotPassword: false,
+  otp: '482913',
+  mobile: '9123400009',
+  countryCode: '+91',
+  isForgotPassword: false,
   signUp: { name: 'Neha Kapoor', email: 'neha@example.com', password: ' pass word ', referCode: 'ASHA100' },
 };
 const resetRequest: VerificationRequest = { otp: '777001', mobile: '9876500001', countryCode: '+44', isForgotPassword: true };
@@ -63,7 +66,7 @@ describe('the texts', () => {
 });
 
 describe('handing over', () => {
-  it('the screen\'s arguments carry nothing secret; the code is taken once', async () => {
+  it("the screen's arguments carry nothing secret; the code is taken once", async () => {
     route({});
     const { props } = opened(signUpRequest);
     expect(props).toEqual({ mobile: '9123400009', countryCode: '+91', isForgotPassword: false });
@@ -112,13 +115,25 @@ describe('Continue', () => {
     const running = controller.continueTap(new RegisterAPIController(), login);
     expect(controller.isLoading).toBe(true);
     expect(await running).toBe('registered');
-    expect(sent).toEqual([{ endpoint: 's_reg_user', body: { name: 'Neha Kapoor', mobile: '9123400009', email: 'neha@example.com', password: ' pass word ', refercode: 'ASHA100', ccode: '+91' } }]);
+    expect(sent).toEqual([
+      {
+        endpoint: 's_reg_user',
+        body: {
+          name: 'Neha Kapoor',
+          mobile: '9123400009',
+          email: 'neha@example.com',
+          password: ' pass word ',
+          refercode: 'ASHA100',
+          ccode: '+91',
+        },
+      },
+    ]);
     expect(login.rememberMe).toBe(true);
     expect(getData.read('isGuest')).toBe(false);
     expect(controller.isLoading).toBe(false);
   });
 
-  it('a refused sign-up shows the server\'s message and gives Continue back', async () => {
+  it("a refused sign-up shows the server's message and gives Continue back", async () => {
     route({ s_reg_user: no('Email address already used!') });
     const { controller } = opened(signUpRequest);
     controller.setEnteredCode('482913');

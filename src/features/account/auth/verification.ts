@@ -109,7 +109,14 @@ export class VerificationController extends Controller {
     if (!signUp) return 'stay';
     this.isLoading = true;
     this.notify();
-    const answer = await register.registerAPI(request.countryCode, signUp.email, signUp.name, signUp.password, request.mobile, signUp.referCode);
+    const answer = await register.registerAPI(
+      request.countryCode,
+      signUp.email,
+      signUp.name,
+      signUp.password,
+      request.mobile,
+      signUp.referCode,
+    );
     this.isLoading = false;
     if (answer) {
       login.rememberMe = true;

@@ -30,7 +30,11 @@ export class DeleteAccountController extends Controller {
         failureLook: 'none',
         refusalLook: 'none',
       });
-      const end = await settleAction(result, { what: 'deleting the account', question: () => this.accountGone(uid), failureText: DELETE_FAILED });
+      const end = await settleAction(result, {
+        what: 'deleting the account',
+        question: () => this.accountGone(uid),
+        failureText: DELETE_FAILED,
+      });
       if (end.end === 'failed') return undefined;
       if (end.answer.Result !== 'true') showMessage('tost', responseMessage(end.answer) ?? '');
       return end.answer;

@@ -46,7 +46,8 @@ function InformationPage({ page }: { page: InfoPage }) {
   let body;
   if (text !== undefined) body = <HtmlText html={text} />;
   else if (waiting) body = <IonSpinner name="crescent" className="tx-info__spinner" data-testid="info-loading" />;
-  else body = <CommonText text={t('No data found')} size={14} weight={500} align="center" color="var(--app-muted-text)" testId="info-empty" />;
+  else
+    body = <CommonText text={t('No data found')} size={14} weight={500} align="center" color="var(--app-muted-text)" testId="info-empty" />;
   return (
     <div className="tx-profile" data-testid={page.testId}>
       <CommonAppbar onBack={() => navigation.pop()} title={t(page.title)} />

@@ -18,7 +18,11 @@ vi.mock('./leaving', () => ({ signOut: vi.fn(() => Promise.resolve()), forgetDel
 vi.mock('../../../platform/app/appInfo', () => ({ appInfo: vi.fn(() => Promise.resolve({ id: 'com.example.app', version: '2.4.1' })) }));
 vi.mock('../../../core/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core/navigation')>()),
-  navigation: { replaceTop: vi.fn(() => Promise.resolve()), replaceAll: vi.fn(() => Promise.resolve()), push: vi.fn(() => Promise.resolve()) },
+  navigation: {
+    replaceTop: vi.fn(() => Promise.resolve()),
+    replaceAll: vi.fn(() => Promise.resolve()),
+    push: vi.fn(() => Promise.resolve()),
+  },
 }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -120,7 +124,13 @@ describe('leaving the account', () => {
   it.each([
     ['no answer keeps the dialog for another try', undefined, 'delete', false, []],
     ['a refusal closes the dialog', { Result: 'false', ResponseMsg: 'Orders open' }, undefined, false, []],
-    ['an accepted deletion says so and forgets the account', { Result: 'true', ResponseMsg: 'Account deleted' }, 'delete', true, ['Account deleted']],
+    [
+      'an accepted deletion says so and forgets the account',
+      { Result: 'true', ResponseMsg: 'Account deleted' },
+      'delete',
+      true,
+      ['Account deleted'],
+    ],
     ['one read back says nothing', { Result: 'true' }, 'delete', true, []],
   ])('%s', async (_, answer, dialog, leaves, said) => {
     setAppValues({ currentUserId: '3' });

@@ -52,8 +52,23 @@ export function ProfileCard({ onTap }: { onTap: () => void }) {
         <SvgIcon src={person} size={26} color="var(--app-primary)" />
       </span>
       <span className="tx-profile__who">
-        <CommonText text={textOf(appValues.currentUserName)} size={15} weight={800} maxLines={1} overflow="ellipsis" testId="profile-name" />
-        <CommonText text={textOf(appValues.currentUserEmail)} size={12.5} weight={500} color="var(--app-muted-text)" maxLines={1} overflow="ellipsis" testId="profile-email" />
+        <CommonText
+          text={textOf(appValues.currentUserName)}
+          size={15}
+          weight={800}
+          maxLines={1}
+          overflow="ellipsis"
+          testId="profile-name"
+        />
+        <CommonText
+          text={textOf(appValues.currentUserEmail)}
+          size={12.5}
+          weight={500}
+          color="var(--app-muted-text)"
+          maxLines={1}
+          overflow="ellipsis"
+          testId="profile-email"
+        />
         {mobile !== '' && <CommonText text={mobile} size={12.5} weight={500} color="var(--app-muted-text)" testId="profile-mobile" />}
       </span>
       <span className="tx-profile__pencil">

@@ -28,7 +28,12 @@ export function ProfileScreen() {
   const { dialog } = profile;
   const closeDialog = () => profile.closeDialog();
   const darkSwitch = (
-    <IonToggle data-testid="dark-toggle" checked={isDark} aria-label={t('Dark Mode')} onIonChange={(event) => profile.setDarkMode(event.detail.checked)} />
+    <IonToggle
+      data-testid="dark-toggle"
+      checked={isDark}
+      aria-label={t('Dark Mode')}
+      onIonChange={(event) => profile.setDarkMode(event.detail.checked)}
+    />
   );
 
   return (
@@ -41,9 +46,21 @@ export function ProfileScreen() {
           <nav className="tx-profile__card tx-profile__menu" data-testid="profile-menu">
             {profileRows(isDark).map((row) =>
               row.action.kind === 'dark-mode' ? (
-                <TabForProfile key={row.title} icon={row.icon} title={t(row.title)} testId={`profile-row-${row.title}`} trailing={darkSwitch} />
+                <TabForProfile
+                  key={row.title}
+                  icon={row.icon}
+                  title={t(row.title)}
+                  testId={`profile-row-${row.title}`}
+                  trailing={darkSwitch}
+                />
               ) : (
-                <TabForProfile key={row.title} icon={row.icon} onTap={() => profile.runRow(row)} title={t(row.title)} testId={`profile-row-${row.title}`} />
+                <TabForProfile
+                  key={row.title}
+                  icon={row.icon}
+                  onTap={() => profile.runRow(row)}
+                  title={t(row.title)}
+                  testId={`profile-row-${row.title}`}
+                />
               ),
             )}
           </nav>

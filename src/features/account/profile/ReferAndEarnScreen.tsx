@@ -139,8 +139,22 @@ function Body({ model, onCopy, onInvite }: { model: ReferEarnModel | undefined; 
             </div>
           </section>
           <div className="tx-refer__rewards">
-            <RewardCard caption={t('Friends Get')} amount={`${currency}${model.signupcredit}`} note={t('on first order')} icon={peopleOutline} tint="green" testId="refer-friends-get" />
-            <RewardCard caption={t('You Get')} amount={`${currency}${model.refercredit}`} note={t('added to wallet')} icon={walletOutline} tint="primary" testId="refer-you-get" />
+            <RewardCard
+              caption={t('Friends Get')}
+              amount={`${currency}${model.signupcredit}`}
+              note={t('on first order')}
+              icon={peopleOutline}
+              tint="green"
+              testId="refer-friends-get"
+            />
+            <RewardCard
+              caption={t('You Get')}
+              amount={`${currency}${model.refercredit}`}
+              note={t('added to wallet')}
+              icon={walletOutline}
+              tint="primary"
+              testId="refer-you-get"
+            />
           </div>
           <button type="button" className="tx-refer__invite" onClick={onInvite} data-testid="refer-invite">
             <IonIcon icon={sendOutline} aria-hidden="true" />
@@ -152,7 +166,13 @@ function Body({ model, onCopy, onInvite }: { model: ReferEarnModel | undefined; 
           <CommonText text={t('No data found')} size={14} weight={600} align="center" color="var(--app-muted-text)" />
         </section>
       )}
-      <CommonText text={t('Share your referral code and start earning!')} size={12} weight={500} align="center" color="var(--app-muted-text)" />
+      <CommonText
+        text={t('Share your referral code and start earning!')}
+        size={12}
+        weight={500}
+        align="center"
+        color="var(--app-muted-text)"
+      />
     </div>
   );
 }
@@ -196,7 +216,13 @@ export default function ReferAndEarnScreen({ packageName }: ReferAndEarnScreenPr
       void tost(SOMETHING_WRONG);
       return;
     }
-    showSnackBar({ title: t('Copied!'), message: t('Referral code copied to clipboard'), look: 'primary', icon: 'check', durationMs: 2000 });
+    showSnackBar({
+      title: t('Copied!'),
+      message: t('Referral code copied to clipboard'),
+      look: 'primary',
+      icon: 'check',
+      durationMs: 2000,
+    });
   };
 
   const invite = async () => {
@@ -218,7 +244,11 @@ export default function ReferAndEarnScreen({ packageName }: ReferAndEarnScreenPr
     <div className="tx-profile" data-testid="refer-screen">
       <CommonAppbar onBack={() => navigation.pop()} title={t('Refer & Earn')} />
       <IonContent className="tx-profile__content" forceOverscroll>
-        {referEarnController.isLoading ? <ReferShimmer /> : <Body model={model} onCopy={() => void copy()} onInvite={() => void invite()} />}
+        {referEarnController.isLoading ? (
+          <ReferShimmer />
+        ) : (
+          <Body model={model} onCopy={() => void copy()} onInvite={() => void invite()} />
+        )}
       </IonContent>
     </div>
   );

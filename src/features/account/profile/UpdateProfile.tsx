@@ -21,7 +21,17 @@ const fieldText = (value: string | undefined): string => value ?? '';
 
 function ShownField({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
-    <CommonTextField value={value} onChange={() => undefined} label={label} hidden={false} keyboard="text" maxLines={1} minLines={1} readOnly testId={testId} />
+    <CommonTextField
+      value={value}
+      onChange={() => undefined}
+      label={label}
+      hidden={false}
+      keyboard="text"
+      maxLines={1}
+      minLines={1}
+      readOnly
+      testId={testId}
+    />
   );
 }
 

@@ -13,9 +13,17 @@ describe('the information pages\u2019 HTML', () => {
     { name: 'an event handler', html: '<img src="x.png" onerror="alert(1)">', out: '<img src="x.png">' },
     { name: 'a handler on text', html: '<p onclick="alert(1)" style="color: red">a</p>', out: '<p style="color: red">a</p>' },
     { name: 'a style sheet that would restyle the app', html: '<style>body{display:none}</style><p>a</p>', out: '<p>a</p>' },
-    { name: 'a form, whose words stay without the controls', html: '<form action="/x"><input name="q"><button>Go</button></form><p>a</p>', out: 'Go<p>a</p>' },
+    {
+      name: 'a form, whose words stay without the controls',
+      html: '<form action="/x"><input name="q"><button>Go</button></form><p>a</p>',
+      out: 'Go<p>a</p>',
+    },
     { name: 'a frame', html: '<iframe src="https://example.com"></iframe><p>a</p>', out: '<p>a</p>' },
-    { name: 'an SVG with a script', html: '<svg><script>alert(1)</script><circle r="2"></circle></svg>', out: '<svg><circle r="2"></circle></svg>' },
+    {
+      name: 'an SVG with a script',
+      html: '<svg><script>alert(1)</script><circle r="2"></circle></svg>',
+      out: '<svg><circle r="2"></circle></svg>',
+    },
     { name: 'plain markup', html: '<h3>About</h3><ul><li>One</li></ul>', out: '<h3>About</h3><ul><li>One</li></ul>' },
     { name: 'an empty text', html: '', out: '' },
   ])('$name', ({ html, out }) => {
@@ -82,7 +90,11 @@ describe('the information pages\u2019 HTML', () => {
   it.each([
     { name: 'the app\u2019s class names', html: '<div class="ion-page tx-toast">a</div>', out: '<div>a</div>' },
     { name: 'an id', html: '<div id="root">a</div>', out: '<div>a</div>' },
-    { name: 'a hostile style in an SVG', html: '<svg style="position:fixed;inset:0"><circle r="2"></circle></svg>', out: '<svg><circle r="2"></circle></svg>' },
+    {
+      name: 'a hostile style in an SVG',
+      html: '<svg style="position:fixed;inset:0"><circle r="2"></circle></svg>',
+      out: '<svg><circle r="2"></circle></svg>',
+    },
   ])('drops $name', ({ html, out }) => {
     expect(shown(html)).toBe(out);
   });

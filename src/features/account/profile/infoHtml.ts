@@ -5,7 +5,21 @@ import DOMPurify from 'dompurify';
 import { harmlessStyle } from './infoStyle';
 
 /** Elements that act, load or style beyond their own box; only plain words inside them stay. */
-const FORBIDDEN_TAGS = ['style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'object', 'embed'];
+const FORBIDDEN_TAGS = [
+  'style',
+  'link',
+  'meta',
+  'base',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+];
 /** Attributes of a link that lead somewhere. */
 const LINK_TARGETS = ['href', 'target', 'ping', 'download', 'rel', 'xlink:href'];
 

@@ -17,7 +17,10 @@ const spacingList = (value: string) => {
   return parts.length >= 1 && parts.length <= 4 && parts.every(isSpacing);
 };
 
-const keywords = (...words: string[]) => (value: string) => words.includes(value);
+const keywords =
+  (...words: string[]) =>
+  (value: string) =>
+    words.includes(value);
 
 const COLOUR = /^(#[0-9a-f]{3,4}|#[0-9a-f]{6}|#[0-9a-f]{8}|[a-z]{3,20}|rgba?\(\s*[\d.%\s,/]+\)|hsla?\(\s*[\d.%\s,/deg]+\))$/;
 const isColour = (value: string) => COLOUR.test(value) && !['transparent', 'inherit', 'initial', 'unset', 'revert'].includes(value);
@@ -37,7 +40,12 @@ const RULES: Record<string, (value: string) => boolean> = {
   'word-spacing': (value) => value === 'normal' || /^(0|0?\.\d+em|[0-8]px)$/.test(value),
   margin: spacingList,
   padding: spacingList,
-  ...Object.fromEntries(['top', 'right', 'bottom', 'left'].flatMap((side) => [[`margin-${side}`, isSpacing], [`padding-${side}`, isSpacing]])),
+  ...Object.fromEntries(
+    ['top', 'right', 'bottom', 'left'].flatMap((side) => [
+      [`margin-${side}`, isSpacing],
+      [`padding-${side}`, isSpacing],
+    ]),
+  ),
 };
 
 /**
@@ -50,7 +58,11 @@ export function harmlessStyle(style: string): string {
     const colon = declaration.indexOf(':');
     if (colon < 0) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
-    const value = declaration.slice(colon + 1).trim().toLowerCase().replace(/\s+/g, ' ');
+    const value = declaration
+      .slice(colon + 1)
+      .trim()
+      .toLowerCase()
+      .replace(/\s+/g, ' ');
     if (value.includes('\\') || value.includes('!')) continue;
     const rule = RULES[name];
     if (rule?.(value)) kept.push(`${name}: ${value}`);

@@ -44,7 +44,12 @@ beforeEach(async () => {
   save('isDark', true);
   save('isGuest', false);
   save('lan2', 'fr');
-  Object.assign(appValues, { currentUserId: '1', currentUserName: record.name, currentUserEmail: record.email, currentUserMobile: record.mobile });
+  Object.assign(appValues, {
+    currentUserId: '1',
+    currentUserName: record.name,
+    currentUserEmail: record.email,
+    currentUserMobile: record.mobile,
+  });
 });
 
 describe('sign-out', () => {
@@ -80,7 +85,12 @@ describe('after an accepted deletion', () => {
       lan2: 'fr',
     });
     expect(await storedUserRecord()).toBeUndefined();
-    expect([appValues.currentUserId, appValues.currentUserName, appValues.currentUserEmail, appValues.currentUserMobile]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([appValues.currentUserId, appValues.currentUserName, appValues.currentUserEmail, appValues.currentUserMobile]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('has written everything before it resolves', async () => {
@@ -130,8 +140,18 @@ describe('the key table after an accepted deletion', () => {
     await forgetDeletedAccount();
 
     const rows = [
-      ...Object.entries(generalKeyHolders).map(([key, holder]) => ({ stored: `g.${key}`, key, holder, value: general[key as keyof GeneralValues] })),
-      ...Object.entries(preferenceKeyHolders).map(([key, holder]) => ({ stored: `p.${key}`, key, holder, value: preference[key as keyof PreferenceValues] })),
+      ...Object.entries(generalKeyHolders).map(([key, holder]) => ({
+        stored: `g.${key}`,
+        key,
+        holder,
+        value: general[key as keyof GeneralValues],
+      })),
+      ...Object.entries(preferenceKeyHolders).map(([key, holder]) => ({
+        stored: `p.${key}`,
+        key,
+        holder,
+        value: preference[key as keyof PreferenceValues],
+      })),
     ];
     for (const { stored, key, holder, value } of rows) {
       const left = localStorage.getItem(`CapacitorStorage.${stored}`);

@@ -102,7 +102,12 @@ describe('a deletion whose answer is lost', () => {
 
   it.each([
     { held: 'gone (a repeat of a lost request)', check: free, answer: { Result: 'true' }, shown: [] as string[][] },
-    { held: 'still registered', check: registered, answer: { Result: 'false', ResponseMsg: 'User not found!' }, shown: [['User not found!']] },
+    {
+      held: 'still registered',
+      check: registered,
+      answer: { Result: 'false', ResponseMsg: 'User not found!' },
+      shown: [['User not found!']],
+    },
   ])('a refusal, the account $held', async ({ check, answer, shown }) => {
     serve(envelope('false', 'User not found!'), check);
     expect(await new DeleteAccountController().deleteAccountAPI('1')).toMatchObject(answer);

@@ -10,4 +10,3 @@ export const ReferEarnModel = model({
   refercredit: field.requiredText('refercredit'),
 });
 export type ReferEarnModel = ReturnType<typeof ReferEarnModel.fromJson>;
-

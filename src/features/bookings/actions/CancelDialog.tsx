@@ -17,7 +17,13 @@ export function CancelDialog({ open, active, onNo, onYes }: CancelDialogProps) {
   return (
     <Dialog open={open} active={active} onRequestClose={onNo} testId="cancel-dialog" className="tx-cancel-dialog">
       <CommonText text={t('Cancel Service').toUpperCase()} size={20} weight={900} align="center" heading={2} />
-      <CommonText text={t('Are you sure you want to cancel your Service?')} size={14} weight={500} align="center" className="tx-cancel-dialog__question" />
+      <CommonText
+        text={t('Are you sure you want to cancel your Service?')}
+        size={14}
+        weight={500}
+        align="center"
+        className="tx-cancel-dialog__question"
+      />
       <div className="tx-cancel-dialog__buttons">
         <button type="button" className="tx-cancel-dialog__no" onClick={onNo} data-testid="cancel-no">
           No

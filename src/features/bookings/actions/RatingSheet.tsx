@@ -34,7 +34,13 @@ export function RatingSheet({ open, active, title, review, onReview, onSubmit, o
   return (
     <BottomSheet open={open} active={active} onRequestClose={onRequestClose} onClosed={onClosed} testId={testId}>
       <div className="tx-order-sheet">
-        <button type="button" className="tx-order-sheet__close tx-order-sheet__close--small" aria-label={trName('Close')} onClick={onRequestClose} data-testid="sheet-close">
+        <button
+          type="button"
+          className="tx-order-sheet__close tx-order-sheet__close--small"
+          aria-label={trName('Close')}
+          onClick={onRequestClose}
+          data-testid="sheet-close"
+        >
           <IonIcon icon={close} aria-hidden="true" />
         </button>
         <div className="tx-order-sheet__panel tx-rating">

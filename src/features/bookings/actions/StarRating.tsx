@@ -50,7 +50,8 @@ export function StarRating({ value, onChange }: { value: number; onChange: (valu
     onChange(starTapValue(value, star, x - (star - 1) * STAR_SIZE < STAR_SIZE / 2 ? 'left' : 'right'));
   };
   const onKey = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = event.key === 'ArrowRight' || event.key === 'ArrowUp' ? 0.5 : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -0.5 : 0;
+    const step =
+      event.key === 'ArrowRight' || event.key === 'ArrowUp' ? 0.5 : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -0.5 : 0;
     if (step === 0) return;
     event.preventDefault();
     onChange(Math.min(STAR_COUNT, Math.max(0, value + step)));
@@ -74,7 +75,13 @@ export function StarRating({ value, onChange }: { value: number; onChange: (valu
       onKeyDown={onKey}
     >
       {Array.from({ length: STAR_COUNT }, (_, i) => (
-        <Star key={i} n={i + 1} fill={starFill(value, i + 1)} rated={rated} unrated={isDark ? bookingColours.starUnratedDark : bookingColours.starUnrated} />
+        <Star
+          key={i}
+          n={i + 1}
+          fill={starFill(value, i + 1)}
+          rated={rated}
+          unrated={isDark ? bookingColours.starUnratedDark : bookingColours.starUnrated}
+        />
       ))}
     </div>
   );

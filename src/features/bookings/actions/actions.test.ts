@@ -36,15 +36,28 @@ describe('star values', () => {
     [0.5, 1, 'right', 0],
     [1.5, 1, 'right', 1],
     [3, 2, 'left', 1.5],
-  ] as const)('at %d, a tap on star %d\'s %s half gives %d', (current, star, half, next) => {
+  ] as const)("at %d, a tap on star %d's %s half gives %d", (current, star, half, next) => {
     expect(starTapValue(current, star, half)).toBe(next);
   });
 
-  it.each([[0, 0], [10, 0.5], [20, 1], [100, 3], [175, 5], [400, 5], [-5, 0]])('a drag ending %d px in gives %d', (x, value) => {
+  it.each([
+    [0, 0],
+    [10, 0.5],
+    [20, 1],
+    [100, 3],
+    [175, 5],
+    [400, 5],
+    [-5, 0],
+  ])('a drag ending %d px in gives %d', (x, value) => {
     expect(starDragValue(x, 35)).toBe(value);
   });
 
-  it.each([[0, '0.0'], [0.5, '0.5'], [3.5, '3.5'], [5, '5.0']])('%d travels as %j', (value, text) => {
+  it.each([
+    [0, '0.0'],
+    [0.5, '0.5'],
+    [3.5, '3.5'],
+    [5, '5.0'],
+  ])('%d travels as %j', (value, text) => {
     expect(ratingText(value)).toBe(text);
   });
 
@@ -105,7 +118,10 @@ describe('RatingController', () => {
     expect(tost).not.toHaveBeenCalled();
   });
 
-  it.each([['another status', { status: 502, body: ok }], ['no answer', 'unreachable' as const]])('%s gives nothing and shows nothing', async (_name, reply) => {
+  it.each([
+    ['another status', { status: 502, body: ok }],
+    ['no answer', 'unreachable' as const],
+  ])('%s gives nothing and shows nothing', async (_name, reply) => {
     serve(reply);
     const { controller, listener } = watched(() => new RatingController());
     expect(await controller.ratingAPI('1013', '4.0', '', '1')).toBeUndefined();
@@ -131,11 +147,13 @@ describe('an action whose answer is lost reads the order back', () => {
     ['no connection', 'unreachable'],
   ] as const;
 
-  it.each(losses.flatMap(([lost, reply]) => [
-    { lost, reply, readBack: cancelled, held: 'cancelled', answer: { Result: 'true' }, shown: [] as string[] },
-    { lost, reply, readBack: pending, held: 'still pending', answer: undefined, shown: ['Something went wrong!'] },
-    { lost, reply, readBack: { status: 500, body: 'down' }, held: 'unreadable', answer: undefined, shown: ['Something went wrong!'] },
-  ]))('a cancel after $lost, the order $held', async ({ reply, readBack, answer, shown }) => {
+  it.each(
+    losses.flatMap(([lost, reply]) => [
+      { lost, reply, readBack: cancelled, held: 'cancelled', answer: { Result: 'true' }, shown: [] as string[] },
+      { lost, reply, readBack: pending, held: 'still pending', answer: undefined, shown: ['Something went wrong!'] },
+      { lost, reply, readBack: { status: 500, body: 'down' }, held: 'unreadable', answer: undefined, shown: ['Something went wrong!'] },
+    ]),
+  )('a cancel after $lost, the order $held', async ({ reply, readBack, answer, shown }) => {
     const fetchMock = serve(reply, readBack);
     const { controller, listener } = watched(() => new CancelOrderController());
     expect(await controller.cancelOrderAPI('1016', '1')).toEqual(answer);
@@ -160,9 +178,15 @@ describe('an action whose answer is lost reads the order back', () => {
     expect(defaultToast).not.toHaveBeenCalled();
   });
 
-  const rated = { status: 200, body: listed(order({ Order_Status: 'Completed', is_rate: '1', Order_Product_Data: [{ ...line, is_rate: '1', total_rate: '4.0' }] })) };
+  const rated = {
+    status: 200,
+    body: listed(order({ Order_Status: 'Completed', is_rate: '1', Order_Product_Data: [{ ...line, is_rate: '1', total_rate: '4.0' }] })),
+  };
   const unrated = { status: 200, body: listed(order({ Order_Status: 'Completed' })) };
-  const otherLineRated = { status: 200, body: listed(order({ Order_Status: 'Completed', Order_Product_Data: [line, { ...line, service_id: '13', is_rate: '1' }] })) };
+  const otherLineRated = {
+    status: 200,
+    body: listed(order({ Order_Status: 'Completed', Order_Product_Data: [line, { ...line, service_id: '13', is_rate: '1' }] })),
+  };
   const partner = (c: RatingController) => c.ratingAPI('1016', '4.0', '', '1');
   const service = (c: RatingController) => c.ratingServiceAPI('1016', '4.0', '', '12', '1');
 

@@ -2,7 +2,16 @@
 import { useTranslation } from '../../../core/i18n/i18n';
 import { CommonText } from '../../../ui/CommonText';
 import type { Customerorderlist, OrderProductDatum } from '../orders/orderModel';
-import { AddOnsCard, BookingDetailsCard, ExtraAddonCard, PartnerCard, RescheduleButton, ServicesCard, StatusCard, SummaryCard } from './DetailSections';
+import {
+  AddOnsCard,
+  BookingDetailsCard,
+  ExtraAddonCard,
+  PartnerCard,
+  RescheduleButton,
+  ServicesCard,
+  StatusCard,
+  SummaryCard,
+} from './DetailSections';
 
 export interface DetailColumnProps {
   orderId: string;

@@ -41,8 +41,21 @@ export function StatusCard({ order }: { order: Customerorderlist }) {
         <span className="tx-detail-status__badge" style={{ background: alpha(look.color, 0.14) }}>
           <StatusIcon name={look.icon} size={18} color={look.color} />
         </span>
-        <CommonText text={`Booking ${status}`} size={16} weight={700} className="tx-grow" maxLines={1} overflow="ellipsis" testId="detail-status-title" />
-        <span className="tx-status-chip" style={{ background: alpha(look.color, 0.12), color: look.color }} data-testid="detail-status-chip" data-look={look.icon}>
+        <CommonText
+          text={`Booking ${status}`}
+          size={16}
+          weight={700}
+          className="tx-grow"
+          maxLines={1}
+          overflow="ellipsis"
+          testId="detail-status-title"
+        />
+        <span
+          className="tx-status-chip"
+          style={{ background: alpha(look.color, 0.12), color: look.color }}
+          data-testid="detail-status-chip"
+          data-look={look.icon}
+        >
           <span className="tx-status-chip__text">{status}</span>
         </span>
       </div>
@@ -64,7 +77,10 @@ export function RescheduleButton({ onTap }: { onTap: () => void }) {
     <button
       type="button"
       className="tx-detail-reschedule"
-      style={{ background: `linear-gradient(90deg, ${brand.primary}, ${bookingColours.rescheduleEnd})`, boxShadow: `0 6px 14px ${alpha(brand.primary, 0.28)}` }}
+      style={{
+        background: `linear-gradient(90deg, ${brand.primary}, ${bookingColours.rescheduleEnd})`,
+        boxShadow: `0 6px 14px ${alpha(brand.primary, 0.28)}`,
+      }}
       onClick={onTap}
       data-testid="detail-reschedule"
     >
@@ -102,7 +118,9 @@ export function SummaryCard({ order, currency }: { order: Customerorderlist; cur
       <Row label={t('Time Slot')} value={`${order.orderDateslot ?? ''} - ${order.orderTime ?? ''}`} />
       <Row label={t('SubTotal')} value={currency + anyText(order.orderSubTotal)} testId="detail-subtotal" />
       <Row label={t('Addon')} value={currency + (order.addTotal ?? '')} testId="detail-addon-total" />
-      {wallet !== undefined && wallet > 0 && <Row label={t('Wallet Used')} value={currency + (order.walAmt ?? '')} testId="detail-wallet" />}
+      {wallet !== undefined && wallet > 0 && (
+        <Row label={t('Wallet Used')} value={currency + (order.walAmt ?? '')} testId="detail-wallet" />
+      )}
       <Row label={t('Total')} value={currency + (order.orderTotal ?? '')} bold testId="detail-total" />
     </Card>
   );
@@ -127,7 +145,12 @@ function GivenStars({ rate }: { rate: unknown }) {
   );
 }
 
-export function ServicesCard({ order, currency, completed, onReview }: {
+export function ServicesCard({
+  order,
+  currency,
+  completed,
+  onReview,
+}: {
   order: Customerorderlist;
   currency: string;
   completed: boolean;
@@ -144,13 +167,24 @@ export function ServicesCard({ order, currency, completed, onReview }: {
             <CommonText text={line.productName ?? ''} size={14} color={muted} maxLines={1} overflow="ellipsis" />
             <div className="tx-detail-line__prices">
               <CommonText text={currency + oneDecimal(line.productPrice)} size={14} strike testId="line-price" />
-              <CommonText text={currency + (line.productTotal === undefined ? '' : String(line.productTotal))} size={14} testId="line-total" />
+              <CommonText
+                text={currency + (line.productTotal === undefined ? '' : String(line.productTotal))}
+                size={14}
+                testId="line-total"
+              />
             </div>
             <CommonText text={`${t('Qty')} : ${line.productQuantity ?? ''}`} size={14} color={muted} />
           </div>
           {completed &&
             (line.isRate === '0' ? (
-              <button type="button" className="tx-detail-line__review" style={{ background: reviewTint }} onClick={() => onReview(line)} data-testid="line-review" aria-label={named('Review', line.productName)}>
+              <button
+                type="button"
+                className="tx-detail-line__review"
+                style={{ background: reviewTint }}
+                onClick={() => onReview(line)}
+                data-testid="line-review"
+                aria-label={named('Review', line.productName)}
+              >
                 Review
               </button>
             ) : (
@@ -169,7 +203,16 @@ function PartnerPicture({ path }: { path: string | undefined }) {
   return (
     <span className="tx-detail-partner__picture">
       {src && !failed ? (
-        <img className="tx-detail-partner__portrait" src={src} alt="" width={56} height={56} decoding="async" onError={() => setFailed(true)} data-testid="detail-partner-portrait" />
+        <img
+          className="tx-detail-partner__portrait"
+          src={src}
+          alt=""
+          width={56}
+          height={56}
+          decoding="async"
+          onError={() => setFailed(true)}
+          data-testid="detail-partner-portrait"
+        />
       ) : (
         <img src={serviceman} alt="" width={56} height={56} data-testid="detail-partner-figure" />
       )}
@@ -189,7 +232,14 @@ export function PartnerCard({ order, chat, onChat }: { order: Customerorderlist;
           <CommonText text={order.partnerMobile ?? ''} size={14} color={muted} />
         </div>
         {chat && (
-          <button type="button" className="tx-detail-partner__chat" style={{ background: bookingColours.chatButton }} onClick={onChat} aria-label={named('Chat', order.partnerName)} data-testid="detail-chat">
+          <button
+            type="button"
+            className="tx-detail-partner__chat"
+            style={{ background: bookingColours.chatButton }}
+            onClick={onChat}
+            aria-label={named('Chat', order.partnerName)}
+            data-testid="detail-chat"
+          >
             <SvgIcon src={chatIcon} size={30} color="var(--app-white)" />
           </button>
         )}
@@ -216,11 +266,24 @@ export function AddOnsCard({ order, currency }: { order: Customerorderlist; curr
   );
 }
 
-export function BookingDetailsCard({ order, currency, onAmountPaid }: { order: Customerorderlist; currency: string; onAmountPaid: () => void }) {
+export function BookingDetailsCard({
+  order,
+  currency,
+  onAmountPaid,
+}: {
+  order: Customerorderlist;
+  currency: string;
+  onAmountPaid: () => void;
+}) {
   const t = useTranslation();
   return (
     <Card className="tx-detail-booking" testId="detail-booking">
-      <button type="button" className="tx-detail-booking__row tx-detail-booking__row--tap" onClick={onAmountPaid} data-testid="detail-amount-paid">
+      <button
+        type="button"
+        className="tx-detail-booking__row tx-detail-booking__row--tap"
+        onClick={onAmountPaid}
+        data-testid="detail-amount-paid"
+      >
         <IonIcon icon={receiptOutline} aria-hidden="true" />
         <span className="tx-grow tx-detail-booking__paid">
           <CommonText text={`${t('Amount Paid')} : `} size={15} weight={500} style={{ whiteSpace: 'pre' }} />
@@ -230,7 +293,15 @@ export function BookingDetailsCard({ order, currency, onAmountPaid }: { order: C
       </button>
       <div className="tx-detail-booking__row">
         <IonIcon icon={locationOutline} aria-hidden="true" />
-        <CommonText text={order.customerAddress ?? ''} size={15} weight={500} maxLines={2} overflow="ellipsis" className="tx-grow" testId="detail-address" />
+        <CommonText
+          text={order.customerAddress ?? ''}
+          size={15}
+          weight={500}
+          maxLines={2}
+          overflow="ellipsis"
+          className="tx-grow"
+          testId="detail-address"
+        />
       </div>
       <div className="tx-detail-booking__row">
         <IonIcon icon={timeOutline} aria-hidden="true" />

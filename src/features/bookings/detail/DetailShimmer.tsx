@@ -1,6 +1,8 @@
 // The order detail's placeholder, in the page's shape.
 import { trName } from '../../../core/i18n/i18n';
-const box = (width: number | string, height: number, radius = 8) => <div className="tx-shimmer" style={{ width, height, borderRadius: radius }} />;
+const box = (width: number | string, height: number, radius = 8) => (
+  <div className="tx-shimmer" style={{ width, height, borderRadius: radius }} />
+);
 
 export function DetailShimmer() {
   return (

@@ -51,7 +51,12 @@ describe('the order the detail screen acts on', () => {
       listedOrder({ order_id: '1001', Order_Status: 'Cancelled' }),
       listedOrder({ Order_Status: 'Processing', is_rate: '1', add_price: '350', add_tran_id: '' }),
     ]);
-    expect(detail).toMatchObject({ currentStatus: 'Processing', currentIsRate: '1', extra: { price: '350', transactionId: '' }, button: 'proceed-to-pay' });
+    expect(detail).toMatchObject({
+      currentStatus: 'Processing',
+      currentIsRate: '1',
+      extra: { price: '350', transactionId: '' },
+      button: 'proceed-to-pay',
+    });
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
@@ -102,7 +107,10 @@ describe('the sheets and the dialog', () => {
     const shown = listedOrder({ add_total: '49', Order_Total: '248', p_method_name: 'Wallet', Order_Product_Data: [line, line] });
     const { detail } = make();
     detail.openSummary(shown);
-    expect(detail.sheet).toEqual({ kind: 'summary', summary: { addTotal: '49', lineCount: 2, orderTotal: '248', methodName: 'Wallet', lines: shown.orderProductData } });
+    expect(detail.sheet).toEqual({
+      kind: 'summary',
+      summary: { addTotal: '49', lineCount: 2, orderTotal: '248', methodName: 'Wallet', lines: shown.orderProductData },
+    });
     expect(summaryOf(listedOrder({ add_total: null }))).toMatchObject({ addTotal: 'null' });
   });
 });

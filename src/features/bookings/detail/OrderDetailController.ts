@@ -19,9 +19,7 @@ import type { PaymentSummary } from './PaymentSummarySheet';
 export const NO_STARS_TEXT = 'Please choose at least half a star';
 
 export type DetailSheet =
-  | { kind: 'summary'; summary: PaymentSummary }
-  | { kind: 'partner' }
-  | { kind: 'service'; serviceId: string; serviceName: string };
+  { kind: 'summary'; summary: PaymentSummary } | { kind: 'partner' } | { kind: 'service'; serviceId: string; serviceName: string };
 
 /** The extra amount and its payment as the last applied answer held them. */
 export interface DetailExtra {

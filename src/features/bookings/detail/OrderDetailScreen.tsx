@@ -91,14 +91,23 @@ export default function OrderDetailScreen(props: OrderDetailScreenProps) {
       ) : null}
       {button !== 'none' && !(button === 'proceed-to-pay' && extraPayment.held) && (
         <div className={`tx-detail__dock${button === 'proceed-to-pay' ? ' tx-detail__dock--half' : ''}`} {...keepClearOfMessages}>
-          {button === 'partner-rating' && <CommonButton label="Partner Rating" onTap={() => detail.openPartnerRating()} testId="detail-partner-rating" />}
+          {button === 'partner-rating' && (
+            <CommonButton label="Partner Rating" onTap={() => detail.openPartnerRating()} testId="detail-partner-rating" />
+          )}
           {button === 'cancel-order' && <CommonButton label={t('Cancel Order')} onTap={() => detail.openCancel()} testId="detail-cancel" />}
           {button === 'proceed-to-pay' && <CommonButton label={t('Proceed to pay')} onTap={extraPayment.openSheet} testId="detail-pay" />}
         </div>
       )}
       <CancelDialog open={detail.cancelOpen} active={isTop} onNo={() => detail.closeCancel()} onYes={cancel} />
       {sheet?.kind === 'summary' && (
-        <PaymentSummarySheet summary={sheet.summary} open={detail.sheetOpen} active={isTop} currency={currency} onRequestClose={closeSheet} onClosed={sheetGone} />
+        <PaymentSummarySheet
+          summary={sheet.summary}
+          open={detail.sheetOpen}
+          active={isTop}
+          currency={currency}
+          onRequestClose={closeSheet}
+          onClosed={sheetGone}
+        />
       )}
       {(sheet?.kind === 'partner' || sheet?.kind === 'service') && (
         <RatingSheet

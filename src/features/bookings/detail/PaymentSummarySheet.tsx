@@ -34,7 +34,13 @@ export function PaymentSummarySheet({ summary, open, active, currency, onRequest
   return (
     <BottomSheet open={open} active={active} onRequestClose={onRequestClose} onClosed={onClosed} testId="payment-summary">
       <div className="tx-order-sheet">
-        <button type="button" className="tx-order-sheet__close" aria-label={trName('Close')} onClick={onRequestClose} data-testid="sheet-close">
+        <button
+          type="button"
+          className="tx-order-sheet__close"
+          aria-label={trName('Close')}
+          onClick={onRequestClose}
+          data-testid="sheet-close"
+        >
           <IonIcon icon={close} aria-hidden="true" />
         </button>
         {summary && (
@@ -45,7 +51,12 @@ export function PaymentSummarySheet({ summary, open, active, currency, onRequest
               {summary.lines.slice(0, summary.lineCount).map((line, i) => (
                 <div key={`${line.serviceId ?? ''}-${String(i)}`} className="tx-detail-dotrow" data-testid="summary-line">
                   <span className="tx-detail-dot" style={{ background: dot }} />
-                  <CommonText text={`${line.productName ?? ''} * ${line.productQuantity ?? ''}`} maxLines={1} overflow="ellipsis" className="tx-grow" />
+                  <CommonText
+                    text={`${line.productName ?? ''} * ${line.productQuantity ?? ''}`}
+                    maxLines={1}
+                    overflow="ellipsis"
+                    className="tx-grow"
+                  />
                   <CommonText text={currency + (line.productPrice ?? '')} strike color="var(--app-muted-text)" testId="summary-price" />
                   <CommonText text={currency + (line.productTotal === undefined ? '' : String(line.productTotal))} weight={600} />
                 </div>

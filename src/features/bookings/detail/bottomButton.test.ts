@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bottomButton } from './bottomButton';
 
-describe('the order detail\'s bottom button, first matching row', () => {
+describe("the order detail's bottom button, first matching row", () => {
   it.each([
     // status, rated, extra price, extra transaction, button
     ['Completed', '0', undefined, undefined, 'partner-rating'],
@@ -21,7 +21,10 @@ describe('the order detail\'s bottom button, first matching row', () => {
     ['pending', '0', '250', '', 'proceed-to-pay'],
     ['null', 'null', undefined, undefined, 'none'],
     ['Cancelled', '0', '', '', 'none'],
-  ] as const)('%s, is_rate %s, add_price %j, add_tran_id %j: %s', (currentStatus, currentIsRate, extraPrice, extraTransactionId, expected) => {
-    expect(bottomButton({ currentStatus, currentIsRate, extraPrice, extraTransactionId })).toBe(expected);
-  });
+  ] as const)(
+    '%s, is_rate %s, add_price %j, add_tran_id %j: %s',
+    (currentStatus, currentIsRate, extraPrice, extraTransactionId, expected) => {
+      expect(bottomButton({ currentStatus, currentIsRate, extraPrice, extraTransactionId })).toBe(expected);
+    },
+  );
 });

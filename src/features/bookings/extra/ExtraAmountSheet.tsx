@@ -23,7 +23,12 @@ function WalletCard({ payment, extra, walletAmount, currency }: ExtraAmountSheet
       <SvgIcon src={walletIcon} size={40} color="var(--app-text)" />
       <div className="tx-extra-wallet__texts">
         <CommonText text="Wallet Balance" size={12} weight={600} />
-        <CommonText text={withCurrency(currency, cardBalance(extra ?? 0, walletAmount, payment.isWalletOn))} size={14} weight={800} testId="extra-wallet-balance" />
+        <CommonText
+          text={withCurrency(currency, cardBalance(extra ?? 0, walletAmount, payment.isWalletOn))}
+          size={14}
+          weight={800}
+          testId="extra-wallet-balance"
+        />
       </div>
       <IonToggle
         className="tx-extra-wallet__switch"

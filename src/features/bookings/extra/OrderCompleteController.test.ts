@@ -21,7 +21,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let printed: string[];
 beforeEach(() => {
   printed = [];
-  for (const method of ['info', 'warn'] as const) vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' ')));
+  for (const method of ['info', 'warn'] as const)
+    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' ')));
 });
 afterEach(() => {
   useFirestoreForTests(undefined);

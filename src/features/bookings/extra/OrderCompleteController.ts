@@ -37,7 +37,14 @@ export class OrderCompleteController extends Controller {
   /** Sends the completion; the result as it came, nothing said (the screen speaks). */
   async send(body: Record<string, unknown>): Promise<ApiResult<Record<string, unknown>>> {
     log.info('~~~~~~~~~~~~~~~~~~~~~~> Complete Order API Body :- ', body);
-    const result = await callApi({ endpoint: 'order_complete', body, headers: this.headers, failureText: 'Something went wrong !!', failureLook: 'none', refusalLook: 'none' });
+    const result = await callApi({
+      endpoint: 'order_complete',
+      body,
+      headers: this.headers,
+      failureText: 'Something went wrong !!',
+      failureLook: 'none',
+      refusalLook: 'none',
+    });
     log.info('~~~~~~~~~~~~~~~~~~~~~~> Complete Order API Response :- ', result.raw ?? '');
     if (!result.ok && result.kind === 'server') log.warn('~~~~~~~> Something went wrong !!');
     this.notify();

@@ -9,7 +9,9 @@ export function extraReadBack(answer: Record<string, unknown>, record: PendingPa
   const list: unknown = answer.customerorderlist;
   if (!Array.isArray(list)) return 'absent';
   const order: unknown = list.find((o: unknown) => isRecord(o) && o.order_id === record.body.oid);
-  return isRecord(order) && typeof order.add_tran_id === 'string' && order.add_tran_id !== '' && order.add_tran_id === record.body.t_id ? 'recorded' : 'absent';
+  return isRecord(order) && typeof order.add_tran_id === 'string' && order.add_tran_id !== '' && order.add_tran_id === record.body.t_id
+    ? 'recorded'
+    : 'absent';
 }
 
 const sender = new OrderCompleteController();
@@ -17,7 +19,14 @@ const sender = new OrderCompleteController();
 export const extraFollowUp: FollowUp = {
   send: (record) => sender.send(record.body),
   async readBack(record) {
-    const result = await callApi({ endpoint: 's_order_list', body: { uid: record.uid }, headers: null, failureText: '', failureLook: 'none', refusalLook: 'none' });
+    const result = await callApi({
+      endpoint: 's_order_list',
+      body: { uid: record.uid },
+      headers: null,
+      failureText: '',
+      failureLook: 'none',
+      refusalLook: 'none',
+    });
     return result.ok ? extraReadBack(result.raw, record) : 'unknown';
   },
   recorded(record) {

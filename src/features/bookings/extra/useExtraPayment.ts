@@ -46,7 +46,10 @@ export interface ExtraPaymentOptions {
 function extraPaypal(): PaymentOptions['paypal'] {
   const settings = paypalSettings();
   if (!settings.clientId) return undefined;
-  return { account: { clientId: settings.clientId, sandbox: settings.sandbox }, cancelUrl: settings.cancelUrl ?? checkoutPaypalCancelUrl() };
+  return {
+    account: { clientId: settings.clientId, sandbox: settings.sandbox },
+    cancelUrl: settings.cancelUrl ?? checkoutPaypalCancelUrl(),
+  };
 }
 
 /** Whether an extra amount can be settled at all: nothing owed (the wallet-only road) or a payable sum. */

@@ -54,12 +54,26 @@ function CategoryPicture({ path }: { path: string | undefined }) {
   );
 }
 
-function BookingCard({ order, index, onOpen }: { order: Customerorderlist; index: number; onOpen: (order: Customerorderlist, index: number) => void }) {
+function BookingCard({
+  order,
+  index,
+  onOpen,
+}: {
+  order: Customerorderlist;
+  index: number;
+  onOpen: (order: Customerorderlist, index: number) => void;
+}) {
   const status = order.orderStatus ?? '';
   const isDark = useIsDark();
   const look = bookingStatusLook(status, isDark);
   return (
-    <button type="button" className="tx-booking-card" data-testid={`booking-card-${order.orderId ?? 'null'}`} data-index={index} onClick={() => onOpen(order, index)}>
+    <button
+      type="button"
+      className="tx-booking-card"
+      data-testid={`booking-card-${order.orderId ?? 'null'}`}
+      data-index={index}
+      onClick={() => onOpen(order, index)}
+    >
       <CategoryPicture path={order.categoryImg} />
       <span className="tx-booking-card__body">
         <span className="tx-booking-card__row">
@@ -72,7 +86,12 @@ function BookingCard({ order, index, onOpen }: { order: Customerorderlist; index
             className="tx-booking-card__title"
             testId="booking-card-title"
           />
-          <span className="tx-status-chip" style={{ background: alpha(look.color, 0.12), color: look.color }} data-testid="booking-card-status" data-look={look.icon}>
+          <span
+            className="tx-status-chip"
+            style={{ background: alpha(look.color, 0.12), color: look.color }}
+            data-testid="booking-card-status"
+            data-look={look.icon}
+          >
             <StatusIcon name={look.icon} size={11} color={look.color} />
             <span className="tx-status-chip__text">{status}</span>
           </span>
@@ -168,7 +187,8 @@ function BookingScreen() {
       orders.map((order, i) => {
         const key = `${order.orderId ?? ''}-${String(i)}`;
         // An order without service lines keeps its place but draws nothing.
-        if (order.orderProductData.length === 0) return { key, estimate: 0, render: () => <div className="tx-bookings__hidden" data-testid="booking-hidden" /> };
+        if (order.orderProductData.length === 0)
+          return { key, estimate: 0, render: () => <div className="tx-bookings__hidden" data-testid="booking-hidden" /> };
         return {
           key,
           estimate: CARD_ESTIMATE,

@@ -30,11 +30,16 @@ export function oneDecimal(text: string | undefined): string {
 /** A free-form value (text, number or nothing) as the screens show it. */
 export function anyText(value: unknown): string {
   if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : JSON.stringify(value);
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : JSON.stringify(value);
 }
 
 /** A value handed on to another screen: an absent one travels as "null". */
 export const handedText = (value: string | undefined): string => value ?? 'null';
 
 /** The order of that id in a list, wherever it stands. */
-export const findOrder = (orders: readonly Customerorderlist[] | undefined, orderId: string) => orders?.find((o) => handedText(o.orderId) === orderId);
+export const findOrder = (orders: readonly Customerorderlist[] | undefined, orderId: string) =>
+  orders?.find((o) => handedText(o.orderId) === orderId);

@@ -19,7 +19,12 @@ beforeEach(() => {
 describe('the order readers', () => {
   it('read all thirty keys and write them back in the same order', () => {
     const read = Customerorderlist.fromJson(order());
-    expect(read).toMatchObject({ orderId: '1016', orderStatus: 'Pending', addOnData: [{ title: 'Washers', price: '49' }], orderSubTotal: '199' });
+    expect(read).toMatchObject({
+      orderId: '1016',
+      orderStatus: 'Pending',
+      addOnData: [{ title: 'Washers', price: '49' }],
+      orderSubTotal: '199',
+    });
     expect(read.orderDate?.getTime()).toBe(new Date(2025, 2, 5, 14, 30).getTime());
     expect(read.orderProductData[0]).toMatchObject({ serviceId: '12', productTotal: 199, totalRate: null });
     const written = Customerorderlist.toJson(read);
@@ -97,7 +102,12 @@ describe('OrderListController.orderDetailsListAPI', () => {
   });
 
   it.each([
-    { name: 'a refusal', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Try later' } }, shown: [['Try later']], kind: 'rejected' },
+    {
+      name: 'a refusal',
+      reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Try later' } },
+      shown: [['Try later']],
+      kind: 'rejected',
+    },
     { name: 'another status', reply: { status: 500, body: { Result: 'true' } }, shown: [['Something went wrong !!']], kind: 'server' },
     { name: 'a body that is not JSON', reply: { status: 200, body: '<html>' }, shown: [], kind: 'bad-data' },
     { name: 'an unreadable list', reply: { status: 200, body: listed(order({ order_date: 'soon' })) }, shown: [], kind: 'bad-data' },
@@ -190,7 +200,13 @@ describe('order texts', () => {
     expect(oneDecimal(text)).toBe(shown);
   });
 
-  it.each([[450, '450'], ['450', '450'], [null, ''], [undefined, ''], [true, 'true']])('anyText(%j) is %j', (value, shown) => {
+  it.each([
+    [450, '450'],
+    ['450', '450'],
+    [null, ''],
+    [undefined, ''],
+    [true, 'true'],
+  ])('anyText(%j) is %j', (value, shown) => {
     expect(anyText(value)).toBe(shown);
   });
 });

@@ -19,7 +19,9 @@ const tabLooks = (tab: (typeof orderStatusColours)['tab'] | (typeof orderStatusC
   accepted: { color: tab.accepted, icon: 'handyman' },
 });
 
-const detailLooks = (detail: (typeof orderStatusColours)['detail'] | (typeof orderStatusColours)['dark']['detail']): Record<string, StatusLook> => ({
+const detailLooks = (
+  detail: (typeof orderStatusColours)['detail'] | (typeof orderStatusColours)['dark']['detail'],
+): Record<string, StatusLook> => ({
   pending: { color: detail.pending, icon: 'schedule' },
   cancelled: { color: detail.cancelled, icon: 'cancel' },
   processing: { color: detail.processing, icon: 'handyman' },

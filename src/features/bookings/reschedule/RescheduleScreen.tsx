@@ -101,7 +101,13 @@ export default function RescheduleScreen({ categoryId, orderId, serviceName }: R
       <div className="tx-reschedule__area">{area}</div>
       <div className="tx-reschedule__dock" {...keepClearOfMessages}>
         {rescheduling.isLoading ? (
-          <div className="tx-reschedule__busy" style={{ background: bookingColours.busyBar }} role="status" aria-label={trName('Loading')} data-testid="reschedule-busy">
+          <div
+            className="tx-reschedule__busy"
+            style={{ background: bookingColours.busyBar }}
+            role="status"
+            aria-label={trName('Loading')}
+            data-testid="reschedule-busy"
+          >
             <span className="tx-dots">
               <span />
               <span />

@@ -87,8 +87,25 @@ function CategorySheetBody({ look, args, active, onClose }: SheetBodyProps) {
             testId="sheet-video"
           />
           <div className="tx-catsheet__band">
-            <CommonText text={args.headline} color="var(--app-white)" size={16} weight={600} maxLines={1} overflow="ellipsis" testId="sheet-headline" heading={2} />
-            <CommonText text={args.subtitle} color="var(--app-white)" size={12} weight={500} maxLines={1} overflow="ellipsis" testId="sheet-subtitle" />
+            <CommonText
+              text={args.headline}
+              color="var(--app-white)"
+              size={16}
+              weight={600}
+              maxLines={1}
+              overflow="ellipsis"
+              testId="sheet-headline"
+              heading={2}
+            />
+            <CommonText
+              text={args.subtitle}
+              color="var(--app-white)"
+              size={12}
+              weight={500}
+              maxLines={1}
+              overflow="ellipsis"
+              testId="sheet-subtitle"
+            />
           </div>
         </div>
         <div className="tx-catsheet__heading">

@@ -41,14 +41,44 @@ describe('SubCategoryController.subCategoryAPI', () => {
   const cases: { name: string; reply: Reply; accepted: boolean; toast?: string; failure?: string }[] = [
     { name: 'an accepted answer', reply: { status: 200, body: accepted() }, accepted: true },
     { name: 'an accepted empty list', reply: { status: 200, body: accepted([]) }, accepted: true },
-    { name: 'a refusal', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'No children' } }, accepted: false, toast: 'No children', failure: 'rejected' },
+    {
+      name: 'a refusal',
+      reply: { status: 200, body: { Result: 'false', ResponseMsg: 'No children' } },
+      accepted: false,
+      toast: 'No children',
+      failure: 'rejected',
+    },
     // The one rule of every request: a refusal without a message shows none.
     { name: 'a refusal without a message', reply: { status: 200, body: { Result: 'false' } }, accepted: false, failure: 'rejected' },
-    { name: 'another status', reply: { status: 500, body: 'Internal Server Error' }, accepted: false, toast: 'Something went wrong', failure: 'server' },
-    { name: 'another status with a JSON body', reply: { status: 404, body: { Result: 'false', ResponseMsg: 'x' } }, accepted: false, toast: 'Something went wrong', failure: 'server' },
+    {
+      name: 'another status',
+      reply: { status: 500, body: 'Internal Server Error' },
+      accepted: false,
+      toast: 'Something went wrong',
+      failure: 'server',
+    },
+    {
+      name: 'another status with a JSON body',
+      reply: { status: 404, body: { Result: 'false', ResponseMsg: 'x' } },
+      accepted: false,
+      toast: 'Something went wrong',
+      failure: 'server',
+    },
     // Every failure ends in words: the endpoint's text, as for another status.
-    { name: 'a body that is not JSON', reply: { status: 200, body: '<html>' }, accepted: false, toast: 'Something went wrong', failure: 'bad-data' },
-    { name: 'an accepted answer the reader refuses', reply: { status: 200, body: accepted([{ ...children[0], item_count: '5' }]) }, accepted: false, toast: 'Something went wrong', failure: 'bad-data' },
+    {
+      name: 'a body that is not JSON',
+      reply: { status: 200, body: '<html>' },
+      accepted: false,
+      toast: 'Something went wrong',
+      failure: 'bad-data',
+    },
+    {
+      name: 'an accepted answer the reader refuses',
+      reply: { status: 200, body: accepted([{ ...children[0], item_count: '5' }]) },
+      accepted: false,
+      toast: 'Something went wrong',
+      failure: 'bad-data',
+    },
     { name: 'no answer at all', reply: 'unreachable', accepted: false, toast: 'Something went wrong', failure: 'cannot-connect' },
   ];
 
@@ -68,7 +98,7 @@ describe('SubCategoryController.subCategoryAPI', () => {
     expect(defaultToast).not.toHaveBeenCalled();
   });
 
-  it('an answer that never comes ends at the time-out in the endpoint\'s text, the opener not busy', async () => {
+  it("an answer that never comes ends at the time-out in the endpoint's text, the opener not busy", async () => {
     vi.useFakeTimers();
     try {
       serve('silent');
@@ -96,7 +126,11 @@ describe('SubCategoryController.subCategoryAPI', () => {
 
 describe('the opener sequence', () => {
   it.each([
-    { name: 'accepted', reply: { status: 200, body: accepted() } as Reply, list: { images: ['uploads/a.svg', 'uploads/b.svg'], titles: ['Taps', 'Leaks'], count: 2 } },
+    {
+      name: 'accepted',
+      reply: { status: 200, body: accepted() } as Reply,
+      list: { images: ['uploads/a.svg', 'uploads/b.svg'], titles: ['Taps', 'Leaks'], count: 2 },
+    },
     { name: 'accepted and empty', reply: { status: 200, body: accepted([]) } as Reply, list: { images: [], titles: [], count: 0 } },
     { name: 'refused', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'No' } } as Reply, list: undefined },
     { name: 'another status', reply: { status: 500, body: '' } as Reply, list: undefined },
@@ -126,7 +160,11 @@ describe('the opener sequence', () => {
     const controller = new SubCategoryController();
     expect(await requestChildList(controller, '3', '0')).toBeUndefined();
     expect(tost).toHaveBeenCalledWith('Something went wrong');
-    expect(await requestChildList(controller, '3', '0')).toEqual({ images: ['uploads/a.svg', 'uploads/b.svg'], titles: ['Taps', 'Leaks'], count: 2 });
+    expect(await requestChildList(controller, '3', '0')).toEqual({
+      images: ['uploads/a.svg', 'uploads/b.svg'],
+      titles: ['Taps', 'Leaks'],
+      count: 2,
+    });
     expect(controller).toMatchObject({ isLoading: false, lastFailure: undefined });
   });
 

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SubCategoryModel, subCategoryModelFromJson } from './subCategoryModel';
 
-const child = (patch: Record<string, unknown> = {}) => ({ childcat_id: '3001', img: 'uploads/taps.svg', title: 'Taps & Mixers', item_count: 2, ...patch });
+const child = (patch: Record<string, unknown> = {}) => ({
+  childcat_id: '3001',
+  img: 'uploads/taps.svg',
+  title: 'Taps & Mixers',
+  item_count: 2,
+  ...patch,
+});
 const answer = (patch: Record<string, unknown> = {}) => ({
   ResponseCode: '200',
   Result: 'true',

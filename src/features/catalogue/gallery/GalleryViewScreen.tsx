@@ -78,7 +78,14 @@ export default function GalleryViewScreen({ title, images }: GalleryViewScreenPr
   return (
     <div className="tx-gallery" data-testid="gallery-screen">
       <div className="tx-gallery__bar">
-        <button type="button" className="tx-gallery__back" aria-label={trName('Back')} data-testid="gallery-back" onClick={back} data-back-control="">
+        <button
+          type="button"
+          className="tx-gallery__back"
+          aria-label={trName('Back')}
+          data-testid="gallery-back"
+          onClick={back}
+          data-back-control=""
+        >
           <SvgIcon src={arrowLeft} size={22} color="var(--app-text)" />
         </button>
         <CommonText text={title} size={16} weight={700} maxLines={1} overflow="ellipsis" testId="gallery-title" />
@@ -108,10 +115,22 @@ export default function GalleryViewScreen({ title, images }: GalleryViewScreenPr
               </SwiperSlide>
             </Swiper>
             <div className="tx-gallery__arrows">
-              <button type="button" className="tx-gallery__arrow" aria-label={trName('Previous picture')} data-testid="gallery-prev" onClick={() => go(stepIndex(currentIndex, -1, images.length))}>
+              <button
+                type="button"
+                className="tx-gallery__arrow"
+                aria-label={trName('Previous picture')}
+                data-testid="gallery-prev"
+                onClick={() => go(stepIndex(currentIndex, -1, images.length))}
+              >
                 <SvgIcon src={arrowCircleLeft} size={30} color="var(--app-text)" />
               </button>
-              <button type="button" className="tx-gallery__arrow" aria-label={trName('Next picture')} data-testid="gallery-next" onClick={() => go(stepIndex(currentIndex, 1, images.length))}>
+              <button
+                type="button"
+                className="tx-gallery__arrow"
+                aria-label={trName('Next picture')}
+                data-testid="gallery-next"
+                onClick={() => go(stepIndex(currentIndex, 1, images.length))}
+              >
                 <SvgIcon src={arrowCircleRight} size={30} color="var(--app-text)" />
               </button>
             </div>

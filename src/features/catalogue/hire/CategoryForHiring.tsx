@@ -37,11 +37,25 @@ export default function CategoryForHiring() {
         <IonContent className="tx-hire-screen__content" forceOverscroll>
           <div className="tx-hire-cats__grid" data-testid="hire-categories">
             {catlist.map((category, i) => (
-              <button type="button" key={`${asText(category.catId)}-${String(i)}`} className="tx-hire-cats__tile" onClick={() => open(category, i)} data-testid="hire-category">
+              <button
+                type="button"
+                key={`${asText(category.catId)}-${String(i)}`}
+                className="tx-hire-cats__tile"
+                onClick={() => open(category, i)}
+                data-testid="hire-category"
+              >
                 <span className="tx-hire-cats__circle">
                   <NetworkImage path={category.catImg} className="tx-hire-cats__img" fit="contain" />
                 </span>
-                <CommonText text={asText(category.catName)} size={12} weight={500} align="center" maxLines={2} overflow="ellipsis" className="tx-hire-cats__name" />
+                <CommonText
+                  text={asText(category.catName)}
+                  size={12}
+                  weight={500}
+                  align="center"
+                  maxLines={2}
+                  overflow="ellipsis"
+                  className="tx-hire-cats__name"
+                />
               </button>
             ))}
           </div>

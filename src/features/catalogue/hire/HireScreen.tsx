@@ -12,8 +12,18 @@ import './hire.css';
 
 // The texts stay exactly as the operator wrote them.
 const pages = [
-  { picture: pictureOne, title: 'Certified & Trusted Pros!', text: 'More then 2k Trusted Pros in The Community, Get the trusted one to server you', align: 'start' },
-  { picture: pictureTwo, title: 'Millions of professionals!', text: 'Worldwide to deliver services at home like never experienced before', align: 'end' },
+  {
+    picture: pictureOne,
+    title: 'Certified & Trusted Pros!',
+    text: 'More then 2k Trusted Pros in The Community, Get the trusted one to server you',
+    align: 'start',
+  },
+  {
+    picture: pictureTwo,
+    title: 'Millions of professionals!',
+    text: 'Worldwide to deliver services at home like never experienced before',
+    align: 'end',
+  },
 ] as const;
 
 export function HireScreen() {
@@ -31,8 +41,24 @@ export function HireScreen() {
           <SwiperSlide key={page.title} className={`tx-hire__page tx-hire__page--${page.align}`}>
             <img className="tx-hire__picture" src={page.picture} alt="" draggable={false} data-testid={`hire-picture-${String(i)}`} />
             <div className="tx-hire__texts">
-              <CommonText text={t(page.title)} size={20} weight={500} maxLines={1} overflow="ellipsis" align={page.align} testId={`hire-title-${String(i)}`} />
-              <CommonText text={t(page.text)} size={15} weight={400} color="var(--app-muted-text)" maxLines={2} overflow="ellipsis" align={page.align} />
+              <CommonText
+                text={t(page.title)}
+                size={20}
+                weight={500}
+                maxLines={1}
+                overflow="ellipsis"
+                align={page.align}
+                testId={`hire-title-${String(i)}`}
+              />
+              <CommonText
+                text={t(page.text)}
+                size={15}
+                weight={400}
+                color="var(--app-muted-text)"
+                maxLines={2}
+                overflow="ellipsis"
+                align={page.align}
+              />
             </div>
           </SwiperSlide>
         ))}
@@ -49,8 +75,20 @@ export function HireScreen() {
           ))}
         </div>
         <div className="tx-hire__ask">
-          <CommonText text={t('Need someone to Serve you?')} size={18} weight={500} maxLines={3} className="tx-hire__question" heading={1} />
-          <button type="button" className="tx-hire__yes" onClick={() => void navigation.push('CategoryForHiring', {})} data-testid="hire-yes">
+          <CommonText
+            text={t('Need someone to Serve you?')}
+            size={18}
+            weight={500}
+            maxLines={3}
+            className="tx-hire__question"
+            heading={1}
+          />
+          <button
+            type="button"
+            className="tx-hire__yes"
+            onClick={() => void navigation.push('CategoryForHiring', {})}
+            data-testid="hire-yes"
+          >
             {t('Yes')}
           </button>
         </div>

@@ -42,7 +42,14 @@ export default function PartnerDetailScreen({ partners, index }: PartnerDetailSc
             <div className="tx-expert__body">
               <CommonText text={asText(partner.name)} size={16} weight={500} testId="profile-name" />
               <div className="tx-expert__row">
-                <CommonText text={asText(partner.catName)} size={14} weight={400} color="var(--app-muted-text)" className="tx-expert__category" testId="profile-category" />
+                <CommonText
+                  text={asText(partner.catName)}
+                  size={14}
+                  weight={400}
+                  color="var(--app-muted-text)"
+                  className="tx-expert__category"
+                  testId="profile-category"
+                />
                 <SvgIcon src={star} size={16} color="var(--app-secondary)" />
                 <CommonText text={asText(partner.rate)} size={14} weight={400} color="var(--app-muted-text)" testId="profile-rate" />
               </div>

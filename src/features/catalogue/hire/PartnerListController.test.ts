@@ -46,7 +46,8 @@ function registerHome(matched: string | null | undefined) {
   if (matched !== undefined) home.homeApiModel = HomeApiModel.fromJson({ Result: 'true', ResultData: { matched_zone_id: matched } });
 }
 
-const sentBody = (fetchMock: ReturnType<typeof serve>) => JSON.parse((fetchMock.mock.calls[0]?.[1] as RequestInit).body as string) as unknown;
+const sentBody = (fetchMock: ReturnType<typeof serve>) =>
+  JSON.parse((fetchMock.mock.calls[0]?.[1] as RequestInit).body as string) as unknown;
 
 beforeEach(() => {
   registry.clear();
@@ -89,7 +90,11 @@ describe('the partner request', () => {
   });
 
   it.each([
-    ['a refusal with its message', { ResponseCode: '401', Result: 'false', ResponseMsg: 'No partners serve your area yet', PartnerListData: [] }, 'No partners serve your area yet'],
+    [
+      'a refusal with its message',
+      { ResponseCode: '401', Result: 'false', ResponseMsg: 'No partners serve your area yet', PartnerListData: [] },
+      'No partners serve your area yet',
+    ],
     ['a refusal without a message', { Result: 'false' }, undefined],
   ])('%s is held too, and shows its words', async (_name, body, text) => {
     serve({ status: 200, body });
@@ -106,7 +111,12 @@ describe('the partner request', () => {
     ['a body that is not JSON', { status: 200, body: '<html>' }, 'Something went wrong', 'bad-data'],
     ['a name that is a number', { status: 200, body: answer([partner('1', { name: 7 })]) }, 'Something went wrong', 'bad-data'],
     ['a "Result" that is a boolean', { status: 200, body: { ...answer([]), Result: true } }, 'Something went wrong', 'bad-data'],
-    ['an "rdate" that is no date', { status: 200, body: answer([partner('1', { rdate: '12/04/2023' })]) }, 'Something went wrong', 'bad-data'],
+    [
+      'an "rdate" that is no date',
+      { status: 200, body: answer([partner('1', { rdate: '12/04/2023' })]) },
+      'Something went wrong',
+      'bad-data',
+    ],
     ['an "rdate" that is a number', { status: 200, body: answer([partner('1', { rdate: 20230412 })]) }, 'Something went wrong', 'bad-data'],
     ['no answer at all', 'unreachable' as const, 'Something went wrong', 'cannot-connect'],
   ])('%s ends the spinner and says so', async (_name, reply, text, kind) => {
@@ -120,7 +130,7 @@ describe('the partner request', () => {
     expect(vi.mocked(tost).mock.calls).toEqual([[text]]);
   });
 
-  it('logs the answer without the partners\' passwords and contact data', async () => {
+  it("logs the answer without the partners' passwords and contact data", async () => {
     serve({ status: 200, body: answer([partner('11'), partner('12', { user_password: SECRET, pass: SECRET })]) });
     await new PartnerListController().partnerListAPI('3', '7');
     const printed = [...vi.mocked(console.info).mock.calls, ...vi.mocked(console.warn).mock.calls].flat().map(String).join('\n');
@@ -145,7 +155,10 @@ describe('the partner model', () => {
     [' 42 ', 42],
   ])('a total of %j shows %d', (value, shown) => {
     expect(wholeNumberOrZero(value)).toBe(shown);
-    expect(PartnerListDatum.fromJson({ total_earn: value, total_complete: value })).toMatchObject({ totalEarn: shown, totalComplete: shown });
+    expect(PartnerListDatum.fromJson({ total_earn: value, total_complete: value })).toMatchObject({
+      totalEarn: shown,
+      totalComplete: shown,
+    });
   });
 
   it.each([
@@ -172,8 +185,25 @@ describe('the partner model', () => {
     const read = PartnerListDatum.fromJson(partner('11'));
     const written = PartnerListDatum.toJson(read);
     expect(Object.keys(written)).toEqual([
-      'id', 'name', 'email', 'mobile', 'ccode', 'status', 'rdate', 'credit', 'city', 'address', 'category_id',
-      'aprove', 'bio', 'rate', 'commission', 'pimg', 'cat_name', 'total_complete', 'total_earn',
+      'id',
+      'name',
+      'email',
+      'mobile',
+      'ccode',
+      'status',
+      'rdate',
+      'credit',
+      'city',
+      'address',
+      'category_id',
+      'aprove',
+      'bio',
+      'rate',
+      'commission',
+      'pimg',
+      'cat_name',
+      'total_complete',
+      'total_earn',
     ]);
     expect(written).toMatchObject({ rdate: '2023-04-12T10:15:00.000Z', total_earn: 1500, total_complete: 120 });
     expect(JSON.stringify(written)).not.toContain('hunter2');

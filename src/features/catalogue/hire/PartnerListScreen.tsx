@@ -50,7 +50,13 @@ interface CardProps {
 function PartnerCard({ partner, onProfile, onPicture }: CardProps) {
   return (
     <div className="tx-partner" data-testid="partner-card">
-      <button type="button" className="tx-partner__frame" onClick={onPicture} aria-label={named('Photo', asText(partner.name))} data-testid="partner-picture">
+      <button
+        type="button"
+        className="tx-partner__frame"
+        onClick={onPicture}
+        aria-label={named('Photo', asText(partner.name))}
+        data-testid="partner-picture"
+      >
         <PartnerPicture path={partner.pimg} />
       </button>
       {/* Does what "View Profile" below does; for the keyboard and screen readers that one is the control. */}
@@ -64,7 +70,13 @@ function PartnerCard({ partner, onProfile, onPicture }: CardProps) {
           </span>
         </span>
       </div>
-      <button type="button" className="tx-partner__strip" onClick={onProfile} data-testid="partner-profile" aria-label={named('View Profile', asText(partner.name))}>
+      <button
+        type="button"
+        className="tx-partner__strip"
+        onClick={onProfile}
+        data-testid="partner-profile"
+        aria-label={named('View Profile', asText(partner.name))}
+      >
         View Profile
       </button>
     </div>
@@ -137,7 +149,13 @@ export default function PartnerListScreen({ catId, catName, catIndex }: PartnerL
     area = (
       <div className="tx-hire-screen__centre" data-testid="partner-message">
         {/* The server's words for an empty list or a refusal. */}
-        <CommonText text={model?.responseMsg?.trim() ? model.responseMsg : NOTHING_FOUND} size={14} weight={600} color="var(--app-muted-text)" align="center" />
+        <CommonText
+          text={model?.responseMsg?.trim() ? model.responseMsg : NOTHING_FOUND}
+          size={14}
+          weight={600}
+          color="var(--app-muted-text)"
+          align="center"
+        />
       </div>
     );
   }

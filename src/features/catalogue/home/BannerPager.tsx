@@ -13,7 +13,13 @@ export interface BannerPagerProps {
 
 export default function BannerPager({ pages, first, onPager, onIndex }: BannerPagerProps) {
   return (
-    <Swiper className="tx-banners__pager" slidesPerView={1} initialSlide={first} onSwiper={onPager} onSlideChange={(pager) => onIndex(pager.activeIndex)}>
+    <Swiper
+      className="tx-banners__pager"
+      slidesPerView={1}
+      initialSlide={first}
+      onSwiper={onPager}
+      onSlideChange={(pager) => onIndex(pager.activeIndex)}
+    >
       {pages.map(({ key, page }) => (
         <SwiperSlide key={key} className="tx-banners__page">
           {page}

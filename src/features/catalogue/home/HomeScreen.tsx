@@ -51,14 +51,7 @@ function HomeHeader({ onPlace }: { onPlace: () => void }) {
         <span className="tx-home-header__texts">
           <CommonText text={t('CURRENT LOCATION')} size={10} weight={700} color="var(--app-muted-text)" />
           <span className="tx-home-header__district">
-            <CommonText
-              text={district ?? ''}
-              size={17}
-              weight={800}
-              maxLines={1}
-              overflow="ellipsis"
-              testId="home-district"
-            />
+            <CommonText text={district ?? ''} size={17} weight={800} maxLines={1} overflow="ellipsis" testId="home-district" />
             <SvgIcon src={arrowDown} size={16} />
           </span>
         </span>
@@ -140,13 +133,15 @@ function HomeBlocks({ model, bannerIndex, onBannerIndex, onPager, onTap }: HomeB
           {sectionDivider()}
         </div>
       ) : null}
-      {below && data.dynmaicSection.map((section, i) =>
-        section.serviceData.length > 0 ? <DynamicSectionBlock key={`d${String(i)}`} section={section} onTap={onTap} /> : null,
-      )}
+      {below &&
+        data.dynmaicSection.map((section, i) =>
+          section.serviceData.length > 0 ? <DynamicSectionBlock key={`d${String(i)}`} section={section} onTap={onTap} /> : null,
+        )}
       {/* The card style follows the section's place in the list, shown or not. */}
-      {below && data.subcatSection.map((section, i) =>
-        section.subcatData.length > 0 ? <SubcatSectionBlock key={`s${String(i)}`} section={section} position={i} onTap={onTap} /> : null,
-      )}
+      {below &&
+        data.subcatSection.map((section, i) =>
+          section.subcatData.length > 0 ? <SubcatSectionBlock key={`s${String(i)}`} section={section} position={i} onTap={onTap} /> : null,
+        )}
       {below && data.testimonial.length > 0 ? <Testimonials items={data.testimonial} /> : null}
     </>
   );

@@ -45,7 +45,14 @@ export const CategoryGrid = memo(function CategoryGrid({ categories, onTap }: { 
           onClick={() => onTap({ on: 'category', category })}
           data-testid="category-tile"
         >
-          <CommonText text={asText(category.catName)} size={12} weight={500} maxLines={2} overflow="ellipsis" className="tx-cat-tile__name" />
+          <CommonText
+            text={asText(category.catName)}
+            size={12}
+            weight={500}
+            maxLines={2}
+            overflow="ellipsis"
+            className="tx-cat-tile__name"
+          />
           <NetworkImage path={category.catImg} className="tx-cat-tile__img" fit="contain" eager={i < FIRST_SCREEN_TILES} />
         </button>
       ))}
@@ -126,7 +133,13 @@ function SectionHeading({ title, subtitle, onSeeAll }: { title: string; subtitle
         <CommonText text={subtitle} size={10} weight={500} color="var(--app-muted-text)" maxLines={1} overflow="ellipsis" />
       </div>
       {onSeeAll ? (
-        <button type="button" className="tx-section-heading__all" onClick={onSeeAll} data-testid="see-all" aria-label={named('See all', title)}>
+        <button
+          type="button"
+          className="tx-section-heading__all"
+          onClick={onSeeAll}
+          data-testid="see-all"
+          aria-label={named('See all', title)}
+        >
           <CommonText text={t('See all')} size={12} weight={700} color="var(--app-primary-text)" />
         </button>
       ) : null}
@@ -156,7 +169,14 @@ export const DynamicSectionBlock = memo(function DynamicSectionBlock({ section, 
               <CommonText text={asText(card.title)} size={11} weight={600} maxLines={2} overflow="ellipsis" />
               <span className="tx-service-card__rating">
                 <SvgIcon src={star} size={12} color="var(--app-star)" />
-                <CommonText text={asText(card.subtitle)} size={10} weight={500} color="var(--app-muted-text)" maxLines={1} overflow="ellipsis" />
+                <CommonText
+                  text={asText(card.subtitle)}
+                  size={10}
+                  weight={500}
+                  color="var(--app-muted-text)"
+                  maxLines={1}
+                  overflow="ellipsis"
+                />
               </span>
             </span>
           </button>
@@ -211,7 +231,14 @@ export const SubcatSectionBlock = memo(function SubcatSectionBlock({
             >
               <NetworkImage path={card.img} className="tx-subcat-card__img" />
               <CommonText text={asText(card.title)} size={12} weight={700} maxLines={1} overflow="ellipsis" />
-              <CommonText text={asText(card.subtitle)} size={10} weight={500} color="var(--app-muted-text)" maxLines={1} overflow="ellipsis" />
+              <CommonText
+                text={asText(card.subtitle)}
+                size={10}
+                weight={500}
+                color="var(--app-muted-text)"
+                maxLines={1}
+                overflow="ellipsis"
+              />
             </button>
           ),
         )}

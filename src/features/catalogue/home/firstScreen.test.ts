@@ -10,7 +10,10 @@ const answer = (served: boolean, patch: Record<string, unknown> = {}) =>
       ResultData: {
         Main_Data: { logo: 'uploads/logo.png' },
         Catlist: Array.from({ length: 12 }, (_, i) => ({ cat_id: String(i), cat_img: `uploads/cat${String(i)}.svg` })),
-        Banner: [{ id: '1', img: 'uploads/b1.svg' }, { id: '2', img: 'uploads/b2.svg' }],
+        Banner: [
+          { id: '1', img: 'uploads/b1.svg' },
+          { id: '2', img: 'uploads/b2.svg' },
+        ],
         service_available: served,
         ...patch,
       },

@@ -3,14 +3,41 @@ import { Banner, Catlist, DynmaicSection, SubcatSection } from '../homeModel';
 import { homeTapOutcome, nextBannerIndex, type HomeTap } from './homeTaps';
 
 const category = (patch: Record<string, unknown> = {}) =>
-  Catlist.fromJson({ cat_id: '3', cat_name: 'Plumbing', cat_subtitle: 'Taps and pipes', cat_img: 'c.svg', cat_video: 'v/plumb.mp4', Total_subcat: 0, ...patch });
+  Catlist.fromJson({
+    cat_id: '3',
+    cat_name: 'Plumbing',
+    cat_subtitle: 'Taps and pipes',
+    cat_img: 'c.svg',
+    cat_video: 'v/plumb.mp4',
+    Total_subcat: 0,
+    ...patch,
+  });
 const banner = (patch: Record<string, unknown> = {}) =>
-  Banner.fromJson({ id: '1', img: 'b.svg', cat_id: '1', subcat_id: '101', cat_name: 'Deep Clean', cat_subtitle: 'Every room', cat_video: 'v/clean.mp4', ...patch });
+  Banner.fromJson({
+    id: '1',
+    img: 'b.svg',
+    cat_id: '1',
+    subcat_id: '101',
+    cat_name: 'Deep Clean',
+    cat_subtitle: 'Every room',
+    cat_video: 'v/clean.mp4',
+    ...patch,
+  });
 const dynamic = DynmaicSection.fromJson({
   sec_id: '1',
   sec_title: 'Most Booked',
   sec_subtitle: 'Every week',
-  service_data: [{ cat_id: '2', img: 's.svg', title: 'AC Jet Service', subtitle: '4.8', cat_title: 'AC Repair', cat_subtitle: 'Service and repair', video: 'v/ac.m3u8' }],
+  service_data: [
+    {
+      cat_id: '2',
+      img: 's.svg',
+      title: 'AC Jet Service',
+      subtitle: '4.8',
+      cat_title: 'AC Repair',
+      cat_subtitle: 'Service and repair',
+      video: 'v/ac.m3u8',
+    },
+  ],
 });
 const subcatSection = (name: string) =>
   SubcatSection.fromJson({
@@ -87,12 +114,18 @@ describe('what a home tap opens', () => {
   });
 
   it('"See all" of a dynamic section lists its service items', () => {
-    expect(homeTapOutcome({ on: 'see-all-dynamic', section: dynamic })).toEqual({ opens: 'ViewAllScreen', props: { serviceData: dynamic.serviceData } });
+    expect(homeTapOutcome({ on: 'see-all-dynamic', section: dynamic })).toEqual({
+      opens: 'ViewAllScreen',
+      props: { serviceData: dynamic.serviceData },
+    });
   });
 
   it('"See all" of a sub-category section lists that section\'s items', () => {
     const third = subcatSection('Painting');
-    expect(homeTapOutcome({ on: 'see-all-subcat', section: third })).toEqual({ opens: 'ViewAllScreen', props: { subcatData: third.subcatData } });
+    expect(homeTapOutcome({ on: 'see-all-subcat', section: third })).toEqual({
+      opens: 'ViewAllScreen',
+      props: { subcatData: third.subcatData },
+    });
   });
 });
 

@@ -44,7 +44,14 @@ export function homeTapOutcome(tap: HomeTap): TapOutcome {
       const name = asText(b.catName);
       return {
         opens: 'category-sheet',
-        target: { cid: asText(b.catId), sid: asText(b.subcatId), title: name, headline: name, subtitle: asText(b.catSubtitle), video: asText(b.catVideo) },
+        target: {
+          cid: asText(b.catId),
+          sid: asText(b.subcatId),
+          title: name,
+          headline: name,
+          subtitle: asText(b.catSubtitle),
+          video: asText(b.catVideo),
+        },
         rule: b.catId === '0' ? 'none' : 'open',
       };
     }

@@ -65,7 +65,12 @@ export function useBannerCarousel(home: HomeDataController): BannerCarouselState
       timer = setInterval(() => {
         const attached = pager.current;
         const shown = !entry || navigation.top()?.id === entry.id;
-        const next = bannerTick(bannerIndexNow.current, home.homeApiModel?.resultData.banner.length, !!attached && !attached.destroyed, shown);
+        const next = bannerTick(
+          bannerIndexNow.current,
+          home.homeApiModel?.resultData.banner.length,
+          !!attached && !attached.destroyed,
+          shown,
+        );
         if (next === undefined || !attached) return;
         onBannerIndex(next);
         attached.slideTo(next, BANNER_SLIDE_MS);

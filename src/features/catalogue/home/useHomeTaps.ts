@@ -7,7 +7,10 @@ import { requestChildList, sheetCall, type SheetTarget } from '../category/sheet
 import type { SubCategoryController } from '../category/SubCategoryController';
 import { homeTapOutcome, type HomeTap, type SheetRule } from './homeTaps';
 
-export function useHomeTaps(sub: SubCategoryController, showCategoryBottomSheet: CategorySheetHandle['showCategoryBottomSheet']): (tap: HomeTap) => void {
+export function useHomeTaps(
+  sub: SubCategoryController,
+  showCategoryBottomSheet: CategorySheetHandle['showCategoryBottomSheet'],
+): (tap: HomeTap) => void {
   /** Set while a category tap's sheet is being opened or shown. */
   const isSheetOpen = useRef(false);
 

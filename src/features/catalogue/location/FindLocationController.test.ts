@@ -5,12 +5,14 @@ import { FindLocationController } from './FindLocationController';
 const place = (name: string, lat = 23.03, lng = 72.56) => ({
   name,
   formatted_address: `${name}, Marigold City`,
-  geometry: { location: { lat, lng }, viewport: { northeast: { lat: lat + 0.01, lng: lng + 0.01 }, southwest: { lat: lat - 0.01, lng: lng - 0.01 } } },
+  geometry: {
+    location: { lat, lng },
+    viewport: { northeast: { lat: lat + 0.01, lng: lng + 0.01 }, southwest: { lat: lat - 0.01, lng: lng - 0.01 } },
+  },
   place_id: `p-${name}`,
   types: ['locality'],
 });
 const found = (...names: string[]) => ({ html_attributions: [], results: names.map((n) => place(n)), status: 'OK' });
-
 
 const search = (controller: FindLocationController, text: string) => {
   controller.searchController.text = text;

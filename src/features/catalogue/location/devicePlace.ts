@@ -23,7 +23,9 @@ export function coordinateText(value: number): string {
 
 /** Street, sub-locality, locality, administrative area and country; a missing one reads "null". */
 export function placemarkLine(mark: Placemark): string {
-  return [mark.thoroughfare, mark.subLocality, mark.locality, mark.administrativeArea, mark.country].map((part) => part ?? 'null').join(', ');
+  return [mark.thoroughfare, mark.subLocality, mark.locality, mark.administrativeArea, mark.country]
+    .map((part) => part ?? 'null')
+    .join(', ');
 }
 
 export interface PositionPorts {

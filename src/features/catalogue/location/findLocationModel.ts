@@ -49,4 +49,3 @@ export const FindLocationModel = model({
   status: field.text('status'),
 });
 export type FindLocationModel = ReturnType<typeof FindLocationModel.fromJson>;
-

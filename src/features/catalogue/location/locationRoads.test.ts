@@ -39,11 +39,22 @@ const square = [
   { lat: 23.1, lng: 72.5 },
 ];
 const home = (resultData: Record<string, unknown> = {}) =>
-  HomeApiModel.fromJson({ Result: 'true', ResultData: { message: 'Service available at your location', zones_data: [{ zone_id: '1', coordinates: square }], ...resultData } });
+  HomeApiModel.fromJson({
+    Result: 'true',
+    ResultData: { message: 'Service available at your location', zones_data: [{ zone_id: '1', coordinates: square }], ...resultData },
+  });
 
-const MARK: Placemark = { thoroughfare: 'Civic Avenue', subLocality: 'Civic Centre', locality: 'Marigold City', administrativeArea: 'Gulmohar State', country: 'India' };
+const MARK: Placemark = {
+  thoroughfare: 'Civic Avenue',
+  subLocality: 'Civic Centre',
+  locality: 'Marigold City',
+  administrativeArea: 'Gulmohar State',
+  country: 'India',
+};
 
-function device(options: { check?: LocationPermission; request?: LocationPermission; at?: [number, number]; marks?: Placemark[] | Error } = {}) {
+function device(
+  options: { check?: LocationPermission; request?: LocationPermission; at?: [number, number]; marks?: Placemark[] | Error } = {},
+) {
   const [latitude, longitude] = options.at ?? [23.05, 72.55];
   const calls: string[] = [];
   const location: LocationService = {
@@ -53,7 +64,10 @@ function device(options: { check?: LocationPermission; request?: LocationPermiss
     openAppSettings: () => (calls.push('settings'), Promise.resolve()),
   };
   const marks = options.marks ?? [MARK];
-  const geocoding: GeocodingService = { kind: 'local', placemarks: () => (marks instanceof Error ? Promise.reject(marks) : Promise.resolve(marks)) };
+  const geocoding: GeocodingService = {
+    kind: 'local',
+    placemarks: () => (marks instanceof Error ? Promise.reject(marks) : Promise.resolve(marks)),
+  };
   return { calls, ports: { location, geocoding } };
 }
 
@@ -64,7 +78,16 @@ function ports(overrides: Partial<RoadPorts> = {}, deviceOptions: Parameters<typ
 const result = (json: Record<string, unknown>) => Result.fromJson(json);
 const inside = { geometry: { location: { lat: 23.05, lng: 72.55 } } };
 const address = (json: Record<string, unknown>) =>
-  AddressList.fromJson({ hno: 'B-402', address: 'Lakeview Road', landmark: 'Opposite Lake Garden', pincode: '380015', type: 'Home', lat_map: '23.05', long_map: '72.55', ...json });
+  AddressList.fromJson({
+    hno: 'B-402',
+    address: 'Lakeview Road',
+    landmark: 'Opposite Lake Garden',
+    pincode: '380015',
+    type: 'Home',
+    lat_map: '23.05',
+    long_map: '72.55',
+    ...json,
+  });
 
 beforeEach(async () => {
   await datastoreFlushed();
@@ -80,7 +103,11 @@ beforeEach(async () => {
 
 describe('the search-result road', () => {
   it.each([
-    ['a place with its name and address', { ...inside, name: 'Orbit Heights', formatted_address: 'Orbit Avenue, Marigold City' }, [23.05, 72.55, 'Orbit Avenue, Marigold City', 'Orbit Heights']],
+    [
+      'a place with its name and address',
+      { ...inside, name: 'Orbit Heights', formatted_address: 'Orbit Avenue, Marigold City' },
+      [23.05, 72.55, 'Orbit Avenue, Marigold City', 'Orbit Heights'],
+    ],
     ['a place without name or address', inside, [23.05, 72.55, '', '']],
   ])('%s inside a zone is stored, with numbers for the position', async (_name, json, keys) => {
     const outcome = await searchResultRoad(result(json), ports());
@@ -137,9 +164,12 @@ describe('the saved-address road', () => {
 });
 
 describe('the current-location road', () => {
-  it('a position inside a zone is stored as decimal text with its place, under the server\'s message', async () => {
+  it("a position inside a zone is stored as decimal text with its place, under the server's message", async () => {
     const { calls, ports: devicePorts } = device({ at: [23.0500001, 72.55] });
-    expect(await currentLocationRoad(ports({ device: devicePorts }))).toEqual({ kind: 'accepted', message: 'Service available at your location' });
+    expect(await currentLocationRoad(ports({ device: devicePorts }))).toEqual({
+      kind: 'accepted',
+      message: 'Service available at your location',
+    });
     expect(stored()).toEqual(['23.0500001', '72.55', 'Civic Avenue, Civic Centre, Marigold City, Gulmohar State, India', 'Marigold City']);
     expect(calls).toEqual(['check', 'position']);
   });
@@ -189,7 +219,10 @@ describe('all four keys or none', () => {
   });
 
   it('keys written together are read back after a restart', async () => {
-    const entries: GeneralEntry[] = [['userLatitude', 23.05], ['userDistrict', undefined]];
+    const entries: GeneralEntry[] = [
+      ['userLatitude', 23.05],
+      ['userDistrict', undefined],
+    ];
     save('userDistrict', 'Old Town');
     await storeTogether(entries);
     await initDatastore();

@@ -14,9 +14,13 @@ const hit = (title: string, extra: Record<string, unknown> = {}) => ({
   item_count: 4,
   ...extra,
 });
-const accepted = (...hits: unknown[]) => ({ ResponseCode: '200', Result: 'true', ResponseMsg: 'Search Result Get Successfully!', SearchChildcatdata: hits });
+const accepted = (...hits: unknown[]) => ({
+  ResponseCode: '200',
+  Result: 'true',
+  ResponseMsg: 'Search Result Get Successfully!',
+  SearchChildcatdata: hits,
+});
 const titles = (c: SearchAPIController) => c.searchApiModel?.searchChildcatdata.map((h) => h.title);
-
 
 beforeEach(() => {
   vi.mocked(tost).mockClear();
@@ -40,7 +44,12 @@ describe('SearchAPIController.searchAPI', () => {
     expect(JSON.parse(init.body as string)).toEqual({ uid: '0', keyword: ' tap ' });
     expect(answer).toMatchObject({ Result: 'true' });
     expect(titles(controller)).toEqual(['Taps & Mixers', 'Water Tank']);
-    expect(controller.searchApiModel?.searchChildcatdata[0]).toMatchObject({ childcatId: 'c-Taps & Mixers', categoryId: '3', subcatId: '0', itemCount: 4 });
+    expect(controller.searchApiModel?.searchChildcatdata[0]).toMatchObject({
+      childcatId: 'c-Taps & Mixers',
+      categoryId: '3',
+      subcatId: '0',
+      itemCount: 4,
+    });
     expect(controller.isLoading).toBe(false);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(tost).not.toHaveBeenCalled();
@@ -54,7 +63,11 @@ describe('SearchAPIController.searchAPI', () => {
     ['a hit without its count', { status: 200, body: accepted({ ...hit('x'), item_count: undefined }) }, SEARCH_NETWORK_TEXT],
     ['a count given as text', { status: 200, body: accepted(hit('x', { item_count: '4' })) }, SEARCH_NETWORK_TEXT],
     ['a hit with a null title', { status: 200, body: accepted(hit('x', { title: null })) }, SEARCH_NETWORK_TEXT],
-    ['an answer without "ResponseCode"', { status: 200, body: { Result: 'true', ResponseMsg: 'ok', SearchChildcatdata: [] } }, SEARCH_NETWORK_TEXT],
+    [
+      'an answer without "ResponseCode"',
+      { status: 200, body: { Result: 'true', ResponseMsg: 'ok', SearchChildcatdata: [] } },
+      SEARCH_NETWORK_TEXT,
+    ],
     ['a body that is not JSON', { status: 200, body: '<html>' }, SEARCH_NETWORK_TEXT],
     ['no answer at all', 'unreachable' as const, SEARCH_NETWORK_TEXT],
   ])('%s shows its words and keeps the hits shown', async (_name, reply, text) => {
@@ -93,7 +106,10 @@ describe('answers out of order', () => {
     const controller = new SearchAPIController();
     const first = controller.searchAPI('t', '7');
     const second = controller.searchAPI('tank', '7');
-    expect(held.map((h) => h.body)).toEqual([{ uid: '7', keyword: 't' }, { uid: '7', keyword: 'tank' }]);
+    expect(held.map((h) => h.body)).toEqual([
+      { uid: '7', keyword: 't' },
+      { uid: '7', keyword: 'tank' },
+    ]);
     held[1]?.answer(accepted(hit('Water Tank')));
     await second;
     held[0]?.answer(late);

@@ -25,7 +25,8 @@ function Centred({ text, testId }: { text: string; testId: string }) {
 }
 
 function Hits({ hits }: { hits: SearchChildcatdatum[] }) {
-  const open = (hit: SearchChildcatdatum) => void navigation.push('DetailScreen', { catId: hit.categoryId, sid: hit.subcatId, title: hit.title });
+  const open = (hit: SearchChildcatdatum) =>
+    void navigation.push('DetailScreen', { catId: hit.categoryId, sid: hit.subcatId, title: hit.title });
   return (
     <ul className="tx-search__hits" data-testid="search-hits">
       {hits.map((hit, i) => (

@@ -19,4 +19,3 @@ export const SearchApiModel = model({
   searchChildcatdata: field.requiredList('SearchChildcatdata', SearchChildcatdatum),
 });
 export type SearchApiModel = ReturnType<typeof SearchApiModel.fromJson>;
-

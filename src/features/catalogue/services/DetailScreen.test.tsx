@@ -119,7 +119,9 @@ describe('the service list', () => {
 
   it('a refused cart line puts the card back to what is stored, with a toast and nothing unhandled', async () => {
     const unhandled = watchUnhandledRejections();
-    await open({}, [encodeCartLine({ Price: '100', Discount: '0', Title: 'Service 6', ID: '6', Qty: '1', CatName: 'Cleaning', CatID: '1', maxQty: '3' })]);
+    await open({}, [
+      encodeCartLine({ Price: '100', Discount: '0', Title: 'Service 6', ID: '6', Qty: '1', CatName: 'Cleaning', CatID: '1', maxQty: '3' }),
+    ]);
     storageFullFor('p.cartData');
     fireEvent.click(screen.getByTestId('svc-6-plus'));
     expect(screen.getByTestId('svc-6-qty')).toHaveTextContent('2');
@@ -132,7 +134,18 @@ describe('the service list', () => {
   });
 
   it('a stored quantity above the maximum shows as the maximum', async () => {
-    await open({}, [encodeCartLine({ Price: '3499', Discount: '20', Title: 'Service 1', ID: '1', Qty: '5', CatName: 'Cleaning', CatID: '1', maxQty: '5' })]);
+    await open({}, [
+      encodeCartLine({
+        Price: '3499',
+        Discount: '20',
+        Title: 'Service 1',
+        ID: '1',
+        Qty: '5',
+        CatName: 'Cleaning',
+        CatID: '1',
+        maxQty: '5',
+      }),
+    ]);
     expect(screen.getByTestId('svc-1-qty')).toHaveTextContent('2');
     fireEvent.click(screen.getByTestId('svc-1-plus'));
     expect(tost).toHaveBeenCalledWith('ReachOut Max Quntity');
@@ -174,7 +187,9 @@ describe('the service list', () => {
   });
 
   it('minus back to zero shows "Add +" again and removes the line', async () => {
-    await open({}, [encodeCartLine({ Price: '100', Discount: '0', Title: 'Service 6', ID: '6', Qty: '1', CatName: 'Cleaning', CatID: '1', maxQty: '3' })]);
+    await open({}, [
+      encodeCartLine({ Price: '100', Discount: '0', Title: 'Service 6', ID: '6', Qty: '1', CatName: 'Cleaning', CatID: '1', maxQty: '3' }),
+    ]);
     fireEvent.click(screen.getByTestId('svc-6-minus'));
     expect(screen.getByTestId('svc-6-add')).toBeInTheDocument();
     expect(await getStringList()).toEqual([]);

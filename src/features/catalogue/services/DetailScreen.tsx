@@ -52,13 +52,24 @@ const PRICE_WEIGHTS = [600, 800] as const;
 preloadCurrencyGlyph();
 
 /** A card that follows its own quantity, so a tap redraws that card and no other. */
-const ListedCard = memo(function ListedCard({ controller, ...props }: Omit<ServiceCardProps, 'quantity'> & { controller: DetailScreenController }) {
+const ListedCard = memo(function ListedCard({
+  controller,
+  ...props
+}: Omit<ServiceCardProps, 'quantity'> & { controller: DetailScreenController }) {
   const quantity = useSyncExternalStore(controller.subscribe, () => controller.quantityAt(props.g, props.i));
   return <ServiceCard {...props} quantity={quantity} />;
 });
 
 /** The bar at the foot: the number of services chosen and their total. */
-function ServiceBar({ controller, currency, onContinue }: { controller: DetailScreenController; currency: string; onContinue: () => void }) {
+function ServiceBar({
+  controller,
+  currency,
+  onContinue,
+}: {
+  controller: DetailScreenController;
+  currency: string;
+  onContinue: () => void;
+}) {
   useControllerState(controller);
   const t = useTranslation();
   const count = controller.getTotalQuantity();
@@ -71,7 +82,19 @@ function ServiceBar({ controller, currency, onContinue }: { controller: DetailSc
   );
 }
 
-function BarTexts({ count, total, continueText, testIds, children }: { count: number; total: string; continueText: string; testIds?: boolean; children?: ReactNode }) {
+function BarTexts({
+  count,
+  total,
+  continueText,
+  testIds,
+  children,
+}: {
+  count: number;
+  total: string;
+  continueText: string;
+  testIds?: boolean;
+  children?: ReactNode;
+}) {
   return (
     <>
       <span className="tx-svc-bar__count" data-testid={testIds ? 'service-bar-count' : undefined}>

@@ -11,7 +11,17 @@ import { answer, svc } from './serviceFixtures';
 vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const cartLine = (id: string, qty: string, catId = '1', patch: Partial<CartLine> = {}) =>
-  encodeCartLine({ Price: '100', Discount: '0', Title: `Service ${id}`, ID: id, Qty: qty, CatName: 'Cleaning', CatID: catId, maxQty: '3', ...patch });
+  encodeCartLine({
+    Price: '100',
+    Discount: '0',
+    Title: `Service ${id}`,
+    ID: id,
+    Qty: qty,
+    CatName: 'Cleaning',
+    CatID: catId,
+    maxQty: '3',
+    ...patch,
+  });
 
 function seedLines(lines: string[] | undefined) {
   localStorage.clear();
@@ -54,7 +64,10 @@ describe('the answer model', () => {
     ]),
     { name: 'a picture that is not a text', json: answer([{ services: [svc('1', { service_img: ['a.svg', 2] })] }]) },
     { name: 'a service that is not an object', json: answer([{ services: [[] as unknown as Record<string, unknown>] }]) },
-    ...Object.keys(group).map((key) => ({ name: `group "${key}" null`, json: { ...answer([]), Servicelistdata: [{ ...group, [key]: null }] } })),
+    ...Object.keys(group).map((key) => ({
+      name: `group "${key}" null`,
+      json: { ...answer([]), Servicelistdata: [{ ...group, [key]: null }] },
+    })),
     { name: 'a group list that is an object', json: { ...answer([]), Servicelistdata: {} } },
     { name: '"ResponseMsg" missing', json: { ...answer([]), ResponseMsg: undefined } },
     { name: 'a list instead of the answer', json: [] },
@@ -115,11 +128,27 @@ describe('DetailScreenController.detailScreenAPI', () => {
 
   it.each([
     { name: 'another status', reply: { status: 500, body: { Result: 'false' } }, toast: 'Something went wrong' },
-    { name: 'a refusal', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Service Not Found!' } }, toast: 'Service Not Found!' },
+    {
+      name: 'a refusal',
+      reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Service Not Found!' } },
+      toast: 'Service Not Found!',
+    },
     { name: 'a refusal without a message', reply: { status: 200, body: { Result: 'false' } }, toast: undefined },
-    { name: 'an accepted answer missing "Servicelistdata"', reply: { status: 200, body: { ResponseCode: '200', Result: 'true', ResponseMsg: 'ok' } }, toast: 'Something went wrong' },
-    { name: 'a service whose price is a number', reply: { status: 200, body: answer([{ services: [svc('1', { service_price: 100 })] }]) }, toast: 'Something went wrong' },
-    { name: 'a null picture list', reply: { status: 200, body: answer([{ services: [svc('1', { service_img: null })] }]) }, toast: 'Something went wrong' },
+    {
+      name: 'an accepted answer missing "Servicelistdata"',
+      reply: { status: 200, body: { ResponseCode: '200', Result: 'true', ResponseMsg: 'ok' } },
+      toast: 'Something went wrong',
+    },
+    {
+      name: 'a service whose price is a number',
+      reply: { status: 200, body: answer([{ services: [svc('1', { service_price: 100 })] }]) },
+      toast: 'Something went wrong',
+    },
+    {
+      name: 'a null picture list',
+      reply: { status: 200, body: answer([{ services: [svc('1', { service_img: null })] }]) },
+      toast: 'Something went wrong',
+    },
     { name: 'no answer at all', reply: 'unreachable' as const, toast: 'Something went wrong' },
   ])('$name keeps the list waiting for a retry, and the previous answer', async ({ reply, toast }) => {
     serve({ status: 200, body: answer([{ services: [svc('1')] }]) }, reply);
@@ -172,7 +201,10 @@ describe('stored quantities above the maximum', () => {
     { name: 'with a maximum that is not a whole number', max: 'lots', qty: '9', shown: 9 },
   ])('$name', async ({ max, qty, shown }) => {
     seedLines([cartLine('1', qty)]);
-    serve({ status: 200, body: answer([{ services: [svc('1', { service_mqty: max })] }, { services: [svc('1', { service_mqty: max })] }]) });
+    serve({
+      status: 200,
+      body: answer([{ services: [svc('1', { service_mqty: max })] }, { services: [svc('1', { service_mqty: max })] }]),
+    });
     const c = new DetailScreenController();
     await c.detailScreenAPI('1', '0', '7');
     expect(c.quantities).toEqual([[shown], [shown]]);
@@ -232,7 +264,7 @@ describe('a cart line the device refuses (storage full)', () => {
     expect(await getStringList()).toEqual([cartLine('1', '3')]);
   });
 
-  it('a refused write of one service leaves another service\'s new quantity alone', async () => {
+  it("a refused write of one service leaves another service's new quantity alone", async () => {
     const { c, one, two } = await loadedWith([cartLine('1', '1')]);
     let writes = 0;
     storageFullFor('p.cartData', () => ++writes === 1);
@@ -303,7 +335,13 @@ describe('totals', () => {
 
 describe('choosing quantities', () => {
   it('sets every card of the service at once and stores the line', async () => {
-    serve({ status: 200, body: answer([{ services: [svc('1', { service_price: '19.9', service_discount: '5', service_mqty: '40' })] }, { services: [svc('1')] }]) });
+    serve({
+      status: 200,
+      body: answer([
+        { services: [svc('1', { service_price: '19.9', service_discount: '5', service_mqty: '40' })] },
+        { services: [svc('1')] },
+      ]),
+    });
     const c = new DetailScreenController();
     await c.detailScreenAPI('1', '0', '7');
     const service = c.detailsApiModel?.servicelistdata[0]?.serviceList[0];

@@ -171,7 +171,16 @@ export class DetailScreenController extends Controller {
     this.lastChoice.set(id, choice);
     this.setQuantity(id, quantity);
     try {
-      await storeCartData(service.servicePrice, service.serviceDiscount, service.serviceTitle, id, quantity, catName, catId, service.serviceMqty);
+      await storeCartData(
+        service.servicePrice,
+        service.serviceDiscount,
+        service.serviceTitle,
+        id,
+        quantity,
+        catName,
+        catId,
+        service.serviceMqty,
+      );
     } catch (error) {
       log.warn(`service list: the line of service ${id} was not stored`, String(error));
       void tost(cartNotSavedText(error));

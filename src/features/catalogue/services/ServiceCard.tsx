@@ -29,23 +29,51 @@ export interface ServiceCardProps {
   onPictures(service: ServiceList): void;
 }
 
-function QuantityControl({ quantity, onTap, subject, testId }: { quantity: number; onTap: (tap: QuantityTap) => void; subject: string; testId: string }) {
+function QuantityControl({
+  quantity,
+  onTap,
+  subject,
+  testId,
+}: {
+  quantity: number;
+  onTap: (tap: QuantityTap) => void;
+  subject: string;
+  testId: string;
+}) {
   if (quantity <= 0) {
     return (
-      <button type="button" className="tx-qty-add" data-testid={`${testId}-add`} onClick={() => onTap('add')} aria-label={named('Add', subject)}>
+      <button
+        type="button"
+        className="tx-qty-add"
+        data-testid={`${testId}-add`}
+        onClick={() => onTap('add')}
+        aria-label={named('Add', subject)}
+      >
         Add +
       </button>
     );
   }
   return (
     <div className="tx-qty" data-testid={`${testId}-stepper`}>
-      <button type="button" className="tx-qty__button" aria-label={named('Fewer', subject)} data-testid={`${testId}-minus`} onClick={() => onTap('minus')}>
+      <button
+        type="button"
+        className="tx-qty__button"
+        aria-label={named('Fewer', subject)}
+        data-testid={`${testId}-minus`}
+        onClick={() => onTap('minus')}
+      >
         <MinusIcon size={16} />
       </button>
       <span className="tx-qty__value" data-testid={`${testId}-qty`}>
         {quantity}
       </span>
-      <button type="button" className="tx-qty__button" aria-label={named('More', subject)} data-testid={`${testId}-plus`} onClick={() => onTap('plus')}>
+      <button
+        type="button"
+        className="tx-qty__button"
+        aria-label={named('More', subject)}
+        data-testid={`${testId}-plus`}
+        onClick={() => onTap('plus')}
+      >
         <PlusIcon size={16} />
       </button>
     </div>
@@ -100,7 +128,19 @@ function Description({ html, expanded, onToggle, testId }: { html: string; expan
   );
 }
 
-function Picture({ path, className, onTap, subject, testId }: { path: string | undefined; className: string; onTap?: () => void; subject: string; testId?: string }) {
+function Picture({
+  path,
+  className,
+  onTap,
+  subject,
+  testId,
+}: {
+  path: string | undefined;
+  className: string;
+  onTap?: () => void;
+  subject: string;
+  testId?: string;
+}) {
   const src = mediaUrl(path);
   if (!src) {
     return (
@@ -110,13 +150,31 @@ function Picture({ path, className, onTap, subject, testId }: { path: string | u
     );
   }
   return (
-    <button type="button" className={`tx-svc-pic ${className}`} onClick={onTap} data-testid={testId} aria-label={named('Pictures', subject)}>
+    <button
+      type="button"
+      className={`tx-svc-pic ${className}`}
+      onClick={onTap}
+      data-testid={testId}
+      aria-label={named('Pictures', subject)}
+    >
       <img src={src} alt="" loading="lazy" decoding="async" draggable={false} />
     </button>
   );
 }
 
-function ServiceCardView({ service, style, g, i, quantity, expanded, currency, active, onQuantity, onToggleDescription, onPictures }: ServiceCardProps) {
+function ServiceCardView({
+  service,
+  style,
+  g,
+  i,
+  quantity,
+  expanded,
+  currency,
+  active,
+  onQuantity,
+  onToggleDescription,
+  onPictures,
+}: ServiceCardProps) {
   const testId = `svc-${service.serviceId}`;
   const onTap = useCallback((tap: QuantityTap) => onQuantity(tap, service, g, i), [onQuantity, service, g, i]);
   const control = <QuantityControl quantity={quantity} onTap={onTap} subject={service.serviceTitle} testId={testId} />;
@@ -140,12 +198,28 @@ function ServiceCardView({ service, style, g, i, quantity, expanded, currency, a
   );
   const media = useMemo(() => {
     const showPictures = () => onPictures(service);
-    if (style === '1') return <Picture path={service.serviceImg[0]} className="tx-svc-pic--one" onTap={showPictures} subject={service.serviceTitle} testId={`${testId}-pic`} />;
+    if (style === '1')
+      return (
+        <Picture
+          path={service.serviceImg[0]}
+          className="tx-svc-pic--one"
+          onTap={showPictures}
+          subject={service.serviceTitle}
+          testId={`${testId}-pic`}
+        />
+      );
     if (style === '2') {
       return (
         <div className="tx-svc-strip">
           {service.serviceImg.map((path, n) => (
-            <Picture key={`${String(n)}-${path}`} path={path} className="tx-svc-pic--strip" onTap={showPictures} subject={service.serviceTitle} testId={`${testId}-pic`} />
+            <Picture
+              key={`${String(n)}-${path}`}
+              path={path}
+              className="tx-svc-pic--strip"
+              onTap={showPictures}
+              subject={service.serviceTitle}
+              testId={`${testId}-pic`}
+            />
           ))}
         </div>
       );

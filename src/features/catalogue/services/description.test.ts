@@ -47,8 +47,18 @@ describe('descriptionView', () => {
 
   it.each([
     { name: 'exactly 80 characters, whole without a link', text: exactly, expanded: false, view: { text: exactly, cut: false } },
-    { name: '81 characters, cut to 80 with "..." and " View More"', text: `${exactly}y`, expanded: false, view: { text: exactly, cut: true, link: ' View More' } },
-    { name: '81 characters opened, whole with " View Less"', text: `${exactly}y`, expanded: true, view: { text: `${exactly}y`, cut: false, link: ' View Less' } },
+    {
+      name: '81 characters, cut to 80 with "..." and " View More"',
+      text: `${exactly}y`,
+      expanded: false,
+      view: { text: exactly, cut: true, link: ' View More' },
+    },
+    {
+      name: '81 characters opened, whole with " View Less"',
+      text: `${exactly}y`,
+      expanded: true,
+      view: { text: `${exactly}y`, cut: false, link: ' View Less' },
+    },
     { name: 'a short text opened stays without a link', text: 'short', expanded: true, view: { text: 'short', cut: false } },
     { name: 'empty', text: '', expanded: false, view: { text: '', cut: false } },
   ])('$name', ({ text, expanded, view }) => {

@@ -130,8 +130,11 @@ export const DetailsApiModel = {
       ResponseCode: model.responseCode,
       Result: model.result,
       ResponseMsg: model.responseMsg,
-      Servicelistdata: model.servicelistdata.map((g) => ({ childcat_id: g.childcatId, title: g.title, Service_list: g.serviceList.map(writeService) })),
+      Servicelistdata: model.servicelistdata.map((g) => ({
+        childcat_id: g.childcatId,
+        title: g.title,
+        Service_list: g.serviceList.map(writeService),
+      })),
     };
   },
 };
-

@@ -24,5 +24,9 @@ export const answer = (groups: { title?: string; services: Record<string, unknow
   ResponseCode: '200',
   Result: 'true',
   ResponseMsg: 'Service List Get Successfully!',
-  Servicelistdata: groups.map((g, n) => ({ childcat_id: String(n + 11), title: g.title ?? `Group ${String(n + 1)}`, Service_list: g.services })),
+  Servicelistdata: groups.map((g, n) => ({
+    childcat_id: String(n + 11),
+    title: g.title ?? `Group ${String(n + 1)}`,
+    Service_list: g.services,
+  })),
 });

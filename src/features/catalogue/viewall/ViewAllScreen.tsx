@@ -48,7 +48,14 @@ export default function ViewAllScreen(props: ViewAllProps) {
                 <NetworkImage path={row.item.img} className="tx-viewall__img" />
                 <span className="tx-viewall__texts">
                   <CommonText text={asText(row.item.title)} size={12} weight={500} maxLines={2} overflow="ellipsis" />
-                  <CommonText text={asText(row.item.subtitle)} size={10} weight={500} color="var(--app-muted-text)" maxLines={2} overflow="ellipsis" />
+                  <CommonText
+                    text={asText(row.item.subtitle)}
+                    size={10}
+                    weight={500}
+                    color="var(--app-muted-text)"
+                    maxLines={2}
+                    overflow="ellipsis"
+                  />
                 </span>
               </button>
             </li>

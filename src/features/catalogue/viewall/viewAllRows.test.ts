@@ -2,14 +2,33 @@ import { describe, expect, it } from 'vitest';
 import { ServiceDatum, SubcatDatum } from '../homeModel';
 import { viewAllRows, viewAllRowTarget } from './viewAllRows';
 
-const service = ServiceDatum.fromJson({ cat_id: '2', img: 's.svg', title: 'AC Jet Service', subtitle: '4.8 (3.4k)', cat_title: 'AC Repair', cat_subtitle: 'Service', video: 'v/ac.m3u8' });
-const subcat = SubcatDatum.fromJson({ cat_id: '1', subcat_id: '104', img: 'k.svg', title: 'Sofa & Carpet', subtitle: 'Shampoo', video: 'v/c.mp4' });
+const service = ServiceDatum.fromJson({
+  cat_id: '2',
+  img: 's.svg',
+  title: 'AC Jet Service',
+  subtitle: '4.8 (3.4k)',
+  cat_title: 'AC Repair',
+  cat_subtitle: 'Service',
+  video: 'v/ac.m3u8',
+});
+const subcat = SubcatDatum.fromJson({
+  cat_id: '1',
+  subcat_id: '104',
+  img: 'k.svg',
+  title: 'Sofa & Carpet',
+  subtitle: 'Shampoo',
+  video: 'v/c.mp4',
+});
 
 describe('the view-all rows', () => {
   it.each([
     { name: 'service items give service rows', props: { serviceData: [service, service] }, forms: ['service', 'service'] },
     { name: 'sub-category items give sub-category rows', props: { subcatData: [subcat] }, forms: ['subcat'] },
-    { name: 'an empty service list falls back to the sub-category items', props: { serviceData: [], subcatData: [subcat] }, forms: ['subcat'] },
+    {
+      name: 'an empty service list falls back to the sub-category items',
+      props: { serviceData: [], subcatData: [subcat] },
+      forms: ['subcat'],
+    },
     { name: 'no list gives no rows', props: {}, forms: [] },
   ])('$name', ({ props, forms }) => {
     expect(viewAllRows(props).map((r) => r.form)).toEqual(forms);

@@ -10,7 +10,11 @@ const loaders = new Proxy({}, { get: () => loaded }) as ScreenLoaders;
 
 /** A push device whose events the test sends. */
 function fakeDevice(permission: PushPermission = 'authorized') {
-  const listeners = { foreground: [] as ((m: PushMessage) => void)[], opened: [] as ((m: PushMessage) => void)[], refresh: [] as (() => void)[] };
+  const listeners = {
+    foreground: [] as ((m: PushMessage) => void)[],
+    opened: [] as ((m: PushMessage) => void)[],
+    refresh: [] as (() => void)[],
+  };
   let launch: PushMessage | undefined;
   let answer = permission;
   const device = {
@@ -131,7 +135,12 @@ describe('a push in the foreground', () => {
       payload: '{"senderId":"21","userName":"Sunita Rao"}',
       channel: CHAT_CHANNEL,
     });
-    expect(CHAT_CHANNEL).toEqual({ id: 'high_importance_channel', name: 'High Importance Notifications', importance: 'max', priority: 'high' });
+    expect(CHAT_CHANNEL).toEqual({
+      id: 'high_importance_channel',
+      name: 'High Importance Notifications',
+      importance: 'max',
+      priority: 'high',
+    });
     expect(printed).toContain('📩 Foreground Message: Sunita Rao');
   });
 
@@ -165,7 +174,12 @@ describe('a tapped push', () => {
     fake.foreground(chatPush('21', 'Sunita Rao'));
     await settle();
     notifier.tap();
-    await vi.waitFor(() => expect(screens()).toEqual([['BottomBar', {}], ['ChatScreen', { receiverId: '21', receiverName: 'Sunita Rao' }]]));
+    await vi.waitFor(() =>
+      expect(screens()).toEqual([
+        ['BottomBar', {}],
+        ['ChatScreen', { receiverId: '21', receiverName: 'Sunita Rao' }],
+      ]),
+    );
     expect(printed).toContain('📩 Notification Clicked: {"senderId":"21","userName":"[redacted]"}');
   });
 
@@ -190,7 +204,10 @@ describe('a tapped push', () => {
     await NotificationService.navigateToChat({ senderId: '21', userName: 'Sunita Rao' });
     expect(screens()).toHaveLength(2);
     await NotificationService.navigateToChat({ senderId: '22', userName: 'Imran Shaikh' });
-    expect(screens()).toEqual([['BottomBar', {}], ['ChatScreen', { receiverId: '22', receiverName: 'Imran Shaikh' }]]);
+    expect(screens()).toEqual([
+      ['BottomBar', {}],
+      ['ChatScreen', { receiverId: '22', receiverName: 'Imran Shaikh' }],
+    ]);
   });
 
   it('waits for a screen on its way in, then opens the chat', async () => {

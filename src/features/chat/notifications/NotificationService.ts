@@ -4,7 +4,14 @@
 import { appValues } from '../../../core/appValues';
 import { log } from '../../../core/log';
 import { navigation } from '../../../core/navigation';
-import { localNotifier, pushDevice, type LocalNotifier, type NotificationChannel, type PushDevice, type PushMessage } from '../../../platform/pushDevice/pushDevice';
+import {
+  localNotifier,
+  pushDevice,
+  type LocalNotifier,
+  type NotificationChannel,
+  type PushDevice,
+  type PushMessage,
+} from '../../../platform/pushDevice/pushDevice';
 import { chatRouteOf, payloadData } from './chatRoute';
 
 export const CHAT_CHANNEL: NotificationChannel = {
@@ -111,7 +118,13 @@ function handleNotificationClick(payload: string | undefined): Promise<void> {
 
 async function showNotification(message: PushMessage, notifier: LocalNotifier): Promise<void> {
   const payload = Object.keys(message.data).length === 0 ? undefined : JSON.stringify(message.data);
-  await notifier.show({ id: NOTICE_ID, title: message.notification?.title, body: message.notification?.body, payload, channel: CHAT_CHANNEL });
+  await notifier.show({
+    id: NOTICE_ID,
+    title: message.notification?.title,
+    body: message.notification?.body,
+    payload,
+    channel: CHAT_CHANNEL,
+  });
 }
 
 export const NotificationService = {

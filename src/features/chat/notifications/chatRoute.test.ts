@@ -6,7 +6,11 @@ describe('the chat a push opens', () => {
     ['a sender without a name', { senderId: '21' }, { kind: 'open', receiverId: '21', receiverName: '' }],
     ['a sender with a null name', { senderId: '21', userName: null }, { kind: 'open', receiverId: '21', receiverName: '' }],
     ['a name that is a number', { senderId: '21', userName: 7 }, { kind: 'open', receiverId: '21', receiverName: '7' }],
-    ['other keys beside', { senderId: '21', userName: 'S', profilePic: 'a.png', click_action: 'x' }, { kind: 'open', receiverId: '21', receiverName: 'S' }],
+    [
+      'other keys beside',
+      { senderId: '21', userName: 'S', profilePic: 'a.png', click_action: 'x' },
+      { kind: 'open', receiverId: '21', receiverName: 'S' },
+    ],
     ['no sender', { userName: 'Sunita Rao' }, { kind: 'invalid' }],
     ['a null sender', { senderId: null }, { kind: 'invalid' }],
     ['an empty sender', { senderId: '', userName: 'Sunita Rao' }, { kind: 'invalid' }],

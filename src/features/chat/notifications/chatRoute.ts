@@ -1,10 +1,7 @@
 // Which chat a push opens: the partner in its "senderId", under the name in its "userName".
 import { isSegmentId } from '../chatMessages';
 
-export type ChatRoute =
-  | { kind: 'open'; receiverId: string; receiverName: string }
-  | { kind: 'invalid' }
-  | { kind: 'error'; error: string };
+export type ChatRoute = { kind: 'open'; receiverId: string; receiverName: string } | { kind: 'invalid' } | { kind: 'error'; error: string };
 
 const textForm = (value: unknown): string => {
   if (typeof value === 'string') return value;
@@ -38,6 +35,7 @@ export function payloadData(payload: string | undefined): PayloadReading {
   } catch (error) {
     return { kind: 'error', error: error instanceof Error ? error.message : String(error) };
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { kind: 'error', error: 'the payload is not a JSON object' };
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return { kind: 'error', error: 'the payload is not a JSON object' };
   return { kind: 'data', data: value as Record<string, unknown> };
 }

@@ -57,8 +57,16 @@ describe('AddOnController.addOnAPI', () => {
   });
 
   it.each([
-    { name: 'a refusal shows its message', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Addon Not Found!' } }, message: 'Addon Not Found!' },
-    { name: 'a refusal without a message shows nothing, never "null"', reply: { status: 200, body: { Result: 'false' } }, message: undefined },
+    {
+      name: 'a refusal shows its message',
+      reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Addon Not Found!' } },
+      message: 'Addon Not Found!',
+    },
+    {
+      name: 'a refusal without a message shows nothing, never "null"',
+      reply: { status: 200, body: { Result: 'false' } },
+      message: undefined,
+    },
     { name: 'another status', reply: { status: 500, body: { Result: 'true', Addondata: [] } }, message: 'Something went wrong' },
     { name: 'a body that is not JSON', reply: { status: 200, body: '<html>' }, message: 'Something went wrong' },
     { name: 'an unreadable list', reply: { status: 200, body: { Result: 'true', Addondata: 'none' } }, message: 'Something went wrong' },

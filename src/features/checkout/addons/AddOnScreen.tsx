@@ -20,14 +20,34 @@ import './addons.css';
 function CheckMark() {
   return (
     <span className="tx-addon-tile__mark" data-testid="addon-chosen">
-      <svg viewBox="0 0 24 24" width="22" height="22" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+      <svg
+        viewBox="0 0 24 24"
+        width="22"
+        height="22"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        aria-hidden="true"
+      >
         <path d="M5 12.5l4.4 4.4L19 7.5" />
       </svg>
     </span>
   );
 }
 
-function AddOnTile({ addOn, index, chosen, onToggle }: { addOn: Addondatum; index: number; chosen: boolean; onToggle: (i: number) => void }) {
+function AddOnTile({
+  addOn,
+  index,
+  chosen,
+  onToggle,
+}: {
+  addOn: Addondatum;
+  index: number;
+  chosen: boolean;
+  onToggle: (i: number) => void;
+}) {
   const src = mediaUrl(addOn.img);
   return (
     <div className="tx-addon-tile" data-testid={`addon-${String(index)}`} data-chosen={chosen}>

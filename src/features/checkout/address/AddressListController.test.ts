@@ -5,10 +5,20 @@ import { serve, watched } from '../../../test/fakeServer';
 
 vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
-const home = { id: '11', uid: '7', hno: '12B', address: 'Park Street', lat_map: '23.02', long_map: '72.57', pincode: 'AB1 2CD', landmark: 'near the school', type: 'Home', address_image: '' };
+const home = {
+  id: '11',
+  uid: '7',
+  hno: '12B',
+  address: 'Park Street',
+  lat_map: '23.02',
+  long_map: '72.57',
+  pincode: 'AB1 2CD',
+  landmark: 'near the school',
+  type: 'Home',
+  address_image: '',
+};
 const listed = { ResponseCode: '200', Result: 'true', ResponseMsg: 'Address List Founded!', AddressList: [home] };
 const refused = { ResponseCode: '401', Result: 'false', ResponseMsg: 'Address Not Found!' };
-
 
 const shownMessages = () => [...vi.mocked(tost).mock.calls, ...vi.mocked(defaultToast).mock.calls];
 

@@ -37,11 +37,24 @@ function AddressCard({ address, onEdit }: { address: AddressList; onEdit: () => 
           </div>
           <CommonText text={address.landmark ?? ''} size={12} weight={500} color="var(--app-muted-text)" maxLines={1} overflow="ellipsis" />
         </div>
-        <RowMenu items={CARD_MENU} onChoose={onEdit} subject={[address.type, address.landmark].filter(Boolean).join(', ')} testId="saved-address-menu" />
+        <RowMenu
+          items={CARD_MENU}
+          onChoose={onEdit}
+          subject={[address.type, address.landmark].filter(Boolean).join(', ')}
+          testId="saved-address-menu"
+        />
       </div>
       <div className="tx-saved__line">
         <IonIcon icon={locationOutline} className="tx-saved__line-icon" aria-hidden="true" />
-        <CommonText text={addressLine(address)} size={13} weight={500} color="var(--app-muted-text)" maxLines={3} overflow="ellipsis" testId="saved-address-line" />
+        <CommonText
+          text={addressLine(address)}
+          size={13}
+          weight={500}
+          color="var(--app-muted-text)"
+          maxLines={3}
+          overflow="ellipsis"
+          testId="saved-address-line"
+        />
       </div>
     </li>
   );
@@ -80,7 +93,15 @@ export default function AddressScreen() {
           <div className="tx-saved__header-top">
             <div className="tx-saved__header-texts">
               <CommonText text={t('Manage your saved locations')} size={16} weight={700} heading={2} />
-              <CommonText text={countLine(rows.length)} size={12} weight={500} color="var(--app-muted-text)" maxLines={2} overflow="ellipsis" testId="saved-count" />
+              <CommonText
+                text={countLine(rows.length)}
+                size={12}
+                weight={500}
+                color="var(--app-muted-text)"
+                maxLines={2}
+                overflow="ellipsis"
+                testId="saved-count"
+              />
             </div>
             <span className="tx-saved__header-icon">
               <IonIcon icon={locationFilled} aria-hidden="true" />

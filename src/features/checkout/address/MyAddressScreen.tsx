@@ -40,7 +40,8 @@ export default function MyAddressScreen({ backToBooking }: MyAddressScreenProps)
   useBackAction(back);
 
   const choose = (address: AddressList, index: number) => backToBooking({ addIndex: index, address });
-  const edit = (address: AddressList) => void navigation.replaceTop('NewAddress', { fromProfile: false, backToBooking, ...editOf(address) });
+  const edit = (address: AddressList) =>
+    void navigation.replaceTop('NewAddress', { fromProfile: false, backToBooking, ...editOf(address) });
   const add = () => navigation.replaceTop('NewAddress', { fromProfile: false, backToBooking, landmark: '', hno: '', lat: '', lng: '' });
 
   const rows = controller.addressListModel?.addressList ?? [];
@@ -67,8 +68,22 @@ export default function MyAddressScreen({ backToBooking }: MyAddressScreenProps)
                     }}
                   >
                     <CommonText text={address.type ?? ''} size={14} weight={600} maxLines={1} overflow="ellipsis" />
-                    <CommonText text={address.landmark ?? ''} size={14} weight={500} color="var(--app-muted-text)" maxLines={1} overflow="ellipsis" />
-                    <CommonText text={addressLine(address)} size={14} weight={500} color="var(--app-muted-text)" maxLines={2} overflow="ellipsis" />
+                    <CommonText
+                      text={address.landmark ?? ''}
+                      size={14}
+                      weight={500}
+                      color="var(--app-muted-text)"
+                      maxLines={1}
+                      overflow="ellipsis"
+                    />
+                    <CommonText
+                      text={addressLine(address)}
+                      size={14}
+                      weight={500}
+                      color="var(--app-muted-text)"
+                      maxLines={2}
+                      overflow="ellipsis"
+                    />
                   </button>
                   <RowMenu
                     items={ROW_MENU}

@@ -32,7 +32,19 @@ interface MarkerState {
   image?: string;
 }
 
-function InputField({ value, onChange, hint, icon, testId }: { value: string; onChange: (text: string) => void; hint: string; icon: string; testId: string }) {
+function InputField({
+  value,
+  onChange,
+  hint,
+  icon,
+  testId,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  icon: string;
+  testId: string;
+}) {
   return (
     <div className="tx-newaddress__field">
       <CommonTextField
@@ -77,8 +89,23 @@ function AddressPanel({ state, card, hno, onHno, landmark, onLandmark, selectedT
           <IonIcon icon={location} aria-hidden="true" />
         </span>
         <div className="tx-newaddress__card-texts">
-          <CommonText text={card?.title ?? 'Fetching address…'} size={14} weight={700} maxLines={1} overflow="ellipsis" testId="new-address-title" />
-          <CommonText text={card?.subtitle ?? ''} size={12} weight={500} color="var(--app-muted-text)" maxLines={2} overflow="ellipsis" testId="new-address-subtitle" />
+          <CommonText
+            text={card?.title ?? 'Fetching address…'}
+            size={14}
+            weight={700}
+            maxLines={1}
+            overflow="ellipsis"
+            testId="new-address-title"
+          />
+          <CommonText
+            text={card?.subtitle ?? ''}
+            size={12}
+            weight={500}
+            color="var(--app-muted-text)"
+            maxLines={2}
+            overflow="ellipsis"
+            testId="new-address-subtitle"
+          />
         </div>
       </div>
       <hr className="tx-newaddress__divider" />
@@ -158,7 +185,9 @@ export default function NewAddress(props: NewAddressProps) {
 
   const onContinuePressed = async () => {
     if (leaving) return;
-    const accepted = await controller.confirm({ hno, landmark, typeIndex: selectedType, aid: aidText(props.aid) }, () => place.valuesForSave());
+    const accepted = await controller.confirm({ hno, landmark, typeIndex: selectedType, aid: aidText(props.aid) }, () =>
+      place.valuesForSave(),
+    );
     if (!accepted) return;
     setLeaving(true);
     if (props.fromProfile) void own.replaceAll('AddressScreen', {});
@@ -189,7 +218,14 @@ export default function NewAddress(props: NewAddressProps) {
         />
       </div>
       <div className="tx-newaddress__fade" />
-      <button type="button" className="tx-newaddress__back" aria-label={trName('Back')} onClick={back} data-testid="new-address-back" data-back-control="">
+      <button
+        type="button"
+        className="tx-newaddress__back"
+        aria-label={trName('Back')}
+        onClick={back}
+        data-testid="new-address-back"
+        data-back-control=""
+      >
         <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
       <div className="tx-newaddress__hint">

@@ -9,8 +9,16 @@ vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()),
 
 // Given in another order than the body sends it.
 const request: NewAddressRequest = {
-  aid: '0', type: 'Office', uid: '7', landmark: 'near the school', houseno: '  ', pincode: 'AB1 2CD', city: 'Riverside',
-  address: 'Park Street', long_map: '72.0', lat_map: '23.0412',
+  aid: '0',
+  type: 'Office',
+  uid: '7',
+  landmark: 'near the school',
+  houseno: '  ',
+  pincode: 'AB1 2CD',
+  city: 'Riverside',
+  address: 'Park Street',
+  long_map: '72.0',
+  lat_map: '23.0412',
 };
 
 beforeEach(() => {
@@ -36,7 +44,12 @@ describe('NewAddressController.newAddressAPI', () => {
   });
 
   it.each([
-    { name: 'a refusal', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Address Not Found!' } }, toast: 'Address Not Found!', answered: true },
+    {
+      name: 'a refusal',
+      reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Address Not Found!' } },
+      toast: 'Address Not Found!',
+      answered: true,
+    },
     { name: 'another status', reply: { status: 500, body: { Result: 'false' } }, toast: 'Something went wrong', answered: false },
     { name: 'no answer', reply: 'unreachable' as const, toast: 'Something went wrong', answered: false },
   ])('$name is not a save, with its message', async ({ reply, toast, answered }) => {

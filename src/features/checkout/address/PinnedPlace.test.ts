@@ -46,10 +46,16 @@ describe('PinnedPlace', () => {
     expect(place.point).toEqual(at(23.05));
     expect(place.card).toEqual({ title: 'Library Lane', subtitle: 'Marigold City, 380009' });
     expect(place.state).toBe('found');
-    expect(await place.valuesForSave()).toEqual({ street: 'Library Lane', city: 'Marigold City', pincode: '380009', latText: '23.05', lngText: '72.56' });
+    expect(await place.valuesForSave()).toEqual({
+      street: 'Library Lane',
+      city: 'Marigold City',
+      pincode: '380009',
+      latText: '23.05',
+      lngText: '72.56',
+    });
   });
 
-  it('a save waits for the pinned point\'s own lookup, not an earlier answer', async () => {
+  it("a save waits for the pinned point's own lookup, not an earlier answer", async () => {
     const { service, pending } = heldGeocoder();
     const place = new PinnedPlace(at(23.03), () => service);
     void place.moveTo(at(23.03));

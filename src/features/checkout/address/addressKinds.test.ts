@@ -3,9 +3,15 @@ import { addressKind, countLine } from './addressKinds';
 
 describe('the kind of a saved address', () => {
   it.each([
-    ['Home', 'home'], ['HOME', 'home'],
-    ['Office', 'office'], ['WORK', 'office'], ['work', 'office'],
-    ['Other', 'other'], ['Shop', 'other'], [undefined, 'other'], ['', 'other'],
+    ['Home', 'home'],
+    ['HOME', 'home'],
+    ['Office', 'office'],
+    ['WORK', 'office'],
+    ['work', 'office'],
+    ['Other', 'other'],
+    ['Shop', 'other'],
+    [undefined, 'other'],
+    ['', 'other'],
   ])('%j looks like %s', (type, kind) => {
     expect(addressKind(type)).toBe(kind);
   });

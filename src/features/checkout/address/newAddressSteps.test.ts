@@ -17,9 +17,15 @@ afterEach(() => localStorage.clear());
 
 describe('typeIndex: editing starts on the saved kind', () => {
   it.each([
-    ['Home', 0], ['home', 0], [undefined, 0], ['', 0],
-    ['Office', 1], ['OFFICE', 1], ['Work', 1],
-    ['Other', 2], ['Shop', 2],
+    ['Home', 0],
+    ['home', 0],
+    [undefined, 0],
+    ['', 0],
+    ['Office', 1],
+    ['OFFICE', 1],
+    ['Work', 1],
+    ['Other', 2],
+    ['Shop', 2],
   ])('%j starts on chip %i', (type, index) => {
     expect(typeIndex(type)).toBe(index);
   });
@@ -27,9 +33,27 @@ describe('typeIndex: editing starts on the saved kind', () => {
 
 describe('startPoint', () => {
   it.each([
-    { name: 'the edited point', lat: '23.0412', lng: '72.5655', stored: { userLatitude: '23.03', userLongitude: '72.56' }, want: [23.0412, 72.5655] },
-    { name: 'the stored latitude where the edited one is no number', lat: 'x', lng: '72.5655', stored: { userLatitude: '23.03', userLongitude: '72.56' }, want: [23.03, 72.5655] },
-    { name: 'a stored position kept as numbers', lat: '', lng: '', stored: { userLatitude: 23.05, userLongitude: 72.61 }, want: [23.05, 72.61] },
+    {
+      name: 'the edited point',
+      lat: '23.0412',
+      lng: '72.5655',
+      stored: { userLatitude: '23.03', userLongitude: '72.56' },
+      want: [23.0412, 72.5655],
+    },
+    {
+      name: 'the stored latitude where the edited one is no number',
+      lat: 'x',
+      lng: '72.5655',
+      stored: { userLatitude: '23.03', userLongitude: '72.56' },
+      want: [23.03, 72.5655],
+    },
+    {
+      name: 'a stored position kept as numbers',
+      lat: '',
+      lng: '',
+      stored: { userLatitude: 23.05, userLongitude: 72.61 },
+      want: [23.05, 72.61],
+    },
     { name: 'a position held within range', lat: '95', lng: '190', stored: {}, want: [90, -170] },
   ])('opens on $name', async ({ lat, lng, stored, want }) => {
     store(stored);
@@ -40,7 +64,17 @@ describe('startPoint', () => {
   });
 
   it('without any position opens on the first service zone of the cached home data', async () => {
-    store({ homeResponseCache: JSON.stringify({ Result: 'true', ResultData: { zones_data: [{ zone_id: '1', center: 'bad' }, { zone_id: '2', center: '23.085000,72.555000' }] } }) });
+    store({
+      homeResponseCache: JSON.stringify({
+        Result: 'true',
+        ResultData: {
+          zones_data: [
+            { zone_id: '1', center: 'bad' },
+            { zone_id: '2', center: '23.085000,72.555000' },
+          ],
+        },
+      }),
+    });
     await initDatastore();
     expect(startPoint(undefined, undefined)).toEqual({ latitude: 23.085, longitude: 72.555 });
   });
@@ -48,8 +82,14 @@ describe('startPoint', () => {
 
 describe('aidText', () => {
   it.each([
-    [undefined, '0'], ['', '0'], ['0', '0'], ['-3', '0'], ['12.5', '0'], ['abc', '0'],
-    ['7', '7'], ['015', '15'],
+    [undefined, '0'],
+    ['', '0'],
+    ['0', '0'],
+    ['-3', '0'],
+    ['12.5', '0'],
+    ['abc', '0'],
+    ['7', '7'],
+    ['015', '15'],
   ])('%j is sent as %j', (aid, sent) => {
     expect(aidText(aid)).toBe(sent);
   });
@@ -71,7 +111,15 @@ describe('readPlace', () => {
     },
     {
       name: 'a street that is also the thoroughfare',
-      mark: { street: 'Civic Avenue', thoroughfare: 'Civic Avenue', subLocality: 'Civic Centre', locality: 'Marigold City', administrativeArea: 'Gulmohar State', country: 'India', postalCode: '380009' },
+      mark: {
+        street: 'Civic Avenue',
+        thoroughfare: 'Civic Avenue',
+        subLocality: 'Civic Centre',
+        locality: 'Marigold City',
+        administrativeArea: 'Gulmohar State',
+        country: 'India',
+        postalCode: '380009',
+      },
       card: { title: 'Civic Avenue', subtitle: 'Civic Centre, Marigold City, Gulmohar State, India, 380009' },
     },
     { name: 'seven empty parts', mark: { street: '', locality: '' }, card: { title: NOT_AVAILABLE, subtitle: '' } },
@@ -80,8 +128,14 @@ describe('readPlace', () => {
   });
 
   it('gives the save the street, locality, postcode and the point as shortest decimals', () => {
-    expect(readPlace([{ street: 'Mill Road', thoroughfare: 'Mill Road', locality: 'Marigold City', postalCode: '380054' }], point).values).toEqual({
-      street: 'Mill Road', city: 'Marigold City', pincode: '380054', latText: '23.0412', lngText: '72.0',
+    expect(
+      readPlace([{ street: 'Mill Road', thoroughfare: 'Mill Road', locality: 'Marigold City', postalCode: '380054' }], point).values,
+    ).toEqual({
+      street: 'Mill Road',
+      city: 'Marigold City',
+      pincode: '380054',
+      latText: '23.0412',
+      lngText: '72.0',
     });
   });
 

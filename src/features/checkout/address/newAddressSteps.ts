@@ -91,7 +91,15 @@ export interface PlaceValues {
 export function readPlace(marks: readonly Placemark[], point: LatLng): { card: AddressCard; values: PlaceValues } {
   const mark: Placemark = marks[0] ?? {};
   const parts: string[] = [];
-  for (const part of [mark.street, mark.thoroughfare, mark.subLocality, mark.locality, mark.administrativeArea, mark.country, mark.postalCode]) {
+  for (const part of [
+    mark.street,
+    mark.thoroughfare,
+    mark.subLocality,
+    mark.locality,
+    mark.administrativeArea,
+    mark.country,
+    mark.postalCode,
+  ]) {
     if (part && !parts.includes(part)) parts.push(part);
   }
   const text = parts.join(', ');

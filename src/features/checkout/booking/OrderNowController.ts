@@ -11,6 +11,13 @@ export class OrderNowController extends Controller {
 
   /** The request's result: accepted, refused (with the server's words) or lost. */
   orderNowAPI(body: Record<string, unknown>): Promise<ApiResult<Record<string, unknown>>> {
-    return callApi({ endpoint: 's_order_now', body, headers: this.headers, failureText: ORDER_FAILURE, failureLook: 'none', refusalLook: 'none' });
+    return callApi({
+      endpoint: 's_order_now',
+      body,
+      headers: this.headers,
+      failureText: ORDER_FAILURE,
+      failureLook: 'none',
+      refusalLook: 'none',
+    });
   }
 }

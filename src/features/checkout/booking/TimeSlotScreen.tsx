@@ -43,7 +43,8 @@ export default function TimeSlotScreen(values: BookingValues) {
   const payment = usePayment({
     amount: values.totalPrice,
     payer,
-    onPaid: (methodId: string, transactionId: string, road: RoadTitle) => order.placeOrder(methodId, transactionId, road !== 'Cash On Delivery'),
+    onPaid: (methodId: string, transactionId: string, road: RoadTitle) =>
+      order.placeOrder(methodId, transactionId, road !== 'Cash On Delivery'),
   });
   useBookingStart(values, slots, home, order, setPayer);
   const { leave, back } = useBookingExits(values, order);
@@ -53,7 +54,14 @@ export default function TimeSlotScreen(values: BookingValues) {
 
   const proceed = async (): Promise<void> => {
     if (order.isPlaced() || order.busyNow() || held) return;
-    const step = proceedOrSay({ answered: model !== undefined, address, selectedDate, selectedTime, zones: home.zonesData, totalPrice: values.totalPrice });
+    const step = proceedOrSay({
+      answered: model !== undefined,
+      address,
+      selectedDate,
+      selectedTime,
+      zones: home.zonesData,
+      totalPrice: values.totalPrice,
+    });
     if (step.kind === 'say') {
       if (step.look === 'tost') void tost(step.text);
       else void defaultToast(step.text);
@@ -76,7 +84,11 @@ export default function TimeSlotScreen(values: BookingValues) {
           <FailureNotice onRetry={() => slots.timeSlotAPI(values.cid, bookingUid())} testId="timeslot-failure" />
         ) : (
           <>
-            <BookingAddress address={address} onChange={() => void openAddressPicker(backToBooking)} onAdd={() => void openNewAddressForBooking(backToBooking)} />
+            <BookingAddress
+              address={address}
+              onChange={() => void openAddressPicker(backToBooking)}
+              onAdd={() => void openNewAddressForBooking(backToBooking)}
+            />
             <div className="tx-booking-step__gap" />
             <CommonText text={t('When would you like your service?')} size={15} weight={500} maxLines={1} heading={2} />
             <div className="tx-booking-step__gap" />
@@ -84,7 +96,11 @@ export default function TimeSlotScreen(values: BookingValues) {
               <>
                 <DayChips days={block.days} count={slots.dayCount} selectedIndex={dayIndex} onTap={(i) => setChoice(chooseDay(model, i))} />
                 <div className="tx-booking-step__gap15" />
-                <SlotGrid slots={getFilteredSlots(model, dayIndex)} selectedIndex={timeIndex} onTap={(j) => setChoice((now) => chooseSlot(now, j))} />
+                <SlotGrid
+                  slots={getFilteredSlots(model, dayIndex)}
+                  selectedIndex={timeIndex}
+                  onTap={(j) => setChoice((now) => chooseSlot(now, j))}
+                />
               </>
             ) : (
               <CommonText text={t('No time slots are offered right now.')} size={13} color="var(--app-muted-text)" testId="no-slots" />
@@ -94,14 +110,39 @@ export default function TimeSlotScreen(values: BookingValues) {
       </div>
       {held && !confirmed && !busy ? <HeldPaymentNotice record={held} onResult={order.orderEnded} testId="held-order" /> : null}
       {held && !confirmed ? null : (
-      <div className="tx-booking-bar">
-        <button type="button" className="tx-booking-bar__total" onClick={() => log.info('order so far', { uid: bookingUid(), cid: values.cid, method: payment.selection.methodId, address: address?.id, time: selectedTime, date: selectedDate, wallet: values.walletUsed, total: values.totalPrice, addOn: values.addOn, pid: values.pid, zone: selectedZoneId })}>
-          <CommonText text={`${currency}${values.totalPrice}`} testId="booking-total" />
-        </button>
-        <button type="button" className="tx-booking-bar__pay" disabled={busy} aria-busy={busy || undefined} onClick={() => void proceed()} data-testid="proceed-to-pay">
-          {t('Proceed to pay')}
-        </button>
-      </div>
+        <div className="tx-booking-bar">
+          <button
+            type="button"
+            className="tx-booking-bar__total"
+            onClick={() =>
+              log.info('order so far', {
+                uid: bookingUid(),
+                cid: values.cid,
+                method: payment.selection.methodId,
+                address: address?.id,
+                time: selectedTime,
+                date: selectedDate,
+                wallet: values.walletUsed,
+                total: values.totalPrice,
+                addOn: values.addOn,
+                pid: values.pid,
+                zone: selectedZoneId,
+              })
+            }
+          >
+            <CommonText text={`${currency}${values.totalPrice}`} testId="booking-total" />
+          </button>
+          <button
+            type="button"
+            className="tx-booking-bar__pay"
+            disabled={busy}
+            aria-busy={busy || undefined}
+            onClick={() => void proceed()}
+            data-testid="proceed-to-pay"
+          >
+            {t('Proceed to pay')}
+          </button>
+        </div>
       )}
       <PaymentSheet {...payment.sheetProps} />
       {busy ? <FollowUpCover text={CONFIRMING} /> : null}

@@ -13,13 +13,34 @@ import type { BookingValues } from './bookingValues';
 vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
 const address = (patch: Partial<AddressDatum> = {}): AddressDatum => ({
-  id: '11', uid: '1', hno: 'B-402', address: 'Lakeview Road', latMap: '23.0102', longMap: '72.5498', pincode: '380015', landmark: 'Opposite Lake Garden', type: 'Home', addressImage: '', ...patch,
+  id: '11',
+  uid: '1',
+  hno: 'B-402',
+  address: 'Lakeview Road',
+  latMap: '23.0102',
+  longMap: '72.5498',
+  pincode: '380015',
+  landmark: 'Opposite Lake Garden',
+  type: 'Home',
+  addressImage: '',
+  ...patch,
 });
 const square = (zoneId: string | undefined, lat: number, lng: number, closed = false): ZonesDatum => {
-  const points = [{ lat, lng }, { lat, lng: lng + 1 }, { lat: lat + 1, lng: lng + 1 }, { lat: lat + 1, lng }];
+  const points = [
+    { lat, lng },
+    { lat, lng: lng + 1 },
+    { lat: lat + 1, lng: lng + 1 },
+    { lat: lat + 1, lng },
+  ];
   return { zoneId, alias: `zone ${zoneId ?? '-'}`, center: undefined, coordinates: closed ? [...points, { lat, lng }] : points };
 };
-const values: BookingValues = { title: 'Electrician', cid: '4', totalPrice: '160.0', pid: 'null', productData: [{ title: 'Switch', cost: '100', discount: '20', qty: '2', service_id: '16' }] };
+const values: BookingValues = {
+  title: 'Electrician',
+  cid: '4',
+  totalPrice: '160.0',
+  pid: 'null',
+  productData: [{ title: 'Switch', cost: '100', discount: '20', qty: '2', service_id: '16' }],
+};
 
 beforeEach(() => {
   vi.mocked(tost).mockClear();
@@ -31,9 +52,43 @@ beforeEach(() => {
 
 describe('the order body', () => {
   it('has the sixteen keys in their order', () => {
-    const body = orderBody(values, { uid: '1', pMethodId: '2', transactionId: '0', address: address(), time: '08:00 AM', date: '22 Dec', zoneId: '1' });
-    expect(Object.keys(body)).toEqual(['uid', 'cid', 'p_method_id', 'full_address', 'lat', 'longs', 'transaction_id', 'time', 'date', 'product_total', 'wal_amt', 'add_on', 'add_per_price', 'pid', 'ProductData', 'zone_id']);
-    expect(body).toMatchObject({ full_address: 'B-402, Lakeview Road, Opposite Lake Garden, 380015', lat: '23.0102', longs: '72.5498', pid: '0', add_on: [], add_per_price: [], zone_id: '1', product_total: '160.0' });
+    const body = orderBody(values, {
+      uid: '1',
+      pMethodId: '2',
+      transactionId: '0',
+      address: address(),
+      time: '08:00 AM',
+      date: '22 Dec',
+      zoneId: '1',
+    });
+    expect(Object.keys(body)).toEqual([
+      'uid',
+      'cid',
+      'p_method_id',
+      'full_address',
+      'lat',
+      'longs',
+      'transaction_id',
+      'time',
+      'date',
+      'product_total',
+      'wal_amt',
+      'add_on',
+      'add_per_price',
+      'pid',
+      'ProductData',
+      'zone_id',
+    ]);
+    expect(body).toMatchObject({
+      full_address: 'B-402, Lakeview Road, Opposite Lake Garden, 380015',
+      lat: '23.0102',
+      longs: '72.5498',
+      pid: '0',
+      add_on: [],
+      add_per_price: [],
+      zone_id: '1',
+      product_total: '160.0',
+    });
   });
 
   it.each([
@@ -48,8 +103,17 @@ describe('the order body', () => {
   });
 
   it('a partner id other than "null" goes unchanged; a zone without an id is "0000"; an empty landmark leaves its gap', () => {
-    const body = orderBody({ ...values, pid: '7', addOn: ['A'], addOnPrice: ['79'] }, { uid: '1', pMethodId: '1', transactionId: 'pay_1', address: address({ landmark: '' }), time: 't', date: 'd', zoneId: undefined });
-    expect(body).toMatchObject({ pid: '7', zone_id: '0000', add_on: ['A'], add_per_price: ['79'], full_address: 'B-402, Lakeview Road, , 380015' });
+    const body = orderBody(
+      { ...values, pid: '7', addOn: ['A'], addOnPrice: ['79'] },
+      { uid: '1', pMethodId: '1', transactionId: 'pay_1', address: address({ landmark: '' }), time: 't', date: 'd', zoneId: undefined },
+    );
+    expect(body).toMatchObject({
+      pid: '7',
+      zone_id: '0000',
+      add_on: ['A'],
+      add_per_price: ['79'],
+      full_address: 'B-402, Lakeview Road, , 380015',
+    });
   });
 });
 
@@ -79,7 +143,16 @@ describe('the zone test', () => {
   });
 
   it('skips a zone with fewer than three complete points', () => {
-    const thin: ZonesDatum = { zoneId: '9', alias: 'thin', center: undefined, coordinates: [{ lat: 0, lng: 0 }, { lat: 5, lng: undefined }, { lat: 5, lng: 5 }] };
+    const thin: ZonesDatum = {
+      zoneId: '9',
+      alias: 'thin',
+      center: undefined,
+      coordinates: [
+        { lat: 0, lng: 0 },
+        { lat: 5, lng: undefined },
+        { lat: 5, lng: 5 },
+      ],
+    };
     expect(isInsideAnyZone([thin], 1, 1)).toBe(false);
   });
 
@@ -90,15 +163,34 @@ describe('the zone test', () => {
 });
 
 describe('"Proceed to pay" checks, in their order', () => {
-  const ok: ProceedInput = { answered: true, address: address(), selectedDate: '22 Dec', selectedTime: '08:00 AM', zones: [square('1', 23, 72)], totalPrice: '160.0' };
+  const ok: ProceedInput = {
+    answered: true,
+    address: address(),
+    selectedDate: '22 Dec',
+    selectedTime: '08:00 AM',
+    zones: [square('1', 23, 72)],
+    totalPrice: '160.0',
+  };
   it.each<[string, Partial<ProceedInput>, ReturnType<typeof proceedStep>]>([
     ['no answer held', { answered: false, address: undefined }, { kind: 'say', text: PROCEED_TEXTS.noAnswer, look: 'tost' }],
     ['no address, no slot', { address: undefined, selectedTime: '' }, { kind: 'say', text: 'Please add address', look: 'tost' }],
-    ['no time, bad location', { selectedTime: '', address: address({ latMap: 'x' }) }, { kind: 'say', text: 'Select Time and Date', look: 'tost' }],
+    [
+      'no time, bad location',
+      { selectedTime: '', address: address({ latMap: 'x' }) },
+      { kind: 'say', text: 'Select Time and Date', look: 'tost' },
+    ],
     ['no date', { selectedDate: '' }, { kind: 'say', text: 'Select Time and Date', look: 'tost' }],
-    ['bad location, no zones', { address: address({ longMap: '' }), zones: [] }, { kind: 'say', text: 'Invalid location data', look: 'default' }],
+    [
+      'bad location, no zones',
+      { address: address({ longMap: '' }), zones: [] },
+      { kind: 'say', text: 'Invalid location data', look: 'default' },
+    ],
     ['no zones', { zones: [] }, { kind: 'say', text: 'Zones not loaded', look: 'default' }],
-    ['outside, total not a number', { zones: [square('1', 0, 0)], totalPrice: 'x' }, { kind: 'say', text: "We can't deliver in your area", look: 'default' }],
+    [
+      'outside, total not a number',
+      { zones: [square('1', 0, 0)], totalPrice: 'x' },
+      { kind: 'say', text: "We can't deliver in your area", look: 'default' },
+    ],
     ['total not a number', { totalPrice: 'abc' }, { kind: 'say', text: 'Location check failed', look: 'default' }],
     ['nothing to pay', { totalPrice: '0.0' }, { kind: 'place' }],
     ['something to pay', {}, { kind: 'pay' }],
@@ -109,9 +201,21 @@ describe('"Proceed to pay" checks, in their order', () => {
 
 describe('OrderNowController.orderNowAPI', () => {
   it.each([
-    { name: 'an accepted order', reply: { status: 200, body: { Result: 'true', ResponseMsg: 'Order Placed Successfully!' } }, result: { ok: true } },
-    { name: 'a refusal', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Slots are full' } }, result: { ok: false, kind: 'rejected', message: 'Slots are full' } },
-    { name: 'a refusal without words', reply: { status: 200, body: { Result: 'false' } }, result: { ok: false, kind: 'rejected', message: '' } },
+    {
+      name: 'an accepted order',
+      reply: { status: 200, body: { Result: 'true', ResponseMsg: 'Order Placed Successfully!' } },
+      result: { ok: true },
+    },
+    {
+      name: 'a refusal',
+      reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Slots are full' } },
+      result: { ok: false, kind: 'rejected', message: 'Slots are full' },
+    },
+    {
+      name: 'a refusal without words',
+      reply: { status: 200, body: { Result: 'false' } },
+      result: { ok: false, kind: 'rejected', message: '' },
+    },
     { name: 'another status', reply: { status: 500, body: {} }, result: { ok: false, kind: 'server' } },
     { name: 'an answer that is not JSON', reply: { status: 200, body: '<html>' }, result: { ok: false, kind: 'bad-data' } },
     { name: 'no answer', reply: 'unreachable' as const, result: { ok: false, kind: 'cannot-connect' } },

@@ -13,7 +13,10 @@ import { proceedStep, type ProceedInput, type ProceedStep } from './proceedCheck
 export const bookingUid = (): string => appValues.currentUserId ?? '0';
 
 /** The chosen address: by its id when the picker named one, else by its position. */
-export function chosenAddress(list: readonly AddressDatum[], values: Pick<BookingValues, 'addIndex' | 'addressId'>): AddressDatum | undefined {
+export function chosenAddress(
+  list: readonly AddressDatum[],
+  values: Pick<BookingValues, 'addIndex' | 'addressId'>,
+): AddressDatum | undefined {
   const byId = values.addressId === undefined ? undefined : list.find((a) => a.id === values.addressId);
   return byId ?? list[values.addIndex ?? 0];
 }

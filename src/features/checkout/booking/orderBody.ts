@@ -35,7 +35,13 @@ export function orderBody(values: BookingValues, choice: OrderChoice): FollowUpB
     add_on: [...(values.addOn ?? [])],
     add_per_price: [...(values.addOnPrice ?? [])],
     pid: values.pid === 'null' ? '0' : values.pid,
-    ProductData: (values.productData ?? []).map((p) => ({ title: p.title, cost: p.cost, discount: p.discount, qty: p.qty, service_id: p.service_id })),
+    ProductData: (values.productData ?? []).map((p) => ({
+      title: p.title,
+      cost: p.cost,
+      discount: p.discount,
+      qty: p.qty,
+      service_id: p.service_id,
+    })),
     zone_id: choice.zoneId ?? '0000',
   };
 }

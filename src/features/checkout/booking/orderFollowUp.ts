@@ -17,7 +17,9 @@ export function isHeldOrder(order: Record<string, unknown>, record: PendingPayme
   const body = record.body;
   if (textOf(order.Order_Transaction_id) !== body.transaction_id || textOf(order.category_id) !== body.cid) return false;
   if (!isSharedTransactionId(record.transactionId)) return true;
-  return textOf(order.order_dateslot) === body.date && textOf(order.order_time) === body.time && textOf(order.Order_Total) === body.product_total;
+  return (
+    textOf(order.order_dateslot) === body.date && textOf(order.order_time) === body.time && textOf(order.Order_Total) === body.product_total
+  );
 }
 
 /** What the order list says of the held booking. */
@@ -32,7 +34,14 @@ const sender = new OrderNowController();
 export const orderFollowUp: FollowUp = {
   send: (record) => sender.orderNowAPI(record.body),
   async readBack(record) {
-    const result = await callApi({ endpoint: 's_order_list', body: { uid: record.uid }, headers: null, failureText: '', failureLook: 'none', refusalLook: 'none' });
+    const result = await callApi({
+      endpoint: 's_order_list',
+      body: { uid: record.uid },
+      headers: null,
+      failureText: '',
+      failureLook: 'none',
+      refusalLook: 'none',
+    });
     return result.ok ? orderReadBack(result.raw, record) : 'unknown';
   },
   recorded(record) {

@@ -67,8 +67,25 @@ export function useBookingOrder(values: BookingValues, slots: TimeSlotController
     try {
       log.info('placing the order', { pMethodId, transactionId });
       const uid = bookingUid();
-      const body = orderBody(values, { uid, pMethodId, transactionId, address: chosen, time: choice.selectedTime, date: choice.selectedDate, zoneId: selectedZoneId });
-      const record = await pendingPayments.hold({ kind: 'order', uid, body, meta: { cid: values.cid }, methodId: pMethodId, transactionId, amount: values.totalPrice, gatewayPaid });
+      const body = orderBody(values, {
+        uid,
+        pMethodId,
+        transactionId,
+        address: chosen,
+        time: choice.selectedTime,
+        date: choice.selectedDate,
+        zoneId: selectedZoneId,
+      });
+      const record = await pendingPayments.hold({
+        kind: 'order',
+        uid,
+        body,
+        meta: { cid: values.cid },
+        methodId: pMethodId,
+        transactionId,
+        amount: values.totalPrice,
+        gatewayPaid,
+      });
       orderEnded(await pendingPayments.send(record.id));
     } finally {
       placingNow.current = false;
@@ -84,7 +101,13 @@ export function useBookingOrder(values: BookingValues, slots: TimeSlotController
  * What the step asks once, as it opens: the payer, the slots, the zones from the stored home
  * data, and a held booking of this category sent again.
  */
-export function useBookingStart(values: BookingValues, slots: TimeSlotController, home: HomeDataController, order: BookingOrder, setPayer: (payer: Payer | undefined) => void): void {
+export function useBookingStart(
+  values: BookingValues,
+  slots: TimeSlotController,
+  home: HomeDataController,
+  order: BookingOrder,
+  setPayer: (payer: Payer | undefined) => void,
+): void {
   useEffect(() => {
     void readPayer().then((found) => {
       if (!found) {
@@ -106,7 +129,10 @@ export function useBookingStart(values: BookingValues, slots: TimeSlotController
  * The ways out: while the confirmation is open every way back goes home; while the order is out
  * the step stays, so its outcome is never missed. Gives the step's leaving to a tab.
  */
-export function useBookingExits(values: BookingValues, order: BookingOrder): { leave: (tab: number) => Promise<void> | undefined; back: () => void } {
+export function useBookingExits(
+  values: BookingValues,
+  order: BookingOrder,
+): { leave: (tab: number) => Promise<void> | undefined; back: () => void } {
   const leaving = useRef(false);
   const leave = (tab: number) => {
     if (leaving.current) return;

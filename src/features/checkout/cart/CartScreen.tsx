@@ -56,13 +56,25 @@ function LineCard({ line, currency, onPlus, onMinus }: { line: Line; currency: s
           />
         </div>
         <div className="tx-cart-stepper">
-          <button type="button" className="tx-cart-stepper__button" aria-label={named('Fewer', asText(line.Title))} data-testid={`cart-line-${id}-minus`} onClick={onMinus}>
+          <button
+            type="button"
+            className="tx-cart-stepper__button"
+            aria-label={named('Fewer', asText(line.Title))}
+            data-testid={`cart-line-${id}-minus`}
+            onClick={onMinus}
+          >
             <SvgIcon src={minusIcon} size={16} />
           </button>
           <span className="tx-cart-stepper__value" data-testid={`cart-line-${id}-qty`}>
             {lineText(line, 'Qty') ?? ''}
           </span>
-          <button type="button" className="tx-cart-stepper__button" aria-label={named('More', asText(line.Title))} data-testid={`cart-line-${id}-plus`} onClick={onPlus}>
+          <button
+            type="button"
+            className="tx-cart-stepper__button"
+            aria-label={named('More', asText(line.Title))}
+            data-testid={`cart-line-${id}-plus`}
+            onClick={onPlus}
+          >
             <SvgIcon src={plusIcon} size={16} />
           </button>
         </div>
@@ -98,7 +110,13 @@ export default function CartScreen({ title, cid, pid }: CartScreenProps) {
       <CommonAppbar onBack={() => navigation.pop()} title={title} testId="cart-appbar" />
       <div className="tx-cart__scroll">
         <Row label={t('Item total')} testId="cart-item-total">
-          <CommonText text={oneDecimal(cart.calculateMainTotal())} size={16} color="var(--app-muted-text)" strike testId="cart-item-total-was" />
+          <CommonText
+            text={oneDecimal(cart.calculateMainTotal())}
+            size={16}
+            color="var(--app-muted-text)"
+            strike
+            testId="cart-item-total-was"
+          />
           <CommonText text={oneDecimal(cart.calculateTotalOriginalPrice())} size={14} testId="cart-item-total-now" />
         </Row>
 
@@ -139,7 +157,12 @@ export default function CartScreen({ title, cid, pid }: CartScreenProps) {
 
         {cart.isWalletOn && (
           <Row label={t('Wallet Used')} testId="cart-wallet-used">
-            <CommonText text={deductionText(currency, cart.walletUsed)} size={14} color="var(--app-deduction)" testId="cart-wallet-used-amount" />
+            <CommonText
+              text={deductionText(currency, cart.walletUsed)}
+              size={14}
+              color="var(--app-deduction)"
+              testId="cart-wallet-used-amount"
+            />
           </Row>
         )}
 

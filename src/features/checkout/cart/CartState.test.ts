@@ -9,7 +9,17 @@ vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()),
 
 type Patch = Record<string, string | undefined>;
 const line = (ID: string, patch: Patch = {}) =>
-  JSON.stringify({ Price: '100', Discount: '10', Title: `Service ${ID}`, ID, Qty: '1', CatName: 'Electrician', CatID: '4', maxQty: '3', ...patch });
+  JSON.stringify({
+    Price: '100',
+    Discount: '10',
+    Title: `Service ${ID}`,
+    ID,
+    Qty: '1',
+    CatName: 'Electrician',
+    CatID: '4',
+    maxQty: '3',
+    ...patch,
+  });
 const otherCategory = line('12', { CatID: '3', CatName: 'Plumbing', Qty: '2' });
 
 async function seed(lines: string[] | undefined, addOns?: string, balance?: string | number): Promise<void> {
@@ -41,10 +51,17 @@ beforeEach(() => {
 });
 
 describe('opening the cart', () => {
-  it('takes only this category\'s lines, the saved add-ons and the balance', async () => {
-    await seed([line('16'), otherCategory, line('17', { Qty: '2' })], '[{"Title":"Tape","Price":"19.9","Image":"t.svg"},{"Title":"Free","Price":"0","Image":"f.svg"}]', '250');
+  it("takes only this category's lines, the saved add-ons and the balance", async () => {
+    await seed(
+      [line('16'), otherCategory, line('17', { Qty: '2' })],
+      '[{"Title":"Tape","Price":"19.9","Image":"t.svg"},{"Title":"Free","Price":"0","Image":"f.svg"}]',
+      '250',
+    );
     const cart = await opened();
-    expect(quantities(cart)).toEqual([['16', '1'], ['17', '2']]);
+    expect(quantities(cart)).toEqual([
+      ['16', '1'],
+      ['17', '2'],
+    ]);
     expect(cart.addOnTotal).toBeCloseTo(19.9, 10);
     expect(cart.walletAmount).toBe(250);
     expect(cart.getTotalAmount()).toBeCloseTo(19.9 + 270, 10);
@@ -98,7 +115,12 @@ describe('the steppers', () => {
   it.each([
     { name: 'an absent maximum refuses every plus', patch: { maxQty: undefined, Qty: '1' }, tap: 'plus' as const, result: 'refused' },
     { name: 'an absent maximum refuses minus from 2', patch: { maxQty: undefined, Qty: '2' }, tap: 'minus' as const, result: 'refused' },
-    { name: 'a quantity above the maximum cannot come down to 4', patch: { maxQty: '3', Qty: '5' }, tap: 'minus' as const, result: 'refused' },
+    {
+      name: 'a quantity above the maximum cannot come down to 4',
+      patch: { maxQty: '3', Qty: '5' },
+      tap: 'minus' as const,
+      result: 'refused',
+    },
     { name: 'minus from 3 within the maximum', patch: { maxQty: '3', Qty: '3' }, tap: 'minus' as const, result: 'changed' },
   ])('$name', async ({ patch, tap, result }) => {
     await seed([line('16', patch), line('17')]);
@@ -149,7 +171,10 @@ describe('the steppers', () => {
     await seed([line('16'), line('17')]);
     const cart = await opened();
     await cart.updateQuantity('16', 3);
-    expect(quantities(cart)).toEqual([['16', '3'], ['17', '1']]);
+    expect(quantities(cart)).toEqual([
+      ['16', '3'],
+      ['17', '1'],
+    ]);
     await cart.updateQuantity('16', 0);
     expect(quantities(cart)).toEqual([['17', '1']]);
     await cart.removeItem('17');

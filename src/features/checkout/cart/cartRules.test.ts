@@ -17,7 +17,17 @@ import {
   type SavedAddOn,
 } from './cartRules';
 
-const line = (Price: string, Discount: string, Qty: string, patch: Line = {}): Line => ({ Price, Discount, Title: 'Tap Repair', ID: '12', Qty, CatName: 'Plumbing', CatID: '3', maxQty: '5', ...patch });
+const line = (Price: string, Discount: string, Qty: string, patch: Line = {}): Line => ({
+  Price,
+  Discount,
+  Title: 'Tap Repair',
+  ID: '12',
+  Qty,
+  CatName: 'Plumbing',
+  CatID: '3',
+  maxQty: '5',
+  ...patch,
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -31,8 +41,22 @@ describe('the totals of the lines and what they read as', () => {
     { name: '33.3 at 33.3 %', lines: [line('33.3', '33.3', '1')], was: '33.3', now: '22.2', saving: '11.1', total: '22' },
     { name: '111.06 at 10 %', lines: [line('111.06', '10', '1')], was: '111.1', now: '100.0', saving: '11.1', total: '100' },
     { name: '449.5 whole', lines: [line('449.5', '0', '1')], was: '449.5', now: '449.5', saving: '0.0', total: '450' },
-    { name: '99.5 and 0.1 + 0.2 worth of lines', lines: [line('99.5', '0', '1'), line('0.1', '0', '1', { ID: '2' }), line('0.2', '0', '1', { ID: '3' })], was: '99.8', now: '99.8', saving: '0.0', total: '100' },
-    { name: 'a negative discount counts as none', lines: [line('200', '-5', '1')], was: '200.0', now: '200.0', saving: '0.0', total: '200' },
+    {
+      name: '99.5 and 0.1 + 0.2 worth of lines',
+      lines: [line('99.5', '0', '1'), line('0.1', '0', '1', { ID: '2' }), line('0.2', '0', '1', { ID: '3' })],
+      was: '99.8',
+      now: '99.8',
+      saving: '0.0',
+      total: '100',
+    },
+    {
+      name: 'a negative discount counts as none',
+      lines: [line('200', '-5', '1')],
+      was: '200.0',
+      now: '200.0',
+      saving: '0.0',
+      total: '200',
+    },
     { name: 'a full discount', lines: [line('200', '100', '1')], was: '200.0', now: '0.0', saving: '200.0', total: '0' },
     { name: 'no lines', lines: [], was: '0.0', now: '0.0', saving: '0.0', total: '0' },
   ])('$name', ({ lines, was, now, saving, total }) => {

@@ -40,7 +40,10 @@ export function calculateTotalOriginalPrice(lines: readonly Line[]): number {
 
 /** The undiscounted total: price × quantity, either counting 0 when absent, not a number or below 0. */
 export function calculateMainTotal(lines: readonly Line[]): number {
-  return lines.reduce((total, line) => total + countedPrice(decimalOrZero(lineText(line, 'Price'))) * Math.max(0, wholeNumberOrZero(lineText(line, 'Qty'))), 0);
+  return lines.reduce(
+    (total, line) => total + countedPrice(decimalOrZero(lineText(line, 'Price'))) * Math.max(0, wholeNumberOrZero(lineText(line, 'Qty'))),
+    0,
+  );
 }
 
 /** The sum of the add-ons' prices; an absent price, one that is not a number or one below 0 counts 0. */

@@ -29,8 +29,7 @@ const messageOf = (answer: Record<string, unknown>): string => {
   return typeof message === 'string' ? message : JSON.stringify(message);
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class PayStackController extends Controller {
   headers: Record<string, string> = { ...jsonHeaders };

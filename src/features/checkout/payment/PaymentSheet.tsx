@@ -73,7 +73,10 @@ const whenIdle = (run: () => void): (() => void) => {
  * dozen pictures. They are held while the screen that can open the sheet lives.
  */
 function useWarmLogos(paths: readonly (string | undefined)[]): void {
-  const key = paths.map((path) => mediaUrl(path)).filter(Boolean).join('\n');
+  const key = paths
+    .map((path) => mediaUrl(path))
+    .filter(Boolean)
+    .join('\n');
   useEffect(() => {
     if (!key || typeof Image === 'undefined') return undefined;
     const waiting = key.split('\n').filter((src) => !loadedLogos.has(src));
@@ -130,7 +133,19 @@ function GatewayLogo({ path }: { path: string | undefined }) {
 }
 
 /** One gateway row: logo, title and subtitle as the server sends them, and its radio. */
-export function suggestLocationType({ gateway, selected, muted, onTap, index }: { gateway: Datum; selected: boolean; muted: boolean; onTap(): void; index: number }) {
+export function suggestLocationType({
+  gateway,
+  selected,
+  muted,
+  onTap,
+  index,
+}: {
+  gateway: Datum;
+  selected: boolean;
+  muted: boolean;
+  onTap(): void;
+  index: number;
+}) {
   const shown = selected && !muted;
   return (
     <button
@@ -186,13 +201,21 @@ export function PaymentSheet({
           ) : !gateways.paymentgetwayinfo && gateways.lastFailure !== undefined ? (
             <div className="tx-pay-sheet__failed" role="alert" data-testid="pay-list-failed">
               <p className="tx-pay-sheet__failed-text">{gateways.refusal ?? t(LIST_FAILED)}</p>
-              {onRetryList ? <CommonButton label={t('Try again')} onTap={onRetryList} width={160} height={44} testId="pay-list-retry" /> : null}
+              {onRetryList ? (
+                <CommonButton label={t('Try again')} onTap={onRetryList} width={160} height={44} testId="pay-list-retry" />
+              ) : null}
             </div>
           ) : (
             records.map((gateway, index) =>
               leaveOut?.(gateway)
                 ? null
-                : suggestLocationType({ gateway, index, selected: selection.index === index, muted, onTap: () => onSelect(index, gateway) }),
+                : suggestLocationType({
+                    gateway,
+                    index,
+                    selected: selection.index === index,
+                    muted,
+                    onTap: () => onSelect(index, gateway),
+                  }),
             )
           )}
         </div>

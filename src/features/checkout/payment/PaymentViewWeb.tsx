@@ -15,10 +15,13 @@ export interface PaymentViewWebProps {
 }
 
 export default function PaymentViewWeb({ url, road, onResult }: PaymentViewWebProps) {
-  const onAddress = useOutcomeReader((address) => pageOutcome(road, address), (id) => {
-    log.info(`${road} page outcome`, id === undefined ? 'no payment' : 'paid');
-    onResult(id);
-  });
+  const onAddress = useOutcomeReader(
+    (address) => pageOutcome(road, address),
+    (id) => {
+      log.info(`${road} page outcome`, id === undefined ? 'no payment' : 'paid');
+      onResult(id);
+    },
+  );
   return (
     <div className="tx-payment-page" data-testid="payment-page" data-road={road}>
       <WebViewFrame url={url} onAddress={onAddress} onClosed={() => navigation.pop()} />

@@ -21,7 +21,13 @@ export interface PaypalCheckoutProps {
 }
 
 /** The payment PayPal is asked to create: one transaction of the amount, in the build's currency. */
-export function paypalPaymentBody(total: string, returnUrl: string, cancelUrl: string, recipientName: string, currency = paypalCurrency()): Record<string, unknown> {
+export function paypalPaymentBody(
+  total: string,
+  returnUrl: string,
+  cancelUrl: string,
+  recipientName: string,
+  currency = paypalCurrency(),
+): Record<string, unknown> {
   return {
     intent: 'sale',
     payer: { payment_method: 'paypal' },

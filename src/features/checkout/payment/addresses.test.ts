@@ -30,11 +30,38 @@ const valuesOf = (address: string) => [...new URL(address).searchParams.entries(
 
 describe('page addresses', () => {
   it.each<[PageRoad, string, [string, string][]]>([
-    ['FlutterWave', 'flutterwave', [['amt', '150.00'], ['email', 'a+b=c@example.com']]],
-    ['SenangPay', 'result.php', [['detail', 'Trekly'], ['amount', '150.00'], ['order_id', '42'], ['name', 'Añaya & Ravi #2'], ['email', 'a+b=c@example.com'], ['phone', '+91 98765 00001']]],
+    [
+      'FlutterWave',
+      'flutterwave',
+      [
+        ['amt', '150.00'],
+        ['email', 'a+b=c@example.com'],
+      ],
+    ],
+    [
+      'SenangPay',
+      'result.php',
+      [
+        ['detail', 'Trekly'],
+        ['amount', '150.00'],
+        ['order_id', '42'],
+        ['name', 'Añaya & Ravi #2'],
+        ['email', 'a+b=c@example.com'],
+        ['phone', '+91 98765 00001'],
+      ],
+    ],
     ['Payfast', 'payfast', [['amt', '150.00']]],
     ['MercadoPago', 'merpago', [['amt', '150.00']]],
-    ['Midtrans', 'midtrans', [['name', 'Añaya & Ravi #2'], ['email', 'a+b=c@example.com'], ['phone', '+91 98765 00001'], ['amt', '150.00']]],
+    [
+      'Midtrans',
+      'midtrans',
+      [
+        ['name', 'Añaya & Ravi #2'],
+        ['email', 'a+b=c@example.com'],
+        ['phone', '+91 98765 00001'],
+        ['amt', '150.00'],
+      ],
+    ],
     ['2checkout', '2checkout', [['amt', '150.00']]],
     ['Khalti Payment', 'khalti', [['amt', '150.00']]],
   ])('%s: every payer value and the amount arrive whole at %s', (road, path, expected) => {
@@ -45,7 +72,12 @@ describe('page addresses', () => {
   });
 
   it('an absent payer is sent as "null"', () => {
-    expect(valuesOf(pageAddress(R, 'Midtrans', '5.00', undefined, 1))).toEqual([['name', 'null'], ['email', 'null'], ['phone', 'null'], ['amt', '5.00']]);
+    expect(valuesOf(pageAddress(R, 'Midtrans', '5.00', undefined, 1))).toEqual([
+      ['name', 'null'],
+      ['email', 'null'],
+      ['phone', 'null'],
+      ['amt', '5.00'],
+    ]);
   });
 
   it('the Paytm page carries the amount and the user id, encoded', () => {

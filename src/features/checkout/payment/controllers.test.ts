@@ -6,8 +6,21 @@ import { PayStackController, payStackPage } from './PayStackController';
 
 vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
-const gateway = { id: '1', title: 'Razorpay', img: 'uploads/payments/razorpay.svg', attributes: 'rzp_key', status: '0', subtitle: 'Cards', p_show: '0' };
-const listed = { ResponseCode: '200', Result: 'true', ResponseMsg: 'Payment Gateway List Founded!', data: [gateway, { ...gateway, id: '2', title: 'Cash On Delivery', attributes: null }] };
+const gateway = {
+  id: '1',
+  title: 'Razorpay',
+  img: 'uploads/payments/razorpay.svg',
+  attributes: 'rzp_key',
+  status: '0',
+  subtitle: 'Cards',
+  p_show: '0',
+};
+const listed = {
+  ResponseCode: '200',
+  Result: 'true',
+  ResponseMsg: 'Payment Gateway List Founded!',
+  data: [gateway, { ...gateway, id: '2', title: 'Cash On Delivery', attributes: null }],
+};
 
 beforeEach(() => {
   vi.mocked(tost).mockClear();
@@ -64,7 +77,11 @@ describe('PaymentgatewayController.paymentgetweylist', () => {
 });
 
 describe('PayStackController.payStackAPI', () => {
-  const ready = { status: true, message: 'Authorization URL created', data: { authorization_url: 'https://x/paystack/checkout?reference=R1', access_code: 'a', reference: 'R1' } };
+  const ready = {
+    status: true,
+    message: 'Authorization URL created',
+    data: { authorization_url: 'https://x/paystack/checkout?reference=R1', access_code: 'a', reference: 'R1' },
+  };
 
   it('posts e-mail then amount at the server root and hands back the page to open', async () => {
     const fetchMock = serve({ status: 200, body: ready });
@@ -81,9 +98,19 @@ describe('PayStackController.payStackAPI', () => {
   });
 
   it.each([
-    { name: 'status false, any HTTP status', reply: { status: 400, body: { status: false, message: 'Invalid Email Address passed' } }, toast: 'Invalid Email Address passed', page: false },
+    {
+      name: 'status false, any HTTP status',
+      reply: { status: 400, body: { status: false, message: 'Invalid Email Address passed' } },
+      toast: 'Invalid Email Address passed',
+      page: false,
+    },
     { name: 'status false without a message', reply: { status: 200, body: { status: 'true' } }, toast: 'null', page: false },
-    { name: 'status true with another message', reply: { status: 200, body: { ...ready, message: 'Queued' } }, toast: 'Queued', page: true },
+    {
+      name: 'status true with another message',
+      reply: { status: 200, body: { ...ready, message: 'Queued' } },
+      toast: 'Queued',
+      page: true,
+    },
   ])('$name', async ({ reply, toast, page }) => {
     serve(reply);
     const answer = await new PayStackController().payStackAPI('1.00', 'a@b.c');

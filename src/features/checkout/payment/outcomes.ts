@@ -47,8 +47,20 @@ const statusIs = (value: string) => (q: URLSearchParams) => q.get('status') === 
 const valueOf = (key: string) => (q: URLSearchParams) => q.get(key) ?? '';
 
 const rules: Record<PageRoad | 'PayStack', PageRule> = {
-  FlutterWave: { key: 'status', succeeded: statusIs('successful'), transactionId: (q) => q.get('transaction_id'), noId: '', failure: valueOf('status') },
-  PayStack: { key: 'status', succeeded: statusIs('success'), transactionId: (q) => q.get('reference'), noId: '', failure: valueOf('status') },
+  FlutterWave: {
+    key: 'status',
+    succeeded: statusIs('successful'),
+    transactionId: (q) => q.get('transaction_id'),
+    noId: '',
+    failure: valueOf('status'),
+  },
+  PayStack: {
+    key: 'status',
+    succeeded: statusIs('success'),
+    transactionId: (q) => q.get('reference'),
+    noId: '',
+    failure: valueOf('status'),
+  },
   SenangPay: {
     key: 'status_id',
     succeeded: (q) => q.get('msg') === 'Payment_was_successful',
@@ -56,10 +68,34 @@ const rules: Record<PageRoad | 'PayStack', PageRule> = {
     noId: 'default_transaction_id',
     failure: valueOf('status_id'),
   },
-  Payfast: { key: 'status', succeeded: statusIs('success'), transactionId: (q) => q.get('payment_id'), noId: '', failure: valueOf('status') },
-  MercadoPago: { key: 'status', succeeded: statusIs('success'), transactionId: (q) => q.get('payment_id'), noId: '', failure: valueOf('status') },
-  Midtrans: { key: 'status_code', succeeded: (q) => q.get('status_code') === '200', transactionId: (q) => q.get('order_id'), noId: '', failure: valueOf('status_code') },
-  '2checkout': { key: 'status', succeeded: statusIs('success'), transactionId: (q) => q.get('pref_id'), noId: '', failure: valueOf('status') },
+  Payfast: {
+    key: 'status',
+    succeeded: statusIs('success'),
+    transactionId: (q) => q.get('payment_id'),
+    noId: '',
+    failure: valueOf('status'),
+  },
+  MercadoPago: {
+    key: 'status',
+    succeeded: statusIs('success'),
+    transactionId: (q) => q.get('payment_id'),
+    noId: '',
+    failure: valueOf('status'),
+  },
+  Midtrans: {
+    key: 'status_code',
+    succeeded: (q) => q.get('status_code') === '200',
+    transactionId: (q) => q.get('order_id'),
+    noId: '',
+    failure: valueOf('status_code'),
+  },
+  '2checkout': {
+    key: 'status',
+    succeeded: statusIs('success'),
+    transactionId: (q) => q.get('pref_id'),
+    noId: '',
+    failure: valueOf('status'),
+  },
   'Khalti Payment': {
     key: 'status',
     succeeded: statusIs('Completed'),

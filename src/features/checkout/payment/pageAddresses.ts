@@ -26,15 +26,30 @@ export function pageAddress(root: string, road: PageRoad, a2: string, payer: Pay
   const m = payerText(payer?.mobile);
   switch (road) {
     case 'FlutterWave':
-      return `${root}flutterwave?${query([['amt', a2], ['email', e]])}`;
+      return `${root}flutterwave?${query([
+        ['amt', a2],
+        ['email', e],
+      ])}`;
     case 'SenangPay':
-      return `${root}result.php?${query([['detail', 'Trekly'], ['amount', a2], ['order_id', String(senangPayOrderId)], ['name', n], ['email', e], ['phone', m]])}`;
+      return `${root}result.php?${query([
+        ['detail', 'Trekly'],
+        ['amount', a2],
+        ['order_id', String(senangPayOrderId)],
+        ['name', n],
+        ['email', e],
+        ['phone', m],
+      ])}`;
     case 'Payfast':
       return `${root}payfast?${query([['amt', a2]])}`;
     case 'MercadoPago':
       return `${root}merpago?${query([['amt', a2]])}`;
     case 'Midtrans':
-      return `${root}midtrans?${query([['name', n], ['email', e], ['phone', m], ['amt', a2]])}`;
+      return `${root}midtrans?${query([
+        ['name', n],
+        ['email', e],
+        ['phone', m],
+        ['amt', a2],
+      ])}`;
     case '2checkout':
       return `${root}2checkout?${query([['amt', a2]])}`;
     case 'Khalti Payment':
@@ -44,14 +59,20 @@ export function pageAddress(root: string, road: PageRoad, a2: string, payer: Pay
 
 /** The Paytm page: the amount and the user id. */
 export function paytmAddress(root: string, amount: string, uid: string | undefined): string {
-  return `${root}paytm?${query([['amt', amount], ['uid', payerText(uid)]])}`;
+  return `${root}paytm?${query([
+    ['amt', amount],
+    ['uid', payerText(uid)],
+  ])}`;
 }
 
 /**
  * The Stripe page: name, e-mail and amount as an HTML form query (a space as "+"); a value that
  * is absent or empty is written as its bare key.
  */
-export function stripeAddress(root: string, card: { name?: string | undefined; email?: string | undefined; amount?: string | undefined }): string {
+export function stripeAddress(
+  root: string,
+  card: { name?: string | undefined; email?: string | undefined; amount?: string | undefined },
+): string {
   const part = (key: string, value: string | undefined) => {
     if (!value) return key;
     return new URLSearchParams([[key, value]]).toString();

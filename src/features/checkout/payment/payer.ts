@@ -9,5 +9,10 @@ const textOrAbsent = (value: unknown): string | undefined =>
 export async function readPayer(): Promise<Payer | undefined> {
   const record = await storedUserRecord();
   if (!record) return undefined;
-  return { id: textOrAbsent(record.id), name: textOrAbsent(record.name), email: textOrAbsent(record.email), mobile: textOrAbsent(record.mobile) };
+  return {
+    id: textOrAbsent(record.id),
+    name: textOrAbsent(record.name),
+    email: textOrAbsent(record.email),
+    mobile: textOrAbsent(record.mobile),
+  };
 }

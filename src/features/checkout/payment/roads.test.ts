@@ -9,13 +9,30 @@ import { payWithGateway, type PaymentRequest } from './roads';
 
 vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 vi.mock('./openPage', () => ({ openForResult: vi.fn() }));
-vi.mock('./payer', () => ({ readPayer: vi.fn(() => Promise.resolve({ id: '1', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876500001' })) }));
+vi.mock('./payer', () => ({
+  readPayer: vi.fn(() => Promise.resolve({ id: '1', name: 'Asha Verma', email: 'asha@example.com', mobile: '9876500001' })),
+}));
 
-const gateway = (title: string, attributes?: string): Datum => ({ id: '9', title, img: undefined, attributes, status: '1', subtitle: undefined, pShow: '1' });
+const gateway = (title: string, attributes?: string): Datum => ({
+  id: '9',
+  title,
+  img: undefined,
+  attributes,
+  status: '1',
+  subtitle: undefined,
+  pShow: '1',
+});
 
 function request(patch: Partial<PaymentRequest> = {}): PaymentRequest & { closeSheet: ReturnType<typeof vi.fn> } {
   const closeSheet = vi.fn();
-  return { amount: '19.9', payer: { id: '1', name: 'Asha', email: 'asha@example.com', mobile: '1' }, senangPayOrderId: 7, payStack: new PayStackController(), closeSheet, ...patch } as PaymentRequest & { closeSheet: ReturnType<typeof vi.fn> };
+  return {
+    amount: '19.9',
+    payer: { id: '1', name: 'Asha', email: 'asha@example.com', mobile: '1' },
+    senangPayOrderId: 7,
+    payStack: new PayStackController(),
+    closeSheet,
+    ...patch,
+  } as PaymentRequest & { closeSheet: ReturnType<typeof vi.fn> };
 }
 
 function razorpayAnswering(event: RazorpayEvent) {
@@ -32,11 +49,14 @@ beforeEach(() => {
 });
 
 describe('payWithGateway', () => {
-  it.each(['razorpay', 'Cash on Delivery', ' Stripe', 'Khalti', ''])('a title that is no road exactly ("%s") does nothing', async (title) => {
-    const req = request();
-    expect(await payWithGateway(gateway(title), req)).toBeUndefined();
-    expect(req.closeSheet).not.toHaveBeenCalled();
-  });
+  it.each(['razorpay', 'Cash on Delivery', ' Stripe', 'Khalti', ''])(
+    'a title that is no road exactly ("%s") does nothing',
+    async (title) => {
+      const req = request();
+      expect(await payWithGateway(gateway(title), req)).toBeUndefined();
+      expect(req.closeSheet).not.toHaveBeenCalled();
+    },
+  );
 
   it('cash on delivery closes the sheet and pays with "0"', async () => {
     const req = request();
@@ -48,7 +68,14 @@ describe('payWithGateway', () => {
     const open = razorpayAnswering({ event: 'success', paymentId: 'pay_1' });
     const req = request();
     expect(await payWithGateway(gateway('Razorpay', 'rzp_key'), req)).toEqual({ paid: true, transactionId: 'pay_1' });
-    expect(open.mock.calls[0]?.[0]).toEqual({ key: 'rzp_key', amount: 1990, name: 'Asha Verma', description: '', timeout: 300, prefill: { contact: '9876500001', name: 'Asha Verma' } });
+    expect(open.mock.calls[0]?.[0]).toEqual({
+      key: 'rzp_key',
+      amount: 1990,
+      name: 'Asha Verma',
+      description: '',
+      timeout: 300,
+      prefill: { contact: '9876500001', name: 'Asha Verma' },
+    });
     expect(req.closeSheet).toHaveBeenCalled();
   });
 
@@ -73,20 +100,27 @@ describe('payWithGateway', () => {
     ['a Paystack payment closes the sheet', 'PayStack', 'PSK1', { paid: true, transactionId: 'PSK1' }, 1],
   ])('%s', async (_name, title, id, outcome, closes) => {
     const req = request({ payStackKeepsSheet: true });
-    vi.spyOn(req.payStack, 'payStackAPI').mockResolvedValue({ status: true, message: 'Authorization URL created', data: { authorization_url: `${Config.videoUrl}paystack/checkout` } });
+    vi.spyOn(req.payStack, 'payStackAPI').mockResolvedValue({
+      status: true,
+      message: 'Authorization URL created',
+      data: { authorization_url: `${Config.videoUrl}paystack/checkout` },
+    });
     vi.mocked(openForResult).mockResolvedValue(id);
     expect(await payWithGateway(gateway(title), req)).toEqual(outcome);
     expect(req.closeSheet).toHaveBeenCalledTimes(closes);
   });
 
-  it.each(['0', '-50', '1e21', '99999999999999999999', 'abc', '0.001', '1000000.01'])('an amount of "%s" opens no road and says why', async (amount) => {
-    const req = request({ amount });
-    expect(await payWithGateway(gateway('FlutterWave'), req)).toBeUndefined();
-    expect(openForResult).not.toHaveBeenCalled();
-    expect(vi.mocked(tost).mock.calls).toEqual([['This amount cannot be paid']]);
-  });
+  it.each(['0', '-50', '1e21', '99999999999999999999', 'abc', '0.001', '1000000.01'])(
+    'an amount of "%s" opens no road and says why',
+    async (amount) => {
+      const req = request({ amount });
+      expect(await payWithGateway(gateway('FlutterWave'), req)).toBeUndefined();
+      expect(openForResult).not.toHaveBeenCalled();
+      expect(vi.mocked(tost).mock.calls).toEqual([['This amount cannot be paid']]);
+    },
+  );
 
-  it('a page road closes the sheet only once its page is gone, and takes the page\'s transaction id', async () => {
+  it("a page road closes the sheet only once its page is gone, and takes the page's transaction id", async () => {
     const req = request();
     vi.mocked(openForResult).mockImplementation(() => {
       expect(req.closeSheet).not.toHaveBeenCalled();
@@ -95,7 +129,10 @@ describe('payWithGateway', () => {
     expect(await payWithGateway(gateway('FlutterWave'), req)).toEqual({ paid: true, transactionId: 'FLW1' });
     expect(req.closeSheet).toHaveBeenCalledTimes(1);
     const make = vi.mocked(openForResult).mock.calls[0]?.[1] as (done: () => void) => { url: string; road: string };
-    expect(make(() => undefined)).toMatchObject({ road: 'FlutterWave', url: expect.stringMatching(/flutterwave\?amt=19\.90&email=asha%40example\.com$/) as unknown });
+    expect(make(() => undefined)).toMatchObject({
+      road: 'FlutterWave',
+      url: expect.stringMatching(/flutterwave\?amt=19\.90&email=asha%40example\.com$/) as unknown,
+    });
   });
 
   it('a page left without a payment pays nothing', async () => {
@@ -116,8 +153,15 @@ describe('payWithGateway', () => {
 
   it('PayPal takes the client id and mode from the attributes and the amount as held', async () => {
     vi.mocked(openForResult).mockResolvedValue({ paymentId: 'PAYID-1' });
-    expect(await payWithGateway(gateway('Paypal', 'client-1,0'), request({ amount: '150.0' }))).toEqual({ paid: true, transactionId: 'PAYID-1' });
+    expect(await payWithGateway(gateway('Paypal', 'client-1,0'), request({ amount: '150.0' }))).toEqual({
+      paid: true,
+      transactionId: 'PAYID-1',
+    });
     const make = vi.mocked(openForResult).mock.calls[0]?.[1] as (done: () => void) => Record<string, unknown>;
-    expect(make(() => undefined)).toMatchObject({ account: { clientId: 'client-1', sandbox: true }, total: '150.0', cancelUrl: expect.stringMatching(/[^/]\/\/dinex\/paypal\/cancle\.php$/) as unknown });
+    expect(make(() => undefined)).toMatchObject({
+      account: { clientId: 'client-1', sandbox: true },
+      total: '150.0',
+      cancelUrl: expect.stringMatching(/[^/]\/\/dinex\/paypal\/cancle\.php$/) as unknown,
+    });
   });
 });

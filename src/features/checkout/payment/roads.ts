@@ -171,7 +171,11 @@ export async function payWithGateway(gateway: Datum, request: PaymentRequest): P
       request.closeSheet();
       return paypal(gateway, request, own(amounts.t));
     case 'Paytm': {
-      const id = await openForResult<'PayTmPayment', string>('PayTmPayment', (done) => ({ uid: request.payer?.id, amount: own(amounts.a2), onResult: done }));
+      const id = await openForResult<'PayTmPayment', string>('PayTmPayment', (done) => ({
+        uid: request.payer?.id,
+        amount: own(amounts.a2),
+        onResult: done,
+      }));
       request.closeSheet();
       return transaction(id);
     }

@@ -7,7 +7,18 @@ import { serve, watched } from '../../../test/fakeServer';
 
 vi.mock('../../../core/messages', () => ({ tost: vi.fn(() => Promise.resolve()), defaultToast: vi.fn(() => Promise.resolve()) }));
 
-const address = { id: '1', uid: '1', hno: 'B-402', address: 'Lakeview Road', lat_map: '23.01', long_map: '72.54', pincode: '380015', landmark: 'Opposite Lake Garden', type: 'Home', address_image: '' };
+const address = {
+  id: '1',
+  uid: '1',
+  hno: 'B-402',
+  address: 'Lakeview Road',
+  lat_map: '23.01',
+  long_map: '72.54',
+  pincode: '380015',
+  landmark: 'Opposite Lake Garden',
+  type: 'Home',
+  address_image: '',
+};
 const block = { status: '1', days: ['05 Mar', '06 Mar', '07 Mar'], tslot: ['09:00 AM', '1:30 PM', '7:15pm'] };
 const answer = (extra: Record<string, unknown> = {}) => ({
   ResponseCode: '200',
@@ -80,12 +91,20 @@ describe('TimeSlotController.timeSlotAPI', () => {
   });
 
   it.each([
-    { name: 'a refusal with its message', reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Category closed' } }, shown: 'Category closed' },
+    {
+      name: 'a refusal with its message',
+      reply: { status: 200, body: { Result: 'false', ResponseMsg: 'Category closed' } },
+      shown: 'Category closed',
+    },
     { name: 'a refusal without a message', reply: { status: 200, body: { Result: 'false' } }, shown: 'Something went wrong' },
     { name: '"Result" as a JSON true', reply: { status: 200, body: answer({ Result: true, ResponseMsg: 'odd' }) }, shown: 'odd' },
     { name: 'status 404', reply: { status: 404, body: 'Not Found' }, shown: 'Something went wrong (404)' },
     { name: 'status 500', reply: { status: 500, body: {} }, shown: 'Something went wrong (500)' },
-    { name: 'an unreadable answer', reply: { status: 200, body: answer({ AddressData: [{ ...address, landmark: null }] }) }, shown: undefined },
+    {
+      name: 'an unreadable answer',
+      reply: { status: 200, body: answer({ AddressData: [{ ...address, landmark: null }] }) },
+      shown: undefined,
+    },
     { name: 'a body that is not JSON', reply: { status: 200, body: '<html>' }, shown: undefined },
     { name: 'no answer at all', reply: 'unreachable' as const, shown: undefined },
   ])('$name keeps the earlier answer and ends the wait', async ({ reply, shown }) => {
@@ -106,7 +125,9 @@ describe('TimeSlotController.timeSlotAPI', () => {
 
 describe('the slot rule', () => {
   const noon = new Date(2025, 2, 5, 12, 0, 0);
-  const model = TimeSlotModel.fromJson(answer({ TimeslotData: [{ ...block, tslot: ['09:00 AM', '1:30 PM', '7:15pm', 'Anytime', '10:00 AM - 1:00 PM', '12:00 pm'] }] }));
+  const model = TimeSlotModel.fromJson(
+    answer({ TimeslotData: [{ ...block, tslot: ['09:00 AM', '1:30 PM', '7:15pm', 'Anytime', '10:00 AM - 1:00 PM', '12:00 pm'] }] }),
+  );
 
   it.each([
     { day: 0, listed: ['1:30 PM', '7:15pm', 'Anytime'] },
@@ -130,7 +151,14 @@ describe('the slot rule', () => {
     ['10:00 AM - 11:00 AM', 10, 0],
   ])('%s is %i:%i today', (label, hours, minutes) => {
     const at = parseTime(label, noon);
-    expect([at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes(), at.getSeconds()]).toEqual([2025, 2, 5, hours, minutes, 0]);
+    expect([at.getFullYear(), at.getMonth(), at.getDate(), at.getHours(), at.getMinutes(), at.getSeconds()]).toEqual([
+      2025,
+      2,
+      5,
+      hours,
+      minutes,
+      0,
+    ]);
   });
 
   it('carries minutes past the hour into the next one', () => {

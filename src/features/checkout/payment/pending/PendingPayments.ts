@@ -36,7 +36,8 @@ export type FollowUpResult =
 export type PendingDraft = Omit<PendingPayment, 'id' | 'paidAt' | 'sent'>;
 
 let counter = 0;
-const newId = (kind: PendingKind): string => `${kind}-${Date.now().toString(36)}-${(counter++).toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+const newId = (kind: PendingKind): string =>
+  `${kind}-${Date.now().toString(36)}-${(counter++).toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 
 export class PendingPayments extends Controller {
   private readonly followUps = new Map<PendingKind, () => Promise<FollowUp>>();

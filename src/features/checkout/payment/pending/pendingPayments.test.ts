@@ -75,7 +75,7 @@ describe('the book of held payments', () => {
   it.each<[string, ApiResult<Record<string, unknown>>, boolean, string]>([
     ['a lost answer keeps a paid payment', lost, true, 'lost'],
     ['a lost answer keeps an unpaid order too (it may have been placed)', lost, false, 'lost'],
-    ['a refusal keeps a paid payment, with the server\'s words', refused, true, 'refused'],
+    ["a refusal keeps a paid payment, with the server's words", refused, true, 'refused'],
   ])('%s', async (_name, answer, gatewayPaid, kind) => {
     const payments = book(followUp(answer).impl);
     const record = await payments.hold(draft({ gatewayPaid }));
@@ -152,7 +152,19 @@ describe('the book of held payments', () => {
 });
 
 describe('reading a stored held payment', () => {
-  const good = { id: 'order-1', kind: 'order', uid: '1', body: { uid: '1', add_on: ['Mat'], ProductData: [{ title: 'Tap' }] }, meta: {}, methodId: '6', transactionId: 'T', amount: '1.0', paidAt: 1, sent: false, gatewayPaid: true };
+  const good = {
+    id: 'order-1',
+    kind: 'order',
+    uid: '1',
+    body: { uid: '1', add_on: ['Mat'], ProductData: [{ title: 'Tap' }] },
+    meta: {},
+    methodId: '6',
+    transactionId: 'T',
+    amount: '1.0',
+    paidAt: 1,
+    sent: false,
+    gatewayPaid: true,
+  };
   it.each<[string, unknown, boolean]>([
     ['a sound record', good, true],
     ['not an object', 'order-1', false],
@@ -176,9 +188,19 @@ describe('reading a stored held payment', () => {
 
 describe('what the order list says of a held booking', () => {
   const record = (transactionId: string) =>
-    ({ ...draft({ transactionId, body: { ...draft().body, transaction_id: transactionId } }), id: 'x', paidAt: 0, sent: true }) as PendingPayment;
+    ({
+      ...draft({ transactionId, body: { ...draft().body, transaction_id: transactionId } }),
+      id: 'x',
+      paidAt: 0,
+      sent: true,
+    }) as PendingPayment;
   const order = (patch: Record<string, unknown> = {}) => ({
-    Order_Transaction_id: 'FLW-1', category_id: '3', order_dateslot: 'Mon', order_time: '10:00 AM', Order_Total: '450.0', ...patch,
+    Order_Transaction_id: 'FLW-1',
+    category_id: '3',
+    order_dateslot: 'Mon',
+    order_time: '10:00 AM',
+    Order_Total: '450.0',
+    ...patch,
   });
   it.each<[string, string, Record<string, unknown>[], ReadBack]>([
     ['its own id is enough', 'FLW-1', [order({ order_dateslot: 'Tue' })], 'recorded'],

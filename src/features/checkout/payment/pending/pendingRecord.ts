@@ -37,16 +37,17 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isTextMap = (value: unknown): value is Record<string, string> =>
   isRecord(value) && Object.values(value).every((v) => typeof v === 'string');
 const isBodyValue = (value: unknown): boolean =>
-  typeof value === 'string' ||
-  (Array.isArray(value) && value.every((item) => typeof item === 'string' || isTextMap(item)));
+  typeof value === 'string' || (Array.isArray(value) && value.every((item) => typeof item === 'string' || isTextMap(item)));
 
 /** A stored entry as a pending payment; anything damaged or foreign reads as absent. */
 export function readPendingPayment(value: unknown): PendingPayment | undefined {
   if (!isRecord(value)) return undefined;
   const { id, kind, uid, body, meta, methodId, transactionId, amount, paidAt, sent, gatewayPaid, refusal } = value;
   if (typeof id !== 'string' || id === '' || typeof kind !== 'string' || !KINDS.includes(kind as PendingKind)) return undefined;
-  if (typeof uid !== 'string' || typeof methodId !== 'string' || typeof transactionId !== 'string' || typeof amount !== 'string') return undefined;
-  if (typeof paidAt !== 'number' || !Number.isFinite(paidAt) || typeof sent !== 'boolean' || typeof gatewayPaid !== 'boolean') return undefined;
+  if (typeof uid !== 'string' || typeof methodId !== 'string' || typeof transactionId !== 'string' || typeof amount !== 'string')
+    return undefined;
+  if (typeof paidAt !== 'number' || !Number.isFinite(paidAt) || typeof sent !== 'boolean' || typeof gatewayPaid !== 'boolean')
+    return undefined;
   if (!isRecord(body) || !Object.values(body).every(isBodyValue) || !isTextMap(meta)) return undefined;
   if (refusal !== undefined && typeof refusal !== 'string') return undefined;
   return {
