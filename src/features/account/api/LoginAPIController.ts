@@ -24,6 +24,12 @@ export class LoginAPIController extends Controller {
     this.rememberMe = on;
     this.notify();
   }
+
+  /** Set while the LOGIN tap's check and sign-in run. */
+  setBusy(on: boolean): void {
+    this.isLoading = on;
+    this.notify();
+  }
   /** The distinct codes of the last successful load, in the server's order. */
   countryCodes: string[] = [];
   /** The code proposed after a load: the last of the list. */

@@ -26,8 +26,7 @@ export async function loginTap(
     void defaultToast(ENTER_MOBILE_AND_PASSWORD);
     return 'stay';
   }
-  login.isLoading = true;
-  login.notify();
+  login.setBusy(true);
   try {
     const answer = await check.mobileCheakAPI(codeToSend(), mobile);
     // No answer: the check has shown its own message.
@@ -43,8 +42,7 @@ export async function loginTap(
     save('isGuest', false);
     return 'signed-in';
   } finally {
-    login.isLoading = false;
-    login.notify();
+    login.setBusy(false);
   }
 }
 

@@ -190,6 +190,30 @@ describe('DetailScreenController.detailScreenAPI', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(c.isLoading).toBe(false);
   });
+
+  it('begin shows the placeholder until its answer, and a second begin meanwhile sends no second request', async () => {
+    const fetchMock = serve(
+      { status: 200, body: answer([{ services: [svc('1')] }]) },
+      { status: 200, body: answer([{ services: [svc('2'), svc('3')] }]) },
+    );
+    const c = new DetailScreenController();
+    await c.begin('1', '0', '7');
+    expect(c.isLoading).toBe(false);
+
+    const first = c.begin('2', '0', '7');
+    const second = c.begin('2', '0', '7');
+    expect(c.isLoading).toBe(true);
+    expect(await second).toBe(await first);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(c).toMatchObject({ isLoading: false, lastFailure: undefined, quantities: [[0, 0]] });
+  });
+
+  it('a begin that fails keeps the placeholder and offers the retry', async () => {
+    serve({ status: 500, body: '' });
+    const c = new DetailScreenController();
+    expect(await c.begin('1', '0', '7')).toBeUndefined();
+    expect(c).toMatchObject({ isLoading: true, lastFailure: 'server' });
+  });
 });
 
 describe('stored quantities above the maximum', () => {

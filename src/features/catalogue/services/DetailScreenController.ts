@@ -43,6 +43,12 @@ export class DetailScreenController extends Controller {
     return this.pending;
   }
 
+  /** The screen's first request: the placeholder shows until an answer is accepted. */
+  begin(cid: string, sid: string, uid: string): Promise<Record<string, unknown> | undefined> {
+    this.isLoading = true;
+    return this.detailScreenAPI(cid, sid, uid);
+  }
+
   /** Asks again after a failure: the placeholder moves while the request runs. */
   retry(cid: string, sid: string, uid: string): Promise<Record<string, unknown> | undefined> {
     if (!this.pending) {
