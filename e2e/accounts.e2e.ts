@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, snap, type StandIn } from './fixtures';
-import { DEMO_POSITION, bottomAbove, openSignIn, seedGeneral, seedPreferences, systemBack } from './helpers';
+import { DEMO_POSITION, bottomAbove, openSignIn, seedGeneral, seedPreferences, settled, systemBack } from './helpers';
 import { APP_NAME } from '../src/core/brand.ts';
 
 const ASHA = { mobile: '9876500001', password: 'demo1234' };
@@ -350,6 +350,7 @@ test.describe('dark mode', () => {
     await expect
       .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--app-background').trim()))
       .toBe('#0F1115');
+    await settled(page);
     await snap(page, 'login-dark');
     await page.getByTestId('country-code').click();
     await snap(page, 'login-codes-dark');
