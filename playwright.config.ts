@@ -9,8 +9,8 @@ if (misnamed.length > 0) throw new Error(`rename ${misnamed.join(', ')} to <jour
 // Debian's Chromium, never a downloaded browser: npm test finds it and passes its path.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-// A browser and a stand-in server per worker: half the cores, so the servers have room too.
-const workers = process.env.CI_WORKERS ? Number(process.env.CI_WORKERS) : Math.max(2, Math.floor(availableParallelism() / 2));
+// A browser and a stand-in server per worker: two thirds of the cores, so the servers have room too.
+const workers = process.env.CI_WORKERS ? Number(process.env.CI_WORKERS) : Math.max(2, Math.floor((availableParallelism() * 2) / 3));
 
 export default defineConfig({
   testDir: 'e2e',
