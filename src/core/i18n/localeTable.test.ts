@@ -166,7 +166,7 @@ function resolve(locale: LocaleKey): Map<string, string> {
   return new Map(localePairs[locale]);
 }
 
-function textOf(locale: LocaleKey, key: string): string | undefined {
+function asText(locale: LocaleKey, key: string): string | undefined {
   return resolve(locale).get(key);
 }
 
@@ -219,7 +219,7 @@ describe.each(LOCALE_KEYS)('%s', (locale) => {
   });
 
   it('keeps the word ORBELWORKS', () => {
-    expect(textOf(locale, 'Powered by ORBELWORKS')).toContain('ORBELWORKS');
+    expect(asText(locale, 'Powered by ORBELWORKS')).toContain('ORBELWORKS');
   });
 });
 
@@ -253,7 +253,7 @@ describe('texts in force', () => {
       const texts = localePairs[locale].filter(([k]) => k === key).map(([, text]) => text);
       expect(texts, key).toHaveLength(2);
       expect(texts[0], key).not.toBe(texts[1]);
-      expect(textOf(locale, key), key).toBe(texts[1]);
+      expect(asText(locale, key), key).toBe(texts[1]);
     }
   });
 
@@ -262,7 +262,7 @@ describe('texts in force', () => {
     ['es_ES', 'Powered by ORBELWORKS', 'Desarrollado por ORBELWORKS'],
     ['fr_ES', 'Home', 'Maison'],
   ] as const)('%s: %j reads %j', (locale, key, text) => {
-    expect(textOf(locale, key)).toBe(text);
+    expect(asText(locale, key)).toBe(text);
   });
 
   // Words that read the same in the other language; anything else left in English is a gap.

@@ -68,7 +68,7 @@ export interface ChatRow {
   own: boolean;
 }
 
-const textOf = (value: unknown): string => {
+const asText = (value: unknown): string => {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
@@ -89,9 +89,9 @@ export function chatRows(docs: readonly DocumentSnapshot[], userId: string, now:
     return {
       id: doc.id,
       ...(startsDay ? { header: dayHeader(time, now) } : {}),
-      text: textOf(doc.data.message),
+      text: asText(doc.data.message),
       time: timeText(time),
-      own: textOf(doc.data.senderId) === userId,
+      own: asText(doc.data.senderId) === userId,
     };
   });
 }

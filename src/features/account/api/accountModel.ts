@@ -22,8 +22,6 @@ export type CounteryCodeModel = ReturnType<typeof CounteryCodeModel.fromJson>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export { asText as textOf } from '../../../domain/text';
-
 /**
  * The "UserLogin" record of a sign-in or sign-up answer, without "password" or any other
  * secret-looking field. A record that is no object, or has no usable "id", makes the answer

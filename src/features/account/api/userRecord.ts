@@ -7,7 +7,7 @@ import { prefs } from '../../../core/storage/preferences';
 import { pushService } from '../../../platform/push/pushService';
 import type { UserDocumentWriter } from '../userDocument';
 import { decodeUserRecord, storedUserRecord, type UserRecord } from '../../../domain/user/storedUser';
-import { textOf } from './accountModel';
+import { asText } from '../../../domain/text';
 
 function settle(write: Promise<void>, what: string): void {
   write.catch((error: unknown) => log.warn(`storing ${what} failed`, String(error)));
@@ -16,14 +16,14 @@ function settle(write: Promise<void>, what: string): void {
 /** Tags the push-service user with the id of the record read back from the store. */
 function tagStoredUser(text: string | undefined): void {
   const stored = decodeUserRecord(text);
-  if (stored) pushService().addTag('userid', textOf(stored.id));
+  if (stored) pushService().addTag('userid', asText(stored.id));
   else if (text !== undefined) log.warn('stored user record cannot be read back');
 }
 
 function startDocumentWrite(writer: UserDocumentWriter, record: UserRecord): void {
   try {
     void writer
-      .firebaseStoreData(textOf(record.email), textOf(record.name), textOf(record.mobile), textOf(record.id))
+      .firebaseStoreData(asText(record.email), asText(record.name), asText(record.mobile), asText(record.id))
       .catch((error: unknown) => log.warn('user document write failed', String(error)));
   } catch (error) {
     log.warn('user document write failed', String(error));
@@ -40,7 +40,7 @@ export async function storeSignIn(record: UserRecord, rememberMe: boolean, write
   startDocumentWrite(writer, record);
   tagStoredUser(storedText);
   settle(store.set('isLoginUser', rememberMe), '"isLoginUser"');
-  log.info('signed in as user', textOf(record.id));
+  log.info('signed in as user', asText(record.id));
 }
 
 /** An accepted sign-up: remembered at once; no document until the first sign-in. */
@@ -51,7 +51,7 @@ export async function storeSignUp(record: UserRecord, answerName: unknown): Prom
   settle(store.set('name', JSON.stringify(answerName ?? null)), '"name"');
   save('userLoginData1', record);
   tagStoredUser(store.get('userLoginData'));
-  log.info('signed up as user', textOf(record.id));
+  log.info('signed up as user', asText(record.id));
 }
 
 /**
@@ -64,6 +64,6 @@ export async function getUserData(): Promise<boolean> {
     log.info('no stored user record');
     return false;
   }
-  setAppValues({ currentUserName: textOf(user.name), currentUserEmail: textOf(user.email), currentUserMobile: textOf(user.mobile) });
+  setAppValues({ currentUserName: asText(user.name), currentUserEmail: asText(user.email), currentUserMobile: asText(user.mobile) });
   return true;
 }

@@ -2,7 +2,7 @@
 import { Controller } from '../../../core/controller/Controller';
 import { settleAction } from '../../../core/readBack';
 import { callApi, jsonHeaders, responseMessage, showMessage } from '../../../core/request';
-import { textOf } from '../api/accountModel';
+import { asText } from '../../../domain/text';
 import { storedUserRecord } from '../../../domain/user/storedUser';
 
 export const DELETE_FAILED = 'Something went wrong!';
@@ -52,7 +52,7 @@ export class DeleteAccountController extends Controller {
   private async accountGone(uid: string): Promise<boolean | undefined> {
     const record = await storedUserRecord();
     const mobile = record?.mobile;
-    if (!record || textOf(record.id) !== uid || typeof mobile !== 'string' || mobile.trim() === '') return undefined;
+    if (!record || asText(record.id) !== uid || typeof mobile !== 'string' || mobile.trim() === '') return undefined;
     const ccode = typeof record.ccode === 'string' ? record.ccode : '';
     const check = await callApi({
       endpoint: 's_mobile_check',

@@ -11,7 +11,7 @@ import { notifier } from '../../../core/theme/ColorProvider';
 import { appInfo, type AppInfo } from '../../../platform/app/appInfo';
 import { defaultToast } from '../../../core/messages';
 import { openSavedAddresses } from '../../checkout';
-import { textOf } from '../api/accountModel';
+import { asText } from '../../../domain/text';
 import { getUserData } from '../api/userRecord';
 import type { DeleteAccountController } from './DeleteAccountController';
 import { forgetDeletedAccount, signOut } from './leaving';
@@ -83,7 +83,7 @@ export class ProfileController extends Controller {
         void openSavedAddresses();
         return;
       case 'refer':
-        void navigation.push('ReferAndEarnScreen', { packageName: textOf(this.packageName) });
+        void navigation.push('ReferAndEarnScreen', { packageName: asText(this.packageName) });
         return;
       case 'share':
         void this.shareLink();
@@ -119,7 +119,7 @@ export class ProfileController extends Controller {
 
   async deleteAccount(deleting: Pick<DeleteAccountController, 'deleteAccountAPI'>): Promise<void> {
     if (this.deleted) return;
-    const answer = await deleting.deleteAccountAPI(textOf(appValues.currentUserId));
+    const answer = await deleting.deleteAccountAPI(asText(appValues.currentUserId));
     // Another status: its message is shown and the dialog stays for another try.
     if (!answer) return;
     if (answer.Result !== 'true') {

@@ -7,7 +7,7 @@ import { appValues } from '../../../core/appValues';
 import { trName } from '../../../core/i18n/i18n';
 import { CommonText } from '../../../ui/CommonText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { textOf } from '../api/accountModel';
+import { asText } from '../../../domain/text';
 
 export interface TabForProfileProps {
   icon: string;
@@ -45,7 +45,7 @@ export function TabForProfile({ icon, onTap, title, testId, trailing }: TabForPr
 
 /** The signed-in user's name, e-mail and mobile; a tap edits the profile. */
 export function ProfileCard({ onTap }: { onTap: () => void }) {
-  const mobile = textOf(appValues.currentUserMobile);
+  const mobile = asText(appValues.currentUserMobile);
   return (
     <button type="button" className="tx-profile__card tx-profile__user" onClick={onTap} data-testid="profile-card">
       <span className="tx-profile__avatar">
@@ -53,7 +53,7 @@ export function ProfileCard({ onTap }: { onTap: () => void }) {
       </span>
       <span className="tx-profile__who">
         <CommonText
-          text={textOf(appValues.currentUserName)}
+          text={asText(appValues.currentUserName)}
           size={15}
           weight={800}
           maxLines={1}
@@ -61,7 +61,7 @@ export function ProfileCard({ onTap }: { onTap: () => void }) {
           testId="profile-name"
         />
         <CommonText
-          text={textOf(appValues.currentUserEmail)}
+          text={asText(appValues.currentUserEmail)}
           size={12.5}
           weight={500}
           color="var(--app-muted-text)"

@@ -5,7 +5,8 @@ import { log } from '../../../core/log';
 import { callApi, jsonHeaders } from '../../../core/request';
 import { save } from '../../../core/storage/datastore';
 import { prefs } from '../../../core/storage/preferences';
-import { textOf, userRecordOf } from '../api/accountModel';
+import { userRecordOf } from '../api/accountModel';
+import { asText } from '../../../domain/text';
 import type { UserRecord } from '../../../domain/user/storedUser';
 
 export const UPDATE_FAILED = 'Something went wrong !!';
@@ -72,5 +73,5 @@ async function storeUpdatedRecord(record: UserRecord): Promise<void> {
   const store = await prefs();
   store.set('userLoginData', JSON.stringify(record)).catch((error: unknown) => log.warn('storing the user record failed', String(error)));
   save('userLoginData1', record);
-  setAppValues({ currentUserName: textOf(record.name) });
+  setAppValues({ currentUserName: asText(record.name) });
 }

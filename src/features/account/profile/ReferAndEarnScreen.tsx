@@ -22,7 +22,7 @@ import { copyText } from '../../../platform/clipboard/clipboard';
 import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonText } from '../../../ui/CommonText';
 import { showSnackBar, tost } from '../../../core/messages';
-import { textOf } from '../api/accountModel';
+import { asText } from '../../../domain/text';
 import { SOMETHING_WRONG } from '../api/messages';
 import { ReferEarnController } from './ReferEarnController';
 import type { ReferEarnModel } from './referEarnModel';
@@ -205,7 +205,7 @@ export default function ReferAndEarnScreen({ packageName }: ReferAndEarnScreenPr
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    void referEarnController.referEarnAPI(textOf(appValues.currentUserId));
+    void referEarnController.referEarnAPI(asText(appValues.currentUserId));
   }, [referEarnController]);
 
   const model = referEarnController.referEarnModel;

@@ -10,7 +10,7 @@ import { CommonAppbar } from '../../../ui/commonAppbar';
 import { CommonTextField } from '../../../ui/CommonTextField';
 import { defaultToast } from '../../../core/messages';
 import { useKeyboardInset } from '../../../ui/useKeyboardInset';
-import { textOf } from '../api/accountModel';
+import { asText } from '../../../domain/text';
 import { SubmitButton } from '../auth/AuthParts';
 import { isSendableName, ProfileUpdateController } from './ProfileUpdateController';
 import './profile.css';
@@ -47,9 +47,9 @@ export default function UpdateProfile() {
   useIsDark();
 
   const submit = async () => {
-    const answer = await profileUpdateController.submitName(textOf(appValues.currentUserId), name);
+    const answer = await profileUpdateController.submitName(asText(appValues.currentUserId), name);
     if (!answer) return;
-    void defaultToast(textOf(answer.ResponseMsg));
+    void defaultToast(asText(answer.ResponseMsg));
     await navigation.replaceAll('BottomBar', { selectedTab: accountTab(appValues.hireFlag) });
   };
 

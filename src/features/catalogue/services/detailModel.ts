@@ -50,7 +50,7 @@ function objectAt(value: unknown, where: string): Json {
   return value as Json;
 }
 
-function textOf(json: Json, key: string): string {
+function asText(json: Json, key: string): string {
   const value = json[key];
   if (typeof value !== 'string') throw new Error(`"${key}" is not a text`);
   return value;
@@ -71,28 +71,28 @@ function textsOf(json: Json, key: string): string[] {
 function readService(value: unknown): ServiceList {
   const json = objectAt(value, 'a service');
   return {
-    serviceId: textOf(json, 'service_id'),
+    serviceId: asText(json, 'service_id'),
     serviceImg: textsOf(json, 'service_img'),
-    serviceVideo: textOf(json, 'service_video'),
-    serviceTitle: textOf(json, 'service_title'),
-    serviceRating: textOf(json, 'service_rating'),
-    serviceDiscount: textOf(json, 'service_discount'),
-    serviceTtken: textOf(json, 'service_ttken'),
-    serviceMqty: textOf(json, 'service_mqty'),
-    servicePrice: textOf(json, 'service_price'),
-    serviceSShow: textOf(json, 'service_s_show'),
-    serviceCatId: textOf(json, 'service_cat_id'),
-    serviceSubcatId: textOf(json, 'service_subcat_id'),
-    serviceChildcatId: textOf(json, 'service_childcat_id'),
-    serviceSdesc: textOf(json, 'service_sdesc'),
+    serviceVideo: asText(json, 'service_video'),
+    serviceTitle: asText(json, 'service_title'),
+    serviceRating: asText(json, 'service_rating'),
+    serviceDiscount: asText(json, 'service_discount'),
+    serviceTtken: asText(json, 'service_ttken'),
+    serviceMqty: asText(json, 'service_mqty'),
+    servicePrice: asText(json, 'service_price'),
+    serviceSShow: asText(json, 'service_s_show'),
+    serviceCatId: asText(json, 'service_cat_id'),
+    serviceSubcatId: asText(json, 'service_subcat_id'),
+    serviceChildcatId: asText(json, 'service_childcat_id'),
+    serviceSdesc: asText(json, 'service_sdesc'),
   };
 }
 
 function readGroup(value: unknown): Servicelistdatum {
   const json = objectAt(value, 'a group');
   return {
-    childcatId: textOf(json, 'childcat_id'),
-    title: textOf(json, 'title'),
+    childcatId: asText(json, 'childcat_id'),
+    title: asText(json, 'title'),
     serviceList: listOf(json, 'Service_list').map(readService),
   };
 }
@@ -119,9 +119,9 @@ export const DetailsApiModel = {
   fromJson(value: unknown): DetailsApiModel {
     const json = objectAt(value, 'the answer');
     return {
-      responseCode: textOf(json, 'ResponseCode'),
-      result: textOf(json, 'Result'),
-      responseMsg: textOf(json, 'ResponseMsg'),
+      responseCode: asText(json, 'ResponseCode'),
+      result: asText(json, 'Result'),
+      responseMsg: asText(json, 'ResponseMsg'),
       servicelistdata: listOf(json, 'Servicelistdata').map(readGroup),
     };
   },

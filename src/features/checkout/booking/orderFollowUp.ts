@@ -7,7 +7,7 @@ import type { FollowUp, ReadBack } from '../payment/pending/PendingPayments';
 import { isRecord, isSharedTransactionId, type PendingPayment } from '../payment/pending/pendingRecord';
 import { OrderNowController } from './OrderNowController';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**
  * Whether an order of the list is the held booking: the same transaction id and category, and,
@@ -15,10 +15,10 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  */
 export function isHeldOrder(order: Record<string, unknown>, record: PendingPayment): boolean {
   const body = record.body;
-  if (textOf(order.Order_Transaction_id) !== body.transaction_id || textOf(order.category_id) !== body.cid) return false;
+  if (asText(order.Order_Transaction_id) !== body.transaction_id || asText(order.category_id) !== body.cid) return false;
   if (!isSharedTransactionId(record.transactionId)) return true;
   return (
-    textOf(order.order_dateslot) === body.date && textOf(order.order_time) === body.time && textOf(order.Order_Total) === body.product_total
+    asText(order.order_dateslot) === body.date && asText(order.order_time) === body.time && asText(order.Order_Total) === body.product_total
   );
 }
 
