@@ -193,6 +193,21 @@ test.describe('browser history never goes blank', () => {
     expect(await pages(page).count()).toBe(1);
   });
 
+  test('browser back closes an open sheet first, and only the next one reaches the home', async ({ page }) => {
+    await openShell(page);
+    await page.getByTestId('category-tile').filter({ hasText: 'Electrician' }).click();
+    const sheet = page.getByTestId('category-sheet');
+    await expect(sheet).toHaveAttribute('data-phase', 'shown');
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'BottomBar');
+    // Now the home's own rule: a second back within its window would leave the app.
+    await page.goBack();
+    await expect(page.getByTestId('snackbar')).toHaveText('Press back again to exit');
+    await expectDrawn(page);
+  });
+
   test('back after sign-in shows a drawn screen', async ({ page }) => {
     await openSignIn(page);
     await page.getByTestId('login-mobile').fill('9876500001');

@@ -140,4 +140,26 @@ describe('browser history in step with the stack', () => {
     expect(window.history.length).toBeGreaterThanOrEqual(length);
     stop();
   });
+
+  it('browser back goes first to what holds the device back above the stack, such as an open sheet', async () => {
+    const onRoot = vi.fn();
+    const stop = syncBrowserHistory(onRoot);
+    navigation.configure({ loaders, first: 'LoginScreen' });
+    await navigation.push('ForgetPassword', {});
+    const closeSheet = vi.fn();
+    const stackRule = vi.fn();
+    const onBack = (event: Event) => {
+      const rules = (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail;
+      rules.register(10, stackRule);
+      rules.register(100, closeSheet);
+    };
+    document.addEventListener('ionBackButton', onBack);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { tamlix: 'tamlix-base' } }));
+    document.removeEventListener('ionBackButton', onBack);
+    expect(closeSheet).toHaveBeenCalledOnce();
+    expect(stackRule).not.toHaveBeenCalled();
+    expect(navigation.stack().map((e) => e.screen)).toEqual(['LoginScreen', 'ForgetPassword']);
+    expect(window.history.state).toEqual({ tamlix: 'tamlix-top' });
+    stop();
+  });
 });

@@ -14,6 +14,27 @@ function mark(of: unknown): string | undefined {
   return typeof of === 'object' && of !== null ? (of as Marked).tamlix : undefined;
 }
 
+interface BackRules {
+  register(priority: number, handler: (processNext: () => void) => void): void;
+}
+
+/**
+ * The back the device's back button gives: the highest rule registered on "ionBackButton" (an
+ * open sheet or dialog, else the stack's own). False when nothing is registered.
+ */
+function deviceBack(): boolean {
+  let best: { priority: number; run: () => void } | undefined;
+  const rules: BackRules = {
+    register: (priority, handler) => {
+      if (!best || priority > best.priority) best = { priority, run: () => handler(() => undefined) };
+    },
+  };
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: rules }));
+  if (!best) return false;
+  best.run();
+  return true;
+}
+
 function topPath(): string {
   const top = navigation.top();
   return top ? pathOf(top) : '/';
@@ -45,9 +66,10 @@ export function syncBrowserHistory(onRootBack: () => void): () => void {
       history.pushState({ tamlix: TOP }, '', topPath());
       return;
     }
-    // At the bottom of the stack the app's own rule runs (it closes the app on a device); the
-    // page stays, since leaving would show whatever came before the app, or nothing.
-    if (navigation.back(onRootBack) === 'at-root') onRootBack();
+    // Browser back is the device's back: an open sheet or dialog closes first. At the bottom of
+    // the stack the app's own rule runs (it closes the app on a device); the page stays, since
+    // leaving would show whatever came before the app, or nothing.
+    if (!deviceBack() && navigation.back(onRootBack) === 'at-root') onRootBack();
     history.pushState({ tamlix: TOP }, '', topPath());
   };
   const follow = () => {
