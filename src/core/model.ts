@@ -9,6 +9,10 @@ import { isValid, parseISO } from 'date-fns';
 // without probing whether it may, which the browser reports as a violation).
 z.config({ jitless: true });
 
+/** A JSON object (not a list, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export interface Field<T> {
   readonly key: string;
   readonly schema: z.ZodMiniType<T>;

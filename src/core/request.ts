@@ -3,6 +3,7 @@
 import { Config, requestTimeoutMs } from './config';
 import { log } from './log';
 import { defaultToast, tost } from './messages';
+import { isRecord } from './model';
 
 export const jsonHeaders: Readonly<Record<string, string>> = Object.freeze({
   'Content-type': 'application/json',
@@ -63,8 +64,6 @@ function urlOf(endpoint: string, query?: Record<string, string>): string {
   const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
   return `${url}?${pairs.join('&')}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The server's "ResponseMsg" of an answer, when it carries one worth showing. A refusal without

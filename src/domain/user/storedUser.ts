@@ -3,11 +3,10 @@ import { log } from '../../core/log';
 import { getData } from '../../core/storage/datastore';
 import { prefs } from '../../core/storage/preferences';
 import { reportStoredOnce } from '../../core/storage/storedValue';
+import { isRecord } from '../../core/model';
 
 /** The signed-in user record as the device keeps it: the server's object without its secrets. */
 export type UserRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record someone can be identified as: an object with a non-empty text or a number as "id". */
 export function isUserRecord(value: unknown): value is UserRecord {

@@ -20,7 +20,6 @@ export {
   HeldPaymentNotice,
   FollowUpCover,
   useHeldPayment,
-  isRecord,
   type FollowUp,
   type FollowUpResult,
   type ReadBack,

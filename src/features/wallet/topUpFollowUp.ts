@@ -3,7 +3,8 @@
 // after it means an earlier try went through.
 import { parseDecimal } from '../../core/amounts';
 import { callApi, jsonHeaders } from '../../core/request';
-import { isRecord, type FollowUp, type PendingPayment, type ReadBack } from '../checkout';
+import { isRecord } from '../../core/model';
+import type { FollowUp, PendingPayment, ReadBack } from '../checkout';
 import { AddWalletController } from './AddWalletController';
 
 const reportOf = (uid: string) =>

@@ -5,6 +5,7 @@
 // made-up value for the real one.
 import { log } from '../../core/log';
 import type { LocalNotifier, OneSignalFace, PushDevice, PushMessage } from '../pushDevice/types';
+import { isRecord } from '../../core/model';
 
 const reported = new Set<string>();
 
@@ -127,8 +128,6 @@ interface PluginNotification {
   body?: string;
   data?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function messageOf(notification: PluginNotification | undefined): PushMessage {
   const data = isRecord(notification?.data) ? notification.data : {};

@@ -4,6 +4,7 @@
 import { liveCheckouts, paypalClientSecret, paypalSettings, requestTimeoutMs } from '../../core/config';
 import { log } from '../../core/log';
 import { isNativeBuild } from '../native/native';
+import { isRecord } from '../../core/model';
 
 export interface PaypalAccount {
   clientId: string;
@@ -16,8 +17,6 @@ export interface CreatedPayment {
 }
 
 export class PaypalError extends Error {}
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function call(url: string, init: RequestInit): Promise<Record<string, unknown>> {
   const abort = new AbortController();

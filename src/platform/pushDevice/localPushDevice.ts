@@ -6,6 +6,7 @@ import { log } from '../../core/log';
 import { followEvents } from '../serverEvents';
 import type { DeviceTokenSource } from '../pushToken/deviceToken';
 import type { PushDevice, PushMessage, PushPermission } from './types';
+import { isRecord } from '../../core/model';
 
 export interface LocalPushOptions {
   /** The server root, ending in a slash. */
@@ -15,8 +16,6 @@ export interface LocalPushOptions {
   /** The browser's notification permission; absent where the browser has none. */
   permission?: () => Promise<NotificationPermission>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A push as the stream or the launch answer carries it; nothing when it is not one. */
 export function pushMessageOf(value: unknown): PushMessage | undefined {

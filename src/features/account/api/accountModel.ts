@@ -1,6 +1,6 @@
 // Answer models and readers of the account requests.
 import { withoutSecrets } from '../../../core/log';
-import { field, model } from '../../../core/model';
+import { isRecord, field, model } from '../../../core/model';
 import { isUserRecord, type UserRecord } from '../../../domain/user/storedUser';
 
 /** One dialling-code row; every text is required. */
@@ -19,8 +19,6 @@ export const CounteryCodeModel = model({
   responseMsg: field.requiredText('ResponseMsg'),
 });
 export type CounteryCodeModel = ReturnType<typeof CounteryCodeModel.fromJson>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The "UserLogin" record of a sign-in or sign-up answer, without "password" or any other

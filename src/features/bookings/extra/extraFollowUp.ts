@@ -1,7 +1,8 @@
 // A held extra-amount payment's follow-up: "order_complete" with the body "Continue" built, and
 // the order read back to see whether an earlier try completed it after all.
 import { callApi } from '../../../core/request';
-import { isRecord, type FollowUp, type PendingPayment, type ReadBack } from '../../checkout';
+import { isRecord } from '../../../core/model';
+import type { FollowUp, PendingPayment, ReadBack } from '../../checkout';
 import { cleanUpChat, OrderCompleteController } from './OrderCompleteController';
 
 /** What the order list says of the held completion: the order carries this payment's id. */

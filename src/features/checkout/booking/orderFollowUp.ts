@@ -4,7 +4,8 @@ import { callApi } from '../../../core/request';
 import { detached } from '../../../core/detached';
 import { clearCartDataByCategory } from '../../../domain/cart/cartLines';
 import type { FollowUp, ReadBack } from '../payment/pending/PendingPayments';
-import { isRecord, isSharedTransactionId, type PendingPayment } from '../payment/pending/pendingRecord';
+import { isRecord } from '../../../core/model';
+import { isSharedTransactionId, type PendingPayment } from '../payment/pending/pendingRecord';
 import { OrderNowController } from './OrderNowController';
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

@@ -2,7 +2,7 @@
 // address of its page. Its answer has a boolean "status" of its own instead of the envelope.
 import { Config, requestTimeoutMs } from '../../../core/config';
 import { Controller } from '../../../core/controller/Controller';
-import { field, model } from '../../../core/model';
+import { isRecord, field, model } from '../../../core/model';
 import { log } from '../../../core/log';
 import { jsonHeaders } from '../../../core/request';
 import { defaultToast } from '../../../core/messages';
@@ -28,8 +28,6 @@ const messageOf = (answer: Record<string, unknown>): string => {
   if (message === undefined || message === null) return 'null';
   return typeof message === 'string' ? message : JSON.stringify(message);
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class PayStackController extends Controller {
   headers: Record<string, string> = { ...jsonHeaders };

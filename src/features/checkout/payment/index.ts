@@ -7,5 +7,5 @@ export { amountTexts } from './amountTexts';
 export { readPayer } from './payer';
 export type { Payer } from './pageAddresses';
 export { pendingPayments, type FollowUp, type FollowUpResult, type ReadBack } from './pending/PendingPayments';
-export { isRecord, type PendingPayment } from './pending/pendingRecord';
+export { type PendingPayment } from './pending/pendingRecord';
 export { HeldPaymentNotice, FollowUpCover, useHeldPayment } from './pending/HeldPaymentNotice';

@@ -1,5 +1,6 @@
 // A payment held until what it pays for is recorded: the follow-up request it waits on, sent again
 // unchanged (same transaction id) until the server has taken it.
+import { isRecord } from '../../../../core/model';
 
 export type PendingKind = 'order' | 'extra' | 'topup';
 
@@ -31,9 +32,6 @@ export interface PendingPayment {
 
 const KINDS: readonly PendingKind[] = ['order', 'extra', 'topup'];
 
-/** A JSON object (not a list, not null). */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTextMap = (value: unknown): value is Record<string, string> =>
   isRecord(value) && Object.values(value).every((v) => typeof v === 'string');
 const isBodyValue = (value: unknown): boolean =>
